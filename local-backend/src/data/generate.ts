@@ -1,0 +1,271 @@
+import { REGIONS_OF_IRELAND } from '../../../src/app/search/model/regions-of-ireland';
+import {
+  BER_GRADES,
+  CLASS_PLANS,
+  ClassPlan,
+  FIRST_NAMES,
+  OVERSEAS_PLACES,
+  PRIVATE_LANDLORD_GROUP_ID,
+  STREETS,
+  SURNAMES,
+} from './catalogue';
+import { Place, placesOfIreland } from './places';
+import { SeededRandom } from './random';
+import { SampleAgent, SampleData, SampleListing, SampleLocality } from './sample-data.model';
+
+export const LISTING_COUNT = 3200;
+const SEED = 20261228;
+const DAY = 86_400_000;
+
+const slugify = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/(^-|-$)/g, '');
+const euro = (n: number) => `€${n.toLocaleString('en-IE')}`;
+
+/** Parent regions a listing also belongs to: its county, and for Dublin districts the north/south area. */
+function parentRegionIds(regionId: number): number[] {
+  const row = REGIONS_OF_IRELAND.find((r) => r.id === regionId);
+  if (!row) return [];
+  const ids = [regionId];
+  if (row.urlslug.startsWith('dublin')) {
+    ids.push(1265);
+    if (row.region === 'Dublin North') ids.push(1365);
+    if (row.region === 'Dublin South') ids.push(1406);
+  }
+  if (row.region === 'Cork' && regionId !== 737) ids.push(737);
+  if (regionId === 2035) ids.push(2013);
+  if (regionId === 4155) ids.push(2594);
+  return ids;
+}
+
+/** Deterministic sample data; `today` anchors the open-viewing dates so they are always ahead. */
+export function generateSampleData(today: Date = new Date()): SampleData {
+  const rnd = new SeededRandom(SEED);
+  const places = placesOfIreland();
+  const localities: SampleLocality[] = [];
+  const localitiesByRegion = new Map<number, SampleLocality[]>();
+  let localityId = 500000;
+  for (const place of places) {
+    const list = place.towns.map((town) => ({
+      LocalityId: localityId++,
+      Name: town,
+      UrlSlug: slugify(town),
+      RegionId: place.regionId,
+    }));
+    localities.push(...list);
+    localitiesByRegion.set(place.regionId, list);
+  }
+  for (const o of OVERSEAS_PLACES) {
+    const loc = { LocalityId: o.id, Name: o.name, UrlSlug: o.slug, RegionId: 2887 };
+    localities.push(loc);
+    localitiesByRegion.set(o.id, [loc]);
+  }
+
+  const agents: SampleAgent[] = Array.from({ length: 80 }, (_, i) => {
+    const surname = SURNAMES[i % SURNAMES.length];
+    const place = places[(i * 7) % places.length];
+    const suffix = ['Estate Agents', 'Auctioneers', 'Property', '& Co.'][i % 4];
+    return {
+      GroupId: 1001 + i,
+      Name: `${surname} ${suffix}${i >= SURNAMES.length ? ` ${place.county}` : ''}`,
+      LogoUrl: `/media/logos/${1001 + i}.svg`,
+      DisplayPhone: `0${rnd.int(1, 99)} ${rnd.int(100, 999)} ${rnd.int(1000, 9999)}`,
+      Address: `${rnd.int(1, 90)} ${rnd.pick(STREETS)}, ${place.towns[0]}, Co. ${place.county}`,
+      RegionId: place.regionId,
+      SalesLicense: `00${rnd.int(1000, 9999)}`,
+      RentalLicense: rnd.chance(0.5) ? `00${rnd.int(1000, 9999)}` : '',
+    };
+  });
+
+  const listings: SampleListing[] = [];
+  for (let i = 0; i < LISTING_COUNT; i++) {
+    listings.push(makeListing(rnd, i, pickClass(rnd), places, localitiesByRegion, agents, today));
+  }
+  return { listings, localities, agents };
+}
+
+function pickClass(rnd: SeededRandom): ClassPlan {
+  let roll = rnd.next();
+  for (const plan of CLASS_PLANS) {
+    roll -= plan.share;
+    if (roll <= 0) return plan;
+  }
+  return CLASS_PLANS[0];
+}
+
+function priceFor(rnd: SeededRandom, classId: number, place: Place | undefined): number {
+  const dublin = place?.county === 'Dublin' ? 1.6 : 1;
+  switch (classId) {
+    case 3:
+      return Math.round((rnd.int(900, 3200) * dublin) / 50) * 50;
+    case 4:
+      return Math.round((rnd.int(400, 1100) * dublin) / 25) * 25;
+    case 5:
+    case 10:
+      return Math.round(rnd.int(350, 1800) / 25) * 25;
+    case 6:
+      return rnd.chance(0.5)
+        ? Math.round(rnd.int(1500, 25000) / 100) * 100
+        : Math.round(rnd.int(150000, 3000000) / 5000) * 5000;
+    case 9:
+      return Math.round(rnd.int(60000, 950000) / 5000) * 5000;
+    default:
+      return Math.round((rnd.int(95000, 1100000) * dublin) / 5000) * 5000;
+  }
+}
+
+function statusFor(rnd: SeededRandom, classId: number): [number, string] {
+  if (classId === 3 || classId === 4 || classId === 5 || classId === 10)
+    return rnd.chance(0.9) ? [11, 'To Let'] : [12, 'Let Agreed'];
+  const roll = rnd.next();
+  if (roll < 0.72) return [2, 'For Sale'];
+  if (roll < 0.82) return [12, 'For Sale'];
+  if (roll < 0.94) return [3, 'Sale Agreed'];
+  return [4, 'Sold'];
+}
+
+function makeListing(
+  rnd: SeededRandom,
+  index: number,
+  plan: ClassPlan,
+  places: Place[],
+  localitiesByRegion: Map<number, SampleLocality[]>,
+  agents: SampleAgent[],
+  today: Date,
+): SampleListing {
+  const id = 4000001 + index;
+  const overseas = plan.classId === 9 || plan.classId === 10;
+  const abroad = overseas ? rnd.pick(OVERSEAS_PLACES) : undefined;
+  const place = overseas ? undefined : rnd.pick(places);
+  const locality = rnd.pick(localitiesByRegion.get(abroad ? abroad.id : place!.regionId)!);
+  const [typeId, typeName] = rnd.pick(plan.types);
+  const [statusId, statusName] = statusFor(rnd, plan.classId);
+  const price = priceFor(rnd, plan.classId, place);
+  const isRoom = plan.classId === 4;
+  const isSite = typeId === 44 || typeId === 3 || plan.classId === 6;
+  const beds = isSite ? 0 : isRoom ? 1 : rnd.int(1, 6);
+  const baths = isSite ? 0 : Math.max(1, Math.min(5, beds - rnd.int(0, 2)));
+  const sizeM2 = plan.classId === 6 ? rnd.int(40, 4000) : isSite ? 0 : rnd.int(35, 60) + beds * rnd.int(18, 30);
+  const [berText, berValue] = plan.classId === 6 && rnd.chance(0.3) ? ['', 0] : rnd.pick(BER_GRADES);
+  const privateLandlord = [3, 4, 5].includes(plan.classId) && rnd.chance(0.25);
+  const agent = rnd.pick(agents);
+  const street = `${rnd.int(1, 140)} ${rnd.pick(STREETS)}`;
+  const address = abroad ? `${street}, ${locality.Name}` : `${street}, ${locality.Name}, Co. ${place!.county}`;
+  const slug = slugify(`${street} ${locality.Name}`);
+  const brochurePath = `/${plan.segment}/brochure/${slug}/${id}`;
+  const photoCount = rnd.int(3, 12);
+  const photos = Array.from({ length: photoCount }, (_, n) => `/media/photos/${id}-${n + 1}.svg`);
+  const premium = !privateLandlord && rnd.chance(0.1);
+  const rent = [3, 4, 5, 10].includes(plan.classId);
+  const period = plan.classId === 5 || plan.classId === 10 ? 'week' : 'month';
+  const priceText =
+    statusId === 3
+      ? 'Sale Agreed'
+      : statusId === 12 && rent
+        ? 'Let Agreed'
+        : rent
+          ? `${euro(price)} per ${period}`
+          : euro(price);
+  const createdAt = new Date(today.getTime() - rnd.int(0, 120) * DAY - rnd.int(0, DAY));
+  const base = abroad ? { lat: abroad.lat, lng: abroad.lng } : { lat: place!.lat, lng: place!.lng };
+  const spread = abroad ? 0.4 : place!.county === 'Dublin' ? 0.03 : 0.18;
+  const newHome = plan.classId === 2;
+  const viewings = !rent && statusId !== 4 && rnd.chance(0.18) ? makeViewings(rnd, today) : [];
+
+  return {
+    PropertyId: id,
+    PropertyClassId: plan.classId,
+    BrochureUrl: brochurePath,
+    SeoUrl: brochurePath,
+    Name: address,
+    DisplayAddress: address,
+    PropertyType: typeName,
+    PropertyStatus: statusName,
+    PropertyStatusId: statusId,
+    PromotionalText: premium
+      ? rnd.pick(['Superb family home', 'Stunning views', 'Walk to the village', 'Newly refurbished'])
+      : '',
+    PriceAsString: priceText,
+    NewHomePriceString: newHome
+      ? rnd.chance(0.2)
+        ? 'POA'
+        : `${euro(price)} to ${euro(price + rnd.int(2, 12) * 10000)}`
+      : undefined,
+    BedsString: beds ? `${beds} Bed` : '',
+    NewHomeBedString: newHome ? `${Math.max(1, beds - 1)} & ${beds}` : undefined,
+    NumberOfBeds: beds,
+    BathString: baths ? `${baths} Bath` : '',
+    NumberOfBathrooms: baths,
+    SizeStringMeters: sizeM2 ? String(sizeM2) : '',
+    SizeStringFeet: sizeM2 ? String(Math.round(sizeM2 * 10.7639)) : '',
+    NewHomeSizeString: newHome && sizeM2 ? String(sizeM2) : undefined,
+    NewHomeSizeStringFeeet: newHome && sizeM2 ? String(Math.round(sizeM2 * 10.7639)) : undefined,
+    BerRating: berText,
+    EnergyRatingMediaPath: berText ? `/media/ber/${berText}.svg` : '',
+    Photos: photos,
+    PhotoCount: photoCount,
+    HasVideos: rnd.chance(0.1),
+    MainPhoto: photos[0],
+    MainPhotoWeb: photos[0],
+    SetImageForCache: photos[0],
+    ImageUrl: photos[0],
+    GroupId: privateLandlord ? PRIVATE_LANDLORD_GROUP_ID : agent.GroupId,
+    GroupName: privateLandlord ? 'Private Landlord' : agent.Name,
+    GroupLogoUrl: privateLandlord ? '' : agent.LogoUrl,
+    GroupPhoneNumber: privateLandlord ? '' : agent.DisplayPhone,
+    IsPrivateLandlord: privateLandlord,
+    BrochureContactDetails: privateLandlord
+      ? {
+          Phone: `08${rnd.int(3, 9)} ${rnd.int(100, 999)} ${rnd.int(1000, 9999)}`,
+          ShowPhoneNumber: rnd.chance(0.6),
+          FirstName: rnd.pick(FIRST_NAMES),
+          LastName: rnd.pick(SURNAMES),
+        }
+      : undefined,
+    Negotiator:
+      !privateLandlord && rnd.chance(0.5)
+        ? { Name: `${rnd.pick(FIRST_NAMES)} ${rnd.pick(SURNAMES)}`, ImageUrl: `/media/people/${rnd.int(1, 12)}.svg` }
+        : undefined,
+    GroupLogoBgColor: premium ? rnd.pick(['#FFFFFF', '#1b3a5c', '#7a1f2b', '#0f5132']) : undefined,
+    GroupPremiumHeadTextColour: premium ? '#ffffff' : undefined,
+    GroupPremiumLogoUrl: premium ? agent.LogoUrl : undefined,
+    IsPremiumAd: premium,
+    IsTopSpot: false,
+    IsFavourite: false,
+    IsNewBuild: newHome,
+    ActivatedOn: createdAt.toISOString(),
+    RefreshedOn: new Date(createdAt.getTime() + rnd.int(0, 20) * DAY).toISOString(),
+    OpenViewings: viewings,
+    _regionIds: abroad ? [2887, abroad.id] : parentRegionIds(place!.regionId),
+    _localityId: locality.LocalityId,
+    _typeId: typeId,
+    _statusId: statusId,
+    _price: price,
+    _beds: beds,
+    _baths: baths,
+    _sizeM2: sizeM2,
+    _ber: berValue,
+    _lat: +(base.lat + (rnd.next() - 0.5) * spread * 2).toFixed(5),
+    _lng: +(base.lng + (rnd.next() - 0.5) * spread * 3).toFixed(5),
+    _saleTypeIds: !rent && rnd.chance(0.06) ? [1, 15] : [],
+    _createdAt: createdAt.toISOString(),
+  };
+}
+
+function makeViewings(rnd: SeededRandom, today: Date) {
+  return Array.from({ length: rnd.int(1, 2) }, () => {
+    const start = new Date(today.getTime() + rnd.int(0, 13) * DAY);
+    start.setHours(rnd.pick([11, 12, 14, 16]), rnd.pick([0, 30]), 0, 0);
+    const virtual = rnd.chance(0.15);
+    const end = new Date(start.getTime() + 45 * 60_000);
+    const time = (d: Date) => d.toLocaleTimeString('en-IE', { hour: '2-digit', minute: '2-digit' });
+    return {
+      FeaturedSpotId: rnd.int(100000, 999999),
+      FormattedString: `${start.toLocaleDateString('en-IE', { weekday: 'long', day: 'numeric', month: 'long' })}, ${time(start)} - ${time(end)}`,
+      StartDate: start.toISOString(),
+      OpenViewingType: virtual ? 'VirtualViewing' : 'OpenViewing',
+    };
+  });
+}

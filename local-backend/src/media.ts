@@ -1,0 +1,23 @@
+import express from 'express';
+
+// Placeholder pictures drawn on the fly, so listings have images without any outside host.
+export function mediaRouter(): express.Router {
+  const router = express.Router();
+  router.get('/media/{*rest}', (req, res) => {
+    const name = req.path.split('/').pop() ?? '';
+    const seed = [...name].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
+    const hue = seed % 360;
+    const label = decodeURIComponent(name.replace(/\.svg$/, '')).replace(/[<>&"']/g, '');
+    const [w, h] = req.path.includes('/logos/') ? [240, 80] : req.path.includes('/ber/') ? [80, 28] : [800, 600];
+    res
+      .type('image/svg+xml')
+      .set('Cache-Control', 'public, max-age=86400')
+      .send(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+          `<rect width="100%" height="100%" fill="hsl(${hue},45%,62%)"/>` +
+          `<path d="M0 ${h * 0.75} L${w * 0.35} ${h * 0.45} L${w * 0.6} ${h * 0.65} L${w} ${h * 0.4} V${h} H0Z" fill="hsl(${hue},40%,42%)"/>` +
+          `<text x="50%" y="52%" font-family="sans-serif" font-size="${Math.round(h / 6)}" fill="#fff" text-anchor="middle">${label}</text></svg>`,
+      );
+  });
+  return router;
+}

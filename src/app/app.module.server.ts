@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { provideServerRendering, withRoutes } from '@angular/ssr';
+import { AppComponent } from './shell/app.component';
+import { AppModule } from './app.module';
+import { serverRoutes } from './app.routes.server';
+
+@NgModule({
+  imports: [AppModule],
+  providers: [provideServerRendering(withRoutes(serverRoutes))],
+  bootstrap: [AppComponent],
+})
+export class AppServerModule {}

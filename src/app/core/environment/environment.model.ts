@@ -1,0 +1,31 @@
+/** Build-time settings of one build (production, staging, development, local). */
+export interface Environment {
+  production: boolean;
+  staging: boolean;
+  development: boolean;
+  enableServiceWorker: boolean;
+  /** Origin of the site itself, no trailing "/". */
+  domainUrl: string;
+  /** Main back-end API base, no trailing "/". */
+  apiUrl: string;
+  /** Gateway API base, no trailing "/". */
+  gatwayBaseUrl: string;
+  /** OpenID Connect identity server base, no trailing "/". */
+  authorityUrl: string;
+  authorityClient: string;
+  authorityScope: string;
+  /** Site origin + "/login-handler". */
+  authorityRedirectUrl: string;
+  protocol: string;
+  mapTilerKey: string;
+  isOneTrustEnabled: boolean;
+  launchDarklyApiKey: string;
+  gaConatinerID: string;
+  /** Offers (online-bidding) site, ends in "/". */
+  offersLink: string;
+  /** Offers API, ends in "/". */
+  offersApiLink: string;
+  spamReportEmail: string;
+  /** Public site origin, no trailing "/"; the feed links' prefix. */
+  baseUrl: string;
+}

@@ -1,0 +1,11 @@
+import { environment } from '../../../environments/environment';
+
+/** The system's own origins; the telemetry dependency filter keeps only calls to these. */
+export const OwnApiBaseUrls: readonly string[] = [
+  environment.apiUrl,
+  environment.domainUrl,
+  environment.authorityUrl,
+  environment.gatwayBaseUrl,
+  environment.offersLink,
+  environment.offersApiLink,
+];

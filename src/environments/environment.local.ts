@@ -1,0 +1,28 @@
+import { Environment } from '../app/core/environment/environment.model';
+import { localOrigins } from '../app/core/environment/local-origins';
+
+const { site, backend } = localOrigins();
+
+// Production-like switches against the local back end (npm start and the browser tests).
+export const environment: Environment = {
+  production: false,
+  staging: false,
+  development: false,
+  enableServiceWorker: false,
+  domainUrl: site,
+  apiUrl: `${backend}/api`,
+  gatwayBaseUrl: `${backend}/gateway`,
+  authorityUrl: `${backend}/identity`,
+  authorityClient: 'wrenfield-web',
+  authorityScope: 'openid profile email wrenfield.api wrenfield.user offline_access',
+  authorityRedirectUrl: `${site}/login-handler`,
+  protocol: 'http',
+  mapTilerKey: 'LocalMapKey000000000',
+  isOneTrustEnabled: true,
+  launchDarklyApiKey: '',
+  gaConatinerID: 'G-LOCAL00000',
+  offersLink: `${backend}/offers/`,
+  offersApiLink: `${backend}/offers-api/`,
+  spamReportEmail: 'spam@localhost',
+  baseUrl: site,
+};
