@@ -25,4 +25,7 @@ export const environment: Environment = {
   offersApiLink: `${backend}/offers-api/`,
   spamReportEmail: 'spam@localhost',
   baseUrl: site,
+  mediaUrl: backend,
+  mapStyleUrl: `${backend}/maps/style.json`,
+  adTagUrl: `${backend}/adtag/gpt.js`,
 };

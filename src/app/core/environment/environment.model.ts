@@ -28,4 +28,10 @@ export interface Environment {
   spamReportEmail: string;
   /** Public site origin, no trailing "/"; the feed links' prefix. */
   baseUrl: string;
+  /** Media host origin, no trailing "/"; "https://media.wrenfield.ie" when absent. */
+  mediaUrl?: string;
+  /** Style document of the maps; the provider's "streets-v2" when absent. */
+  mapStyleUrl?: string;
+  /** Address of the ad tag's script; the tag's standard address when absent. */
+  adTagUrl?: string;
 }
