@@ -1,4 +1,11 @@
-import { NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
+import {
+  DEFAULT_CURRENCY_CODE,
+  ErrorHandler,
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   BrowserModule,
@@ -6,26 +13,55 @@ import {
   withEventReplay,
   withHttpTransferCacheOptions,
 } from '@angular/platform-browser';
+import { ServiceWorkerModule } from '@angular/service-worker';
+import { AngularSvgIconModule } from 'angular-svg-icon';
 import { ToastrModule } from 'ngx-toastr';
 
+import { environment } from '../environments/environment';
+import { HttpContextService } from './core/http-context/http-context.service';
+import { AppInsightsService, initializeAppInsights } from './core/telemetry/app-insights.service';
+import { FeedsModule } from './feeds/feeds.module';
+import { AppErrorHandler } from './shell/app-error-handler';
 import { AppRoutingModule } from './shell/app-routing.module';
 import { AppComponent } from './shell/app.component';
-import { HeaderModule } from './shell/header/header.module';
 import { FooterModule } from './shell/footer/footer.module';
+import { HeaderModule } from './shell/header/header.module';
+import { LayoutModule } from './shell/layout.module';
+import { ServicesDownModule } from './shell/services-down/services-down.module';
+import { TransitionOverlayModule } from './shell/transition-overlay/transition-overlay.module';
+import { StaticPagesModule } from './static-pages/static-pages.module';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    ToastrModule.forRoot({ preventDuplicates: true }),
+    // Ahead of the route table, so the static pages match before its catch-all.
+    StaticPagesModule,
+    ServiceWorkerModule.register('ngsw-worker.js', {
+      enabled: environment.enableServiceWorker,
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
+    LayoutModule,
+    ToastrModule.forRoot(),
     AppRoutingModule,
+    AngularSvgIconModule.forRoot(),
+    // Imported last so its settings stay in force: an identical toast is not shown twice.
+    ToastrModule.forRoot({ preventDuplicates: true }),
     HeaderModule,
     FooterModule,
+    FeedsModule,
+    TransitionOverlayModule,
+    ServicesDownModule,
   ],
   providers: [
-    provideBrowserGlobalErrorListeners(),
+    AppInsightsService,
+    provideAppInitializer(() => initializeAppInsights(inject(AppInsightsService))()),
+    HttpContextService,
+    { provide: ErrorHandler, useClass: AppErrorHandler },
     provideClientHydration(withEventReplay(), withHttpTransferCacheOptions({ includePostRequests: true })),
     provideHttpClient(withFetch()),
+    { provide: DEFAULT_CURRENCY_CODE, useValue: 'EUR' },
+    provideBrowserGlobalErrorListeners(),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
-const routes: Routes = [];
+import { appRoutes } from './routing/app-routes';
 
 @NgModule({
   imports: [
-    RouterModule.forRoot(routes, {
+    RouterModule.forRoot(appRoutes, {
+      initialNavigation: 'enabledBlocking',
       onSameUrlNavigation: 'reload',
       scrollPositionRestoration: 'enabled',
       bindToComponentInputs: true,

@@ -1,4 +1,4 @@
-import { ApplicationRef, Injectable, PLATFORM_ID, inject } from '@angular/core';
+import { ApplicationRef, DestroyRef, Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 import { Subject } from 'rxjs';
 import { isCrawlerUserAgent } from './crawler-patterns';
@@ -18,7 +18,9 @@ export class PlatformCheckerService {
 
   constructor() {
     if (this.isPlatformBrowser()) {
-      window.addEventListener('resize', () => this.onResize());
+      const onResize = () => this.onResize();
+      window.addEventListener('resize', onResize);
+      inject(DestroyRef).onDestroy(() => window.removeEventListener('resize', onResize));
     }
   }
 

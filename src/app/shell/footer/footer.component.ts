@@ -1,8 +1,56 @@
-import { Component } from '@angular/core';
+import { Component, DOCUMENT, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
+import { SOCIAL_LINKS } from '../header/site-links';
+import { BRAND_LOGO } from '../header/brand-logo';
+import { FOOTER_POLICY_LINKS, FOOTER_SITE_LINKS, FooterLink, footerCellClass } from './footer-links';
+import { showConsentBanner } from './consent-banner';
+
+interface SocialLink {
+  label: string;
+  href: string;
+  icon: string;
+  wideOnly?: boolean;
+}
 
 @Component({
   selector: 'app-footer',
-  template: '<footer class="wf-footer"></footer>',
+  templateUrl: './footer.component.html',
+  styleUrl: './footer.component.scss',
   standalone: false,
 })
-export class FooterComponent {}
+export class FooterComponent {
+  private readonly _platform = inject(PlatformCheckerService);
+  private readonly _document = inject(DOCUMENT);
+
+  /** Taken once: a page left open over New Year keeps the old year. */
+  readonly currentYear = new Date().getFullYear();
+  readonly logo = BRAND_LOGO;
+  readonly siteLinks = FOOTER_SITE_LINKS;
+  readonly policyLinks = FOOTER_POLICY_LINKS;
+  readonly cellClass = footerCellClass;
+  readonly socialLinks: readonly SocialLink[] = [
+    { label: 'Facebook', href: SOCIAL_LINKS.facebook, icon: 'facebook' },
+    { label: 'Instagram', href: SOCIAL_LINKS.instagram, icon: 'instagram' },
+    { label: 'Twitter', href: SOCIAL_LINKS.twitter, icon: 'x' },
+    { label: 'LinkedIn', href: SOCIAL_LINKS.linkedin, icon: 'linkedin' },
+    { label: 'Tiktok', href: SOCIAL_LINKS.tiktok, icon: 'tiktok' },
+    { label: 'YouTube', href: SOCIAL_LINKS.youtube, icon: 'youtube', wideOnly: true },
+  ];
+
+  trackLink(_index: number, link: FooterLink): string {
+    return link.text;
+  }
+
+  cookieSettings(): void {
+    if (!this._platform.isPlatformBrowser()) return;
+    if (Capacitor.isNativePlatform()) {
+      showConsentBanner();
+      return;
+    }
+    // The consent script handles the click through the link's id and class; this only
+    // clears a stale preference centre and lets the page scroll again.
+    this._document.getElementById('onetrust-pc-sdk')?.remove();
+    this._document.documentElement.style.overflow = 'scroll';
+  }
+}

@@ -1,0 +1,111 @@
+import express from 'express';
+import { BackendContext } from '../context';
+import { SampleListing, SampleLocality } from '../data/sample-data.model';
+import { ListingCriteria, matchesCriteria } from './listing-criteria';
+
+interface LocalityOption {
+  LocalityId: number;
+  Name: string;
+  PropertyCount: number;
+  UrlSlug: string;
+}
+
+const DUBLIN = 1265;
+// Postal districts and the larger Dublin areas, as the region table lists them.
+const DUBLIN_DISTRICTS: [number, string, string][] = [
+  [1441, 'Dublin 1', 'dublin-1'],
+  [1442, 'Dublin 2', 'dublin-2'],
+  [1443, 'Dublin 3', 'dublin-3'],
+  [1444, 'Dublin 4', 'dublin-4'],
+  [1445, 'Dublin 5', 'dublin-5'],
+  [1446, 'Dublin 6', 'dublin-6'],
+  [1447, 'Dublin 6W', 'dublin-6w'],
+  [1448, 'Dublin 7', 'dublin-7'],
+  [1449, 'Dublin 8', 'dublin-8'],
+  [1450, 'Dublin 9', 'dublin-9'],
+  [1451, 'Dublin 10', 'dublin-10'],
+  [1452, 'Dublin 11', 'dublin-11'],
+  [1453, 'Dublin 12', 'dublin-12'],
+  [1454, 'Dublin 13', 'dublin-13'],
+  [1455, 'Dublin 14', 'dublin-14'],
+  [1456, 'Dublin 15', 'dublin-15'],
+  [1457, 'Dublin 16', 'dublin-16'],
+  [1458, 'Dublin 17', 'dublin-17'],
+  [1459, 'Dublin 18', 'dublin-18'],
+  [1460, 'Dublin 20', 'dublin-20'],
+  [1461, 'Dublin 22', 'dublin-22'],
+  [1462, 'Dublin 24', 'dublin-24'],
+];
+const DUBLIN_AREAS: [number, string, string][] = [
+  [1365, 'Dublin North', 'dublin-north'],
+  [1406, 'Dublin South', 'dublin-south'],
+  [1463, 'Dublin County', 'dublin-county'],
+  [4610, 'North County Dublin', 'dublin-north-county'],
+  [4611, 'South County Dublin', 'dublin-south-county'],
+  [1430, 'Dublin West', 'dublin-west'],
+];
+
+function numbers(value: unknown): number[] {
+  const items = Array.isArray(value) ? value : value === undefined || value === '' ? [] : [value];
+  return items.map(Number).filter((n) => Number.isFinite(n));
+}
+
+/** The regions a locality lies in: its own and every larger one its listings name. */
+function regionsOfLocalities(ctx: BackendContext): Map<number, Set<number>> {
+  const regions = new Map<number, Set<number>>();
+  for (const locality of ctx.data.localities) regions.set(locality.LocalityId, new Set([locality.RegionId]));
+  for (const listing of ctx.data.listings) {
+    const set = regions.get(listing._localityId);
+    if (set) for (const id of listing._regionIds) set.add(id);
+  }
+  return regions;
+}
+
+export function register(router: express.Router, ctx: BackendContext): void {
+  const regionsOf = regionsOfLocalities(ctx);
+
+  router.post('/api/json/reply/GetSearchCount', (req, res) => {
+    const criteria = req.body?.Search?.SearchRequest as ListingCriteria | undefined;
+    if (!criteria || typeof criteria !== 'object') {
+      res.status(400).json({ message: 'Search.SearchRequest is required' });
+      return;
+    }
+    res.json({ Count: ctx.data.listings.filter((listing) => matchesCriteria(listing, criteria)).length });
+  });
+
+  router.get('/api/localities/:regionId', (req, res) => {
+    const regionId = Number(req.params['regionId']);
+    if (!Number.isInteger(regionId)) {
+      res.status(400).json({ message: 'Region id must be a number' });
+      return;
+    }
+    const classId = numbers(req.query['ClassId'])[0] ?? 1;
+    const saleTypeIds = numbers(req.query['SaleTypeIds']);
+    const listings = ctx.data.listings.filter((listing) =>
+      matchesCriteria(listing, { PropertyClassIds: [classId], SaleTypeIds: saleTypeIds }),
+    );
+    const countIn = (test: (listing: SampleListing) => boolean) => listings.filter(test).length;
+
+    const localities = ctx.data.localities
+      .filter((locality: SampleLocality) => regionsOf.get(locality.LocalityId)?.has(regionId))
+      .map((locality) => ({
+        LocalityId: locality.LocalityId,
+        Name: locality.Name,
+        UrlSlug: locality.UrlSlug,
+        PropertyCount: countIn((listing) => listing._localityId === locality.LocalityId),
+      }));
+    const dublinGroups = (rows: [number, string, string][]): LocalityOption[] =>
+      rows.map(([id, Name, UrlSlug]) => ({
+        LocalityId: id,
+        Name,
+        UrlSlug,
+        PropertyCount: countIn((listing) => listing._regionIds.includes(id)),
+      }));
+
+    res.json({
+      Localities: localities,
+      DublinAreas: regionId === DUBLIN ? dublinGroups(DUBLIN_AREAS) : [],
+      DublinRegions: regionId === DUBLIN ? dublinGroups(DUBLIN_DISTRICTS) : [],
+    });
+  });
+}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+// Stands in until the feeds developer page is built.
+@Component({
+  selector: 'app-developer',
+  standalone: false,
+  template: `<section class="wf-placeholder container py-5" data-route-name="developer"><h1>developer</h1></section>`,
+})
+export class DeveloperComponent {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { PlaceholderPageComponent, PlaceholderPageModule } from '../../shell/placeholder-page/placeholder-page.module';
+
+// Stands in until the new homes results page is built.
+@NgModule({
+  imports: [
+    PlaceholderPageModule,
+    RouterModule.forChild([{ path: '', component: PlaceholderPageComponent, data: { name: 'newHomes' } }]),
+  ],
+})
+export class NewHomesSearchResultsModule {}

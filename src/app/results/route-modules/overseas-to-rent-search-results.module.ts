@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { PlaceholderPageComponent, PlaceholderPageModule } from '../../shell/placeholder-page/placeholder-page.module';
+
+// Stands in until the overseas to rent results page is built.
+@NgModule({
+  imports: [
+    PlaceholderPageModule,
+    RouterModule.forChild([{ path: '', component: PlaceholderPageComponent, data: { name: 'overseasForRent' } }]),
+  ],
+})
+export class OverseasToRentSearchResultsModule {}

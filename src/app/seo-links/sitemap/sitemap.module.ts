@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { PlaceholderPageComponent, PlaceholderPageModule } from '../../shell/placeholder-page/placeholder-page.module';
+
+// Stands in until the sitemap page is built.
+@NgModule({
+  imports: [
+    PlaceholderPageModule,
+    RouterModule.forChild([
+      { path: '', component: PlaceholderPageComponent, data: { name: 'sitemap' } },
+      { path: ':propertyClass/:region', component: PlaceholderPageComponent, data: { name: 'sitemap' } },
+    ]),
+  ],
+})
+export class SitemapModule {}

@@ -1,0 +1,98 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  HostListener,
+  Input,
+  OnChanges,
+  OnInit,
+  Output,
+  SimpleChanges,
+  inject,
+  signal,
+} from '@angular/core';
+import { DateUtils } from '../../core/utils/date-utils';
+import { CALENDAR_CONFIG } from './calendar-config';
+import { DateInput, plainDayText, toDateRecord, toLocalDay } from './date-values';
+
+/** Button with a calendar; reports the picked day as "2024-3-7" text. */
+@Component({
+  selector: 'app-wf-datepicker',
+  standalone: false,
+  templateUrl: './date-picker.component.html',
+  styleUrl: './date-picker.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DatePickerComponent implements OnInit, OnChanges {
+  @Input() label = '';
+  @Input() selectedDate: DateInput;
+  @Input() minDate: DateInput;
+  @Input() maxDate: DateInput;
+  @Input() disabled = false;
+  @Input() color = '';
+  @Input() id = '';
+  @Input() isLeftSide = false;
+  @Input() isRightSide = false;
+
+  @Output() readonly onDateSelected = new EventEmitter<string>();
+
+  readonly isOpen = signal(false);
+  readonly shownText = signal('');
+  /** The day the calendar opens on and marks. */
+  readonly startDate = signal<Date | undefined>(undefined);
+  readonly minLimit = signal<Date | undefined>(undefined);
+  readonly maxLimit = signal<Date | undefined>(undefined);
+
+  readonly calendarConfig = CALENDAR_CONFIG;
+
+  private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  ngOnInit(): void {
+    const day = toLocalDay(this.selectedDate);
+    if (day) {
+      this.shownText.set(DateUtils.longFormat(toDateRecord(day)));
+      this.startDate.set(day);
+    }
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const selected = changes['selectedDate'];
+    if (selected && !selected.firstChange && !selected.currentValue) {
+      this.shownText.set('');
+    }
+    const min = changes['minDate'];
+    if (min && min.currentValue) this.minLimit.set(toLocalDay(min.currentValue) ?? undefined);
+    const max = changes['maxDate'];
+    if (max && max.currentValue) this.maxLimit.set(toLocalDay(max.currentValue) ?? undefined);
+  }
+
+  toggle(): void {
+    if (this.disabled) return;
+    this.isOpen.update((open) => !open);
+  }
+
+  /** The calendar also reports the day it was given; only a new pick counts. */
+  onCalendarValue(value: Date | undefined): void {
+    if (!value || value === this.startDate() || !this.isOpen()) return;
+    const day = toLocalDay(value);
+    if (!day) return;
+    const record = toDateRecord(day);
+    this.startDate.set(day);
+    this.onDateSelected.emit(plainDayText(record));
+    this.shownText.set(DateUtils.longFormat(record));
+    this.isOpen.set(false);
+  }
+
+  @HostListener('document:click', ['$event'])
+  onDocumentClick(event: MouseEvent): void {
+    if (this.isOpen() && !this._host.nativeElement.contains(event.target as Node)) {
+      this.isOpen.set(false);
+    }
+  }
+
+  @HostListener('keydown.escape')
+  onEscape(): void {
+    this.isOpen.set(false);
+  }
+}

@@ -1,0 +1,158 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnInit,
+  Output,
+  SimpleChanges,
+  inject,
+  signal,
+} from '@angular/core';
+import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
+import {
+  WfDropdownColor,
+  WfDropdownOption,
+  findSelectedOption,
+  isEmptySelection,
+} from './wf-dropdown-option';
+
+let nextRadioGroup = 0;
+
+/**
+ * Single-choice select with two faces: a drop-down list from 768 px up, a full-screen list
+ * of radios below. Both are rendered; the grid's display classes show one at a time.
+ */
+@Component({
+  selector: 'app-wf-dropdown',
+  standalone: false,
+  templateUrl: './wf-dropdown.component.html',
+  styleUrl: './wf-dropdown.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { ngSkipHydration: 'true', class: 'WfDropdown' },
+})
+export class WfDropdownComponent<T extends WfDropdownOption = WfDropdownOption>
+  implements OnInit, OnChanges
+{
+  @Input() label?: string;
+  @Input() options: T[] | null | undefined;
+  @Input() selectedOption: unknown;
+  @Input() set optionSelected(text: string | null | undefined) {
+    this.shownText.set(text ?? undefined);
+  }
+  get optionSelected(): string | undefined {
+    return this.shownText();
+  }
+  @Input() disabled = false;
+  @Input() color?: WfDropdownColor | string;
+  @Input() position = 'bottom';
+  @Input() loading = false;
+  @Input() filter = false;
+  @Input() bordered = false;
+  @Input() roundedCorners = true;
+  @Input() seoUrls?: Record<string | number, string> | null;
+  @Input() id?: string;
+  @Input() isLandingPage = false;
+  @Input() divider = false;
+  /** Accepted for older callers; it has no effect. */
+  @Input() clear: unknown;
+
+  @Output() readonly action = new EventEmitter<T>();
+
+  readonly shownText = signal<string | undefined>(undefined);
+  readonly filterText = signal('');
+  readonly mobileListOpen = signal(false);
+  /** Marked radio of the mobile list; -1 after a desktop choice. */
+  readonly markedPosition = signal(0);
+  readonly dropdownWidth = signal<number | null>(null);
+  readonly matchedOption = signal<T | undefined>(undefined);
+  readonly radioGroup = `wfDropdownRadio${nextRadioGroup++}`;
+  isBrowser = false;
+
+  /**
+   * Hidden crawler links by option. Kept here rather than written onto the option records:
+   * callers pass shared tables (regions) that every page on the server reads.
+   */
+  private _seoLinks = new Map<T, string>();
+  private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly _platformChecker = inject(PlatformCheckerService);
+
+  ngOnInit(): void {
+    this.isBrowser = this._platformChecker.isPlatformBrowser();
+    this.matchSeoUrls();
+    const matched = this.matchedOption();
+    if (matched?.name) this.shownText.set(matched.name);
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['selectedOption'] || changes['options']) {
+      this.applySelectedOption(!!changes['selectedOption']);
+    }
+    if ((changes['seoUrls'] || changes['options']) && !changes['seoUrls']?.firstChange) {
+      this.matchSeoUrls();
+    }
+  }
+
+  seoUrlOf(option: T): string | undefined {
+    return this.seoUrls ? this._seoLinks.get(option) : option.seoUrl;
+  }
+
+  itemSelected(option: T, position?: number): void {
+    this.markedPosition.set(position ?? -1);
+    this.action.emit(option);
+    this.shownText.set(option.name);
+  }
+
+  onDesktopPick(option: T, event: Event): void {
+    if (option.isDisabled) {
+      event.stopPropagation();
+      event.preventDefault();
+      return;
+    }
+    this.itemSelected(option);
+  }
+
+  /** The mobile "Reset": the first option, at position 0. */
+  clearSearch(): void {
+    const first = this.options?.[0];
+    if (first) this.itemSelected(first, 0);
+  }
+
+  setDropdownSize(): void {
+    this.dropdownWidth.set(this._host.nativeElement.getBoundingClientRect().width || null);
+  }
+
+  matchSeoUrls(): void {
+    this._seoLinks = new Map();
+    if (!this.seoUrls) return;
+    for (const option of this.options ?? []) {
+      const url = this.seoUrls[String(option.id)];
+      if (url) this._seoLinks.set(option, url);
+    }
+  }
+
+  openMobileList(): void {
+    if (!this.disabled) this.mobileListOpen.set(true);
+  }
+
+  closeMobileList(): void {
+    this.mobileListOpen.set(false);
+  }
+
+  onFilterInput(event: Event): void {
+    this.filterText.set((event.target as HTMLInputElement).value);
+  }
+
+  private applySelectedOption(selectionChanged: boolean): void {
+    if (isEmptySelection(this.selectedOption)) {
+      // The shown text keeps the last choice; the mobile list goes back to its first row.
+      if (selectionChanged) this.markedPosition.set(0);
+      return;
+    }
+    const matched = findSelectedOption(this.options, this.selectedOption);
+    this.matchedOption.set(matched);
+    if (matched?.name) this.shownText.set(matched.name);
+  }
+}

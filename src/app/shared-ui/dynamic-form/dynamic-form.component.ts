@@ -1,0 +1,40 @@
+import { Component, Input } from '@angular/core';
+import { NgClass } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
+import { DatePickerModule } from '../date-picker/date-picker.module';
+import { TypeaheadDropdownModule } from '../typeahead/typeahead.module';
+import { ControlType, DynamicFormControl } from './dynamic-form-control';
+import { SelectOption } from './select-option';
+import { DynamicFormGroup } from './form-generator.service';
+
+const NO_OPTIONS: SelectOption[] = [];
+
+/**
+ * Draws one widget per definition, bound to the group built from the same definitions.
+ * Default change detection on purpose: the owning form changes the definitions in place
+ * (isHidden, isLoading, label) and expects the next view update to show it.
+ */
+@Component({
+  selector: 'app-wf-dynamic-form',
+  standalone: true,
+  imports: [NgClass, ReactiveFormsModule, TypeaheadDropdownModule, DatePickerModule],
+  templateUrl: './dynamic-form.component.html',
+  styleUrl: './dynamic-form.component.scss',
+})
+export class DynamicFormComponent {
+  @Input() form!: DynamicFormGroup;
+  @Input() formCtrls: DynamicFormControl[] | null | undefined = [];
+  @Input() formDirection: 'row' | 'column' | string = 'column';
+  @Input() showLabels = true;
+
+  protected readonly ControlType = ControlType;
+  protected readonly noOptions = NO_OPTIONS;
+
+  protected dropdownText(control: DynamicFormControl): string {
+    return control.placeholder || control.label;
+  }
+
+  protected multiSelectText(control: DynamicFormControl): string {
+    return control.label || control.placeholder;
+  }
+}

@@ -1,0 +1,28 @@
+// Site-relative addresses (path, query, fragment) with one query flag added or taken out.
+const BASE = 'http://site.invalid';
+
+function parse(address: string): URL {
+  return new URL(address || '/', BASE);
+}
+
+function format(url: URL): string {
+  const query = url.searchParams.toString();
+  return `${url.pathname}${query ? `?${query}` : ''}${url.hash}`;
+}
+
+/** Only the presence counts: "?map-modal=false" still carries the flag. */
+export function hasQueryFlag(address: string, flag: string): boolean {
+  return parse(address).searchParams.has(flag);
+}
+
+export function addQueryFlag(address: string, flag: string): string {
+  const url = parse(address);
+  url.searchParams.set(flag, 'true');
+  return format(url);
+}
+
+export function removeQueryFlag(address: string, flag: string): string {
+  const url = parse(address);
+  url.searchParams.delete(flag);
+  return format(url);
+}

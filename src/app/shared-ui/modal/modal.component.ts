@@ -1,0 +1,208 @@
+import { NgClass, NgTemplateOutlet } from '@angular/common';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ComponentRef,
+  DOCUMENT,
+  ElementRef,
+  HostListener,
+  Injector,
+  OnDestroy,
+  OnInit,
+  TemplateRef,
+  Type,
+  ViewChild,
+  ViewContainerRef,
+  ViewEncapsulation,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { DialogRef } from '@angular/cdk/dialog';
+import { Capacitor } from '@capacitor/core';
+import { Subscription, filter } from 'rxjs';
+
+import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
+import { BaseModalContent } from './base-modal-content';
+import { Debounce } from './debounce.decorator';
+import { MODAL_DISMISSED, ModalCloseResult } from './modal-close-result';
+import { ModalActionButtons, ModalHeaderButton } from './modal-options';
+import { headerButtonClasses, headerButtonLabel, mobileFrameSize } from './modal-frame';
+import { strokeIcon } from './stroke-icons';
+
+const HEADER_ID = 'appHeader';
+const ELEVATE_CLASS = 'elevate-header-nav';
+const COLLAPSED_MENU_CLASS = 'collapsed-menues';
+let nextTitleId = 0;
+
+/** The portal's dialog frame; only `ModalService` creates it, inside a kit window. */
+@Component({
+  selector: 'app-modal-component',
+  standalone: true,
+  imports: [NgClass, NgTemplateOutlet],
+  templateUrl: './modal.component.html',
+  styleUrl: './modal.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ModalComponent implements OnInit, AfterViewInit, OnDestroy {
+  @ViewChild('contentHost', { read: ViewContainerRef, static: true }) private _contentHost!: ViewContainerRef;
+
+  private readonly _document = inject(DOCUMENT);
+  private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly _injector = inject(Injector);
+  private readonly _router = inject(Router, { optional: true });
+  private readonly _platformChecker = inject(PlatformCheckerService);
+
+  modalRef?: DialogRef<ModalCloseResult, ModalComponent>;
+  component: Type<unknown> | null = null;
+  componentData: object = {};
+  customHeaderTemplate: TemplateRef<unknown> | null = null;
+  navPrevSize = 0;
+  isNative = false;
+  contentRef?: ComponentRef<unknown>;
+  readonly closeIcon = strokeIcon('Close.svg');
+  readonly ModalActionButtons = ModalActionButtons;
+
+  readonly contentText = signal('');
+  readonly hideHeader = signal(false);
+  readonly headerButtons = signal<ModalHeaderButton[]>([]);
+  readonly actionButtons = signal<ModalActionButtons | null>(null);
+  readonly bodyClass = signal('');
+  readonly shouldElevatNavbar = signal(true);
+  readonly isPopoverDialog = signal(false);
+  readonly fullScreen = signal(false);
+
+  private _innerHeight = 0;
+  private _closed = false;
+  private _navigationSubscription?: Subscription;
+
+  set content(text: string) {
+    this.contentText.set(text);
+  }
+  get content(): string {
+    return this.contentText();
+  }
+  set headerBtns(buttons: ModalHeaderButton[]) {
+    this.headerButtons.set(buttons);
+  }
+  set actionBtns(buttons: ModalActionButtons) {
+    this.actionButtons.set(buttons);
+  }
+  set bodyCssClass(cssClass: string) {
+    this.bodyClass.set(cssClass);
+  }
+
+  set isFullScreen(value: boolean) {
+    this.fullScreen.set(value);
+    if (!value) return;
+    if (this.shouldElevatNavbar()) this.headerElement()?.classList.add(ELEVATE_CLASS);
+    this._navigationSubscription?.unsubscribe();
+    // A completed route change ends a full-screen dialog: it stands for a page of its own.
+    this._navigationSubscription = this._router?.events
+      .pipe(filter((event) => event instanceof NavigationEnd))
+      .subscribe(() => this.onClose(false));
+  }
+  get isFullScreen(): boolean {
+    return this.fullScreen();
+  }
+
+  setShouldElevatNavbar(value: boolean): void {
+    this.shouldElevatNavbar.set(value);
+  }
+  setHideHeader(value: boolean): void {
+    this.hideHeader.set(value);
+  }
+  setPopoverDialog(value: boolean): void {
+    this.isPopoverDialog.set(value);
+  }
+
+  ngOnInit(): void {
+    this.isNative = Capacitor.isNativePlatform();
+    this._innerHeight = this._platformChecker.isPlatformBrowser() ? window.innerHeight : 0;
+    this.updateModalSize();
+  }
+
+  ngAfterViewInit(): void {
+    if (this.component) {
+      const contentRef = this._contentHost.createComponent(this.component, { injector: this._injector });
+      const instance = contentRef.instance as Partial<BaseModalContent>;
+      instance.setData?.(this.componentData);
+      instance.closeModalFn = (value?: unknown) => this.onClose(value);
+      this.contentRef = contentRef;
+      contentRef.changeDetectorRef.detectChanges();
+    }
+    afterNextRender(() => this.labelDialog(), { injector: this._injector });
+  }
+
+  ngOnDestroy(): void {
+    if (this.isFullScreen && this.shouldElevatNavbar()) this.headerElement()?.classList.remove(ELEVATE_CLASS);
+    this._navigationSubscription?.unsubscribe();
+  }
+
+  /** A truthy value closes the dialog with it; anything falsy dismisses it. */
+  onClose(value?: unknown): void {
+    if (this._closed || !this.modalRef) return;
+    this._closed = true;
+    this.modalRef.close(value ? { value } : MODAL_DISMISSED);
+  }
+
+  onHeaderButton(button: ModalHeaderButton): void {
+    const content = this.contentRef?.instance as Partial<BaseModalContent> | undefined;
+    if (button.triggerContentUpdate && content?.updateState) {
+      content.updateState(button.triggerParams);
+    } else {
+      button.callBack?.();
+    }
+  }
+
+  headerButtonClasses(button: ModalHeaderButton): string {
+    return headerButtonClasses(button);
+  }
+  headerButtonLabel(button: ModalHeaderButton): string {
+    return headerButtonLabel(button);
+  }
+
+  updateModalSize(): void {
+    const pane = this.modalRef?.overlayRef.overlayElement;
+    if (!pane) return;
+    if (this.isPopoverDialog()) {
+      pane.style.setProperty('margin-top', '15rem', 'important');
+      return;
+    }
+    if (!this.isFullScreen || !this._platformChecker.isPlatformBrowser()) return;
+    const nav = this.headerElement()?.querySelector('nav');
+    const height = nav?.classList.contains(COLLAPSED_MENU_CLASS) ? nav.getBoundingClientRect().height : this.navPrevSize;
+    if (height === this.navPrevSize) return;
+    this.navPrevSize = height;
+    const size = mobileFrameSize(window.innerWidth, this._innerHeight, height);
+    if (size) {
+      pane.style.marginTop = `${size.marginTop}px`;
+      pane.style.height = `${size.height}px`;
+    } else {
+      pane.style.removeProperty('margin-top');
+    }
+  }
+
+  @HostListener('window:resize')
+  @Debounce(300)
+  onResize(): void {
+    this._innerHeight = window.innerHeight;
+    this.updateModalSize();
+  }
+
+  private headerElement(): HTMLElement | null {
+    return this._document.getElementById(HEADER_ID);
+  }
+
+  /** The dialog is named by the first title inside it (custom header or content). */
+  private labelDialog(): void {
+    const container = this._host.nativeElement.parentElement;
+    const title = this._host.nativeElement.querySelector<HTMLElement>('.modal-title, h1, h2, h3, h4, h5, h6');
+    if (!container || !title || container.hasAttribute('aria-labelledby')) return;
+    title.id ||= `wf-modal-title-${nextTitleId++}`;
+    container.setAttribute('aria-labelledby', title.id);
+  }
+}

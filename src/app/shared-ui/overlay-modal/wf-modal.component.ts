@@ -1,0 +1,167 @@
+import {
+  AfterViewChecked,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DOCUMENT,
+  ElementRef,
+  EventEmitter,
+  HostListener,
+  Input,
+  OnDestroy,
+  OnInit,
+  Output,
+  booleanAttribute,
+  inject,
+  signal,
+} from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
+import { mediaFile, strokeIcon } from '../modal/stroke-icons';
+import { overlayPlacement } from './overlay-placement';
+import { SafeArea } from './phone-shell-plugins';
+
+const BOX_ID = 'wf-modal-body';
+const BODY_OPEN_CLASS = 'WfModal--open';
+let nextTitleId = 0;
+
+/** The portal's own overlay: a page renders it to show a box over the dimmed page and removes it on `dismiss`. */
+@Component({
+  selector: 'app-wf-modal',
+  standalone: false,
+  templateUrl: './wf-modal.component.html',
+  styleUrl: './wf-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WfModalComponent implements OnInit, AfterViewChecked, OnDestroy {
+  @Input() size?: 'small' | 'medium' | 'large';
+  @Input() modalTitle?: string;
+  @Input({ transform: booleanAttribute }) headerless = false;
+  @Input() modalColor?: string;
+  @Input() agentImageSrc?: string;
+  @Input({ transform: booleanAttribute }) isFullscreen = false;
+  @Input({ transform: booleanAttribute }) showCloseButton = true;
+  @Input({ transform: booleanAttribute }) showContentPadding = true;
+  @Input({ transform: booleanAttribute }) roundedCorners = true;
+  @Input({ transform: booleanAttribute }) isMapModal = false;
+  @Input({ transform: booleanAttribute }) isSticky = false;
+  // Accepted for older callers; they change nothing.
+  @Input() id = 'modal';
+  @Input() type?: string;
+  @Input() headerColor?: string;
+  @Input() contentColor?: string;
+  @Input({ transform: booleanAttribute }) fullscreenNoPadding = false;
+
+  @Output() readonly dismiss = new EventEmitter<void>();
+
+  readonly agentLogoMode = signal(false);
+  readonly safeAreaTop = signal(0);
+  readonly footerHeight = signal(0);
+  readonly visible = signal(false);
+  readonly closeIcon = strokeIcon('Close.svg');
+  readonly logoBase = mediaFile('/media/wrenfield-cdn/brand-main-logo_360');
+  readonly titleId = `wf-modal-title-${nextTitleId++}`;
+
+  private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly _document = inject(DOCUMENT);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
+  private readonly _platformChecker = inject(PlatformCheckerService);
+  private _listensToBack = false;
+  private _resizeObserver?: ResizeObserver;
+  private readonly onPopState = (): void => this.dismiss.emit();
+
+  ngOnInit(): void {
+    const platform = Capacitor.getPlatform();
+    if (Capacitor.isNativePlatform() && (platform === 'ios' || platform === 'android')) {
+      void SafeArea.getSafeAreaInsets().then(({ insets }) => {
+        this.safeAreaTop.set(insets.top);
+        this.footerHeight.set(insets.bottom * 2);
+        this._changeDetector.detectChanges();
+      });
+    }
+    if (!this.isFullscreen && this.agentImageSrc) {
+      this.headerless = true;
+      this.agentLogoMode.set(true);
+    }
+    this.open();
+    if (this._platformChecker.isMobile()) {
+      window.addEventListener('popstate', this.onPopState);
+      this._listensToBack = true;
+    }
+  }
+
+  ngAfterViewChecked(): void {
+    this.setModalPosition();
+  }
+
+  ngOnDestroy(): void {
+    if (this._listensToBack) window.removeEventListener('popstate', this.onPopState);
+    this._resizeObserver?.disconnect();
+    if (!this._platformChecker.isPlatformBrowser()) return;
+    this._document.body.classList.remove(BODY_OPEN_CLASS);
+    this._document.body.style.removeProperty('overflow');
+    this._host.nativeElement.remove();
+  }
+
+  open(): void {
+    if (!this._platformChecker.isPlatformBrowser()) return;
+    const body = this._document.body;
+    body.appendChild(this._host.nativeElement);
+    this.visible.set(true);
+    body.classList.add(BODY_OPEN_CLASS);
+    body.style.overflow = 'hidden';
+    if (typeof ResizeObserver !== 'undefined') {
+      this._resizeObserver = new ResizeObserver(() => this.setModalPosition());
+      queueMicrotask(() => {
+        const box = this._host.nativeElement.querySelector(`#${BOX_ID}`);
+        if (box) this._resizeObserver?.observe(box);
+      });
+    }
+  }
+
+  close(): void {
+    if (this._platformChecker.isPlatformBrowser()) this.visible.set(false);
+    this.dismiss.emit();
+  }
+
+  setModalPosition(): void {
+    if (!this._platformChecker.isPlatformBrowser()) return;
+    const box = this._document.getElementById(BOX_ID);
+    if (!box) return;
+    if (!this.isFullscreen) {
+      const placement = overlayPlacement(
+        box.getBoundingClientRect().height,
+        window.innerHeight,
+        this.agentLogoMode(),
+        this._platformChecker.isMobile(),
+      );
+      if (placement.kind === 'fullscreen') {
+        // Once a phone shows it full screen it stays so for its life.
+        this.isFullscreen = true;
+        this.agentLogoMode.set(false);
+        box.style.removeProperty('top');
+        box.style.removeProperty('transform');
+        this._changeDetector.markForCheck();
+      } else if (placement.kind === 'top') {
+        box.style.top = placement.top;
+        box.style.transform = 'translate(-50%, 0)';
+      } else {
+        box.style.top = '50%';
+        box.style.transform = 'translate(-50%, -50%)';
+      }
+    }
+  }
+
+  /** Clicks inside stay here, so menus of the page that close on outside clicks stay open. */
+  @HostListener('click', ['$event'])
+  stopClick(event: Event): void {
+    event.stopPropagation();
+  }
+
+  @HostListener('keydown.escape', ['$event'])
+  onEscape(event: Event): void {
+    event.preventDefault();
+    this.close();
+  }
+}

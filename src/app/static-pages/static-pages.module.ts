@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+
+import { PlaceholderPageModule } from '../shell/placeholder-page/placeholder-page.module';
+import { SharedModule } from '../shell/shared.module';
+import { StaticPagesRoutingModule } from './static-pages-routing.module';
+
+/** Imported by the application module ahead of the route table, so these routes match first. */
+@NgModule({
+  imports: [CommonModule, StaticPagesRoutingModule, RouterModule, SharedModule, PlaceholderPageModule],
+})
+export class StaticPagesModule {}
