@@ -141,8 +141,16 @@ function makeListing(
   const place = overseas ? undefined : rnd.pick(places);
   const locality = rnd.pick(localitiesByRegion.get(abroad ? abroad.id : place!.regionId)!);
   const [typeId, typeName] = rnd.pick(plan.types);
-  const [statusId, statusName] = statusFor(rnd, plan.classId);
+  const [saleStatusId, saleStatusName] = statusFor(rnd, plan.classId);
   const price = priceFor(rnd, plan.classId, place);
+  // Commercial listings with a monthly figure are lettings; derived without further draws so the
+  // rest of the sample stays as it was.
+  const commercialLetting = plan.classId === 6 && price < 30000;
+  const [statusId, statusName] = commercialLetting
+    ? saleStatusId === 3 || saleStatusId === 4
+      ? [12, 'Let Agreed']
+      : [11, 'To Let']
+    : [saleStatusId, saleStatusName];
   const isRoom = plan.classId === 4;
   const isSite = typeId === 44 || typeId === 3 || plan.classId === 6;
   const beds = isSite ? 0 : isRoom ? 1 : rnd.int(1, 6);
@@ -158,7 +166,7 @@ function makeListing(
   const photoCount = rnd.int(3, 12);
   const photos = Array.from({ length: photoCount }, (_, n) => `/media/photos/${id}-${n + 1}.svg`);
   const premium = !privateLandlord && rnd.chance(0.1);
-  const rent = [3, 4, 5, 10].includes(plan.classId);
+  const rent = [3, 4, 5, 10].includes(plan.classId) || commercialLetting;
   const period = plan.classId === 5 || plan.classId === 10 ? 'week' : 'month';
   const priceText =
     statusId === 3
@@ -172,7 +180,14 @@ function makeListing(
   const base = abroad ? { lat: abroad.lat, lng: abroad.lng } : { lat: place!.lat, lng: place!.lng };
   const spread = abroad ? 0.4 : place!.county === 'Dublin' ? 0.03 : 0.18;
   const newHome = plan.classId === 2;
-  const viewings = !rent && statusId !== 4 && rnd.chance(0.18) ? makeViewings(rnd, today) : [];
+  const viewings =
+    !rent && statusId !== 4 && rnd.chance(0.18)
+      ? makeViewings(rnd, today)
+      : rent && id % 6 === 0
+        ? fixedViewings(id, today)
+        : [];
+  // Every third premium ad is joint with a second agent; every fourth of the rest names its negotiator.
+  const jointAgent = premium && id % 3 === 0 ? agents[(id * 7) % agents.length] : undefined;
 
   return {
     PropertyId: id,
@@ -231,6 +246,11 @@ function makeListing(
     GroupLogoBgColor: premium ? rnd.pick(['#FFFFFF', '#1b3a5c', '#7a1f2b', '#0f5132']) : undefined,
     GroupPremiumHeadTextColour: premium ? '#ffffff' : undefined,
     GroupPremiumLogoUrl: premium ? agent.LogoUrl : undefined,
+    GroupPremiumJointLogoUrl: jointAgent ? agent.LogoUrl : undefined,
+    JointAgentGroupName: jointAgent?.Name,
+    JointGroupPremiumJointLogo: jointAgent?.LogoUrl,
+    GroupPremiumJointBgColor: jointAgent ? '#e8eef5' : undefined,
+    AdditionalLogoUrls: jointAgent ? [jointAgent.LogoUrl] : undefined,
     IsPremiumAd: premium,
     IsTopSpot: false,
     IsFavourite: false,
@@ -252,6 +272,22 @@ function makeListing(
     _saleTypeIds: !rent && rnd.chance(0.06) ? [1, 15] : [],
     _createdAt: createdAt.toISOString(),
   };
+}
+
+/** Open viewings of a letting, from its id alone (no draws). */
+function fixedViewings(id: number, today: Date) {
+  const start = new Date(today.getTime() + (id % 11) * DAY);
+  start.setHours(id % 2 ? 18 : 12, 0, 0, 0);
+  const end = new Date(start.getTime() + 30 * 60_000);
+  const time = (d: Date) => d.toLocaleTimeString('en-IE', { hour: '2-digit', minute: '2-digit' });
+  return [
+    {
+      FeaturedSpotId: 700000 + (id % 100000),
+      FormattedString: `${start.toLocaleDateString('en-IE', { weekday: 'long', day: 'numeric', month: 'long' })}, ${time(start)} - ${time(end)}`,
+      StartDate: start.toISOString(),
+      OpenViewingType: 'OpenViewing',
+    },
+  ];
 }
 
 function makeViewings(rnd: SeededRandom, today: Date) {

@@ -91,7 +91,9 @@ export function register(router: express.Router, ctx: BackendContext): void {
   router.post('/api/json/reply/GetOnView', (req, res) => {
     const body = (req.body ?? {}) as OnViewBody;
     const search = body.Search;
-    const criteria = validCriteria(search && { ...search, PropertyClassIds: search.PropertyClassIds ?? search.PropertyClassId ?? [] });
+    const criteria = validCriteria(
+      search && { ...search, PropertyClassIds: search.PropertyClassIds ?? search.PropertyClassId ?? [] },
+    );
     const address = criteria && buildResultsAddress(criteria, places, 1, true);
     if (!criteria || !address) {
       res.json({ OnViewResults: {}, ResultCount: 0 });

@@ -27,7 +27,9 @@ export class ListingIndex {
   private readonly lowered: string[];
 
   constructor(listings: SampleListing[]) {
-    this.listings = [...listings].sort((a, b) => b._createdAt.localeCompare(a._createdAt) || a.PropertyId - b.PropertyId);
+    this.listings = [...listings].sort(
+      (a, b) => b._createdAt.localeCompare(a._createdAt) || a.PropertyId - b.PropertyId,
+    );
     this.listings.forEach((l, i) => {
       add(this.byClass, l.PropertyClassId, i);
       add(this.byStatus, l._statusId, i);
@@ -35,7 +37,9 @@ export class ListingIndex {
       add(this.byLocality, l._localityId, i);
       add(this.byType, l._typeId, i);
     });
-    this.lowered = this.listings.map((l) => `${l['DisplayAddress'] ?? ''} ${l['PropertyType'] ?? ''} ${l['PromotionalText'] ?? ''}`.toLowerCase());
+    this.lowered = this.listings.map((l) =>
+      `${l['DisplayAddress'] ?? ''} ${l['PropertyType'] ?? ''} ${l['PromotionalText'] ?? ''}`.toLowerCase(),
+    );
   }
 
   get size(): number {
@@ -47,7 +51,11 @@ export class ListingIndex {
   }
 
   /** Every listing that matches, in the given order (newest first by default). */
-  search(criteria: SearchCriteria, sort: SortOrder = { column: 2, direction: 2 }, extra?: (l: SampleListing) => boolean): SampleListing[] {
+  search(
+    criteria: SearchCriteria,
+    sort: SortOrder = { column: 2, direction: 2 },
+    extra?: (l: SampleListing) => boolean,
+  ): SampleListing[] {
     const types = expandTypes(criteria.PropertyTypeIds);
     const candidates = this.candidates(criteria, types);
     const test = this.predicate(criteria, types);
@@ -81,7 +89,10 @@ export class ListingIndex {
     return lists.reduce((a, b) => (b.length < a.length ? b : a));
   }
 
-  private predicate(c: SearchCriteria, types: Set<number> | undefined): (l: SampleListing, position: number) => boolean {
+  private predicate(
+    c: SearchCriteria,
+    types: Set<number> | undefined,
+  ): (l: SampleListing, position: number) => boolean {
     const classes = c.PropertyClassIds?.length ? new Set(c.PropertyClassIds) : undefined;
     const statuses = c.PropertyStatusIds?.length ? new Set(c.PropertyStatusIds) : undefined;
     const localities = c.LocalityIds?.length ? new Set(c.LocalityIds) : undefined;

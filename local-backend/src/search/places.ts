@@ -62,7 +62,8 @@ export class SearchPlaces {
     const locality = this.localitiesIn(regionId).find((l) => l.UrlSlug === slug);
     if (locality) return { localityId: locality.LocalityId };
     const sub = this.regionsBySlug.get(slug);
-    if (sub && (regionId === IRELAND || this.regionWithAncestors(sub.id).includes(regionId))) return { regionId: sub.id };
+    if (sub && (regionId === IRELAND || this.regionWithAncestors(sub.id).includes(regionId)))
+      return { regionId: sub.id };
     return undefined;
   }
 
@@ -71,7 +72,12 @@ export class SearchPlaces {
     if (id === undefined || id === IRELAND) return 'Ireland';
     if (id === OVERSEAS) return 'Overseas';
     const row = this.regionsById.get(id);
-    return row ? row.name.replace(/^\s*--\s*/, '').replace(/ - All$/, '').trim() : '';
+    return row
+      ? row.name
+          .replace(/^\s*--\s*/, '')
+          .replace(/ - All$/, '')
+          .trim()
+      : '';
   }
 
   /** The region and the regions it sits in (county, Dublin north or south). */

@@ -16,11 +16,22 @@ export interface ResultsAddress {
   regionSlug: string;
 }
 
-const sameIds = (a: number[] = [], b: number[] = []) => a.length === b.length && [...a].sort().every((v, i) => v === [...b].sort()[i]);
+const sameIds = (a: number[] = [], b: number[] = []) =>
+  a.length === b.length && [...a].sort().every((v, i) => v === [...b].sort()[i]);
 
 /** The canonical results address of a search: the inverse of the address reader. */
-export function buildResultsAddress(criteria: SearchCriteria, places: SearchPlaces, page = 1, onView = false): ResultsAddress | undefined {
-  const family = familyOfCriteria(criteria.PropertyClassIds ?? [], criteria.PropertyStatusIds ?? [], criteria.SaleTypeIds ?? [], onView);
+export function buildResultsAddress(
+  criteria: SearchCriteria,
+  places: SearchPlaces,
+  page = 1,
+  onView = false,
+): ResultsAddress | undefined {
+  const family = familyOfCriteria(
+    criteria.PropertyClassIds ?? [],
+    criteria.PropertyStatusIds ?? [],
+    criteria.SaleTypeIds ?? [],
+    onView,
+  );
   if (!family) return undefined;
   const query = new URLSearchParams();
   const localities = criteria.LocalityIds ?? [];
@@ -61,10 +72,12 @@ export function buildResultsAddress(criteria: SearchCriteria, places: SearchPlac
   }
 
   const defaultStatuses = family.statusIds;
-  if (!sameIds(criteria.PropertyStatusIds ?? [], defaultStatuses)) query.set('statuses', (criteria.PropertyStatusIds ?? []).join(','));
+  if (!sameIds(criteria.PropertyStatusIds ?? [], defaultStatuses))
+    query.set('statuses', (criteria.PropertyStatusIds ?? []).join(','));
   for (const [param, field] of NUMBER_FILTERS) {
     const value = criteria[field];
-    if (typeof value === 'number' && value > 0) query.set(param, String(field === 'Radius' ? Math.trunc(value) : value));
+    if (typeof value === 'number' && value > 0)
+      query.set(param, String(field === 'Radius' ? Math.trunc(value) : value));
   }
   if (criteria.Centre && criteria.Radius) query.set('centre', `${criteria.Centre.Lat}|${criteria.Centre.Lon}`);
   if (criteria.Query) query.set('query', criteria.Query);
@@ -81,5 +94,13 @@ export function buildResultsAddress(criteria: SearchCriteria, places: SearchPlac
   const canonical = text ? `${path}?${text}` : path;
   if (page > 1) query.set('page', String(page));
   const withPageText = query.toString().replace(/%2C/g, ',').replace(/%7C/g, '|');
-  return { family, canonical, withPage: withPageText ? `${path}?${withPageText}` : path, label, placeName, placeSlug, regionSlug };
+  return {
+    family,
+    canonical,
+    withPage: withPageText ? `${path}?${withPageText}` : path,
+    label,
+    placeName,
+    placeSlug,
+    regionSlug,
+  };
 }

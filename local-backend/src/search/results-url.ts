@@ -40,7 +40,11 @@ export function parseResultsUrl(address: string, places: SearchPlaces): ParsedRe
   return undefined;
 }
 
-function matchPattern(family: ResultFamily, segments: string[], places: SearchPlaces): Omit<ParsedResultsUrl, 'page'> | undefined {
+function matchPattern(
+  family: ResultFamily,
+  segments: string[],
+  places: SearchPlaces,
+): Omit<ParsedResultsUrl, 'page'> | undefined {
   const { before, between } = family;
   if (segments.length !== before.length + between.length + 2) return undefined;
   if (!sameSegments(segments.slice(0, before.length), before)) return undefined;
@@ -88,7 +92,8 @@ function readTypeSlug(
   for (let at = slug.indexOf(IN); at > 0; at = slug.indexOf(IN, at + 1)) {
     const base = slug.slice(0, at);
     const placeSlug = slug.slice(at + IN.length);
-    if (family.slugs[base] && placeSlug && placeExists(placeSlug)) return { slug: base, entry: family.slugs[base], placeSlug };
+    if (family.slugs[base] && placeSlug && placeExists(placeSlug))
+      return { slug: base, entry: family.slugs[base], placeSlug };
   }
   return undefined;
 }
@@ -111,7 +116,8 @@ function withQuery(parsed: ParsedResultsUrl, query: URLSearchParams, places: Sea
   const c = parsed.criteria;
   for (const [param, field] of NUMBER_FILTERS) {
     const value = Number(query.get(param));
-    if (query.has(param) && Number.isFinite(value) && value > 0) (c as unknown as Record<string, number>)[field] = value;
+    if (query.has(param) && Number.isFinite(value) && value > 0)
+      (c as unknown as Record<string, number>)[field] = value;
   }
   for (const [param, field] of LIST_FILTERS) {
     const ids = idList(query.get(param));

@@ -2,7 +2,7 @@ import { SampleListing } from '../data/sample-data.model';
 import { ResultsAddress } from './results-path';
 import { SearchCriteria } from './search-criteria.model';
 import { SearchPlaces } from './places';
-import { IRELAND, OVERSEAS } from './search-vocabulary';
+import { IRELAND } from './search-vocabulary';
 
 export interface SeoDetails {
   Title: string;
@@ -27,20 +27,28 @@ const PLACE_TEXTS: Record<string, string> = {
   galway: '<p>Galway combines a lively university city with the Connemara coast and the shores of Lough Corrib.</p>',
 };
 
-export function seoDetailsFor(address: ResultsAddress, places: SearchPlaces, criteria: SearchCriteria, count: number, onView = false): SeoDetails {
+export function seoDetailsFor(
+  address: ResultsAddress,
+  places: SearchPlaces,
+  criteria: SearchCriteria,
+  count: number,
+  onView = false,
+): SeoDetails {
   const heading = `${address.label} in ${address.placeName}`;
   const title = `${heading} | ${SITE_NAME}`;
-  const description = `${count.toLocaleString('en-IE')} ${heading.toLowerCase()}. Find the latest listings from estate agents and private advertisers on ${SITE_NAME}.`;
+  const description = `${count.toLocaleString('en-IE')} ${heading}. Find the latest listings from estate agents and private advertisers on ${SITE_NAME}.`;
   const branch = address.family.before[0];
   const crumbs = [{ Route: '/', DisplayName: 'Home', ShortDisplayName: 'Home' }];
   const tail = address.canonical.split('?')[0].split('/').pop()!;
   if (!address.family.overseas && criteria.RegionId && criteria.RegionId !== IRELAND) {
-    const irelandPath = '/' + [...address.family.before, 'ireland', ...address.family.between, address.family.defaultSlug].join('/');
+    const irelandPath =
+      '/' + [...address.family.before, 'ireland', ...address.family.between, address.family.defaultSlug].join('/');
     crumbs.push({ Route: irelandPath, DisplayName: 'Ireland', ShortDisplayName: 'Ireland' });
     const region = places.regionById(criteria.RegionId);
     const regionName = places.regionName(criteria.RegionId);
     if (criteria.LocalityIds?.length === 1 && region) {
-      const regionPath = '/' + [...address.family.before, region.urlslug, ...address.family.between, tail.split('-in-')[0]].join('/');
+      const regionPath =
+        '/' + [...address.family.before, region.urlslug, ...address.family.between, tail.split('-in-')[0]].join('/');
       crumbs.push({ Route: regionPath, DisplayName: regionName, ShortDisplayName: regionName });
     }
   }
@@ -86,5 +94,3 @@ export function searchDescription(address: ResultsAddress): string {
 export function pickTopSpot(matches: SampleListing[]): SampleListing | undefined {
   return matches.find((l) => l['IsPremiumAd'] === true);
 }
-
-export { OVERSEAS };

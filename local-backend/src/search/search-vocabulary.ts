@@ -93,7 +93,9 @@ const COMMERCIAL_RENT: Record<string, TypeSlug> = {
 
 const ON_VIEW_SALE: Record<string, TypeSlug> = { 'property-for-sale': { label: 'Property on View' } };
 const ON_VIEW_RENT: Record<string, TypeSlug> = { 'property-to-rent': { label: 'Rentals on View' } };
-const ON_VIEW_COMMERCIAL: Record<string, TypeSlug> = { 'commercial-property': { label: 'Commercial Property on View' } };
+const ON_VIEW_COMMERCIAL: Record<string, TypeSlug> = {
+  'commercial-property': { label: 'Commercial Property on View' },
+};
 
 const HOLIDAY_HOMES: Record<string, TypeSlug> = { 'property-to-rent': { label: 'Holiday Homes to Rent' } };
 const OVERSEAS_SALE: Record<string, TypeSlug> = { 'property-for-sale': { label: 'Property for Sale' } };
@@ -110,27 +112,169 @@ const toRent = (slug: string) => slug.includes('to-rent');
  * family, then the region patterns in this order.
  */
 export const RESULT_FAMILIES: ResultFamily[] = [
-  { key: 'residentialOnView', classId: 1, statusIds: [2], onView: true, before: ['residential', 'onview'], between: [], resultsPath: ['residential', 'onview', 'results'], defaultSlug: 'property-for-sale', slugs: ON_VIEW_SALE },
-  { key: 'rentalsOnView', classId: 3, statusIds: [11, 12], onView: true, before: ['rentals', 'onview'], between: [], resultsPath: ['rentals', 'onview', 'results'], defaultSlug: 'property-to-rent', slugs: ON_VIEW_RENT },
-  { key: 'commercialOnView', classId: 6, statusIds: [2, 12], onView: true, before: ['commercial', 'onview'], between: [], resultsPath: ['commercial', 'onview', 'results'], defaultSlug: 'commercial-property', slugs: ON_VIEW_COMMERCIAL },
-  { key: 'residentialAuctions', classId: 1, statusIds: [], saleTypeIds: [1, 15], before: ['residential', 'auctions'], between: [], resultsPath: ['residential', 'auctions', 'results'], defaultSlug: 'auction-property-for-sale', slugs: AUCTIONS },
-  { key: 'commercialAuctions', classId: 6, statusIds: [], saleTypeIds: [1, 15], before: ['commercial', 'auctions'], between: [], resultsPath: ['commercial', 'auctions', 'results'], defaultSlug: 'auction-property-for-sale', slugs: AUCTIONS },
-  { key: 'newHomes', classId: 2, statusIds: [2], before: ['residential'], between: ['new-homes'], resultsPath: ['residential', 'new-homes', 'results'], defaultSlug: 'property-for-sale', slugs: NEW_HOMES },
-  { key: 'rentalsToShare', classId: 4, statusIds: [11], before: ['rentals'], between: ['share'], resultsPath: ['rentals', 'share', 'results'], defaultSlug: 'shared-accommodation', slugs: SHARING },
-  { key: 'overseasForSale', classId: 9, statusIds: [2], overseas: true, before: ['holiday-homes'], between: [], resultsPath: ['holiday-homes', 'overseas-for-sale', 'results'], defaultSlug: 'property-for-sale', slugs: OVERSEAS_SALE, slugTest: (s) => !toRent(s) },
-  { key: 'overseasForRent', classId: 10, statusIds: [11, 12], overseas: true, before: ['holiday-homes'], between: [], resultsPath: ['holiday-homes', 'overseas-for-rent', 'results'], defaultSlug: 'property-to-rent', slugs: OVERSEAS_RENT, slugTest: toRent },
-  { key: 'residential', classId: 1, statusIds: [2, 12], before: ['residential'], between: [], resultsPath: ['residential', 'results'], defaultSlug: 'property-for-sale', slugs: RESIDENTIAL_SALE },
-  { key: 'rentals', classId: 3, statusIds: [11], before: ['rentals'], between: [], resultsPath: ['rentals', 'results'], defaultSlug: 'property-to-rent', slugs: RENTALS },
-  { key: 'commercialToRent', classId: 6, statusIds: [11], before: ['commercial'], between: [], resultsPath: [], defaultSlug: 'property-to-rent', slugs: COMMERCIAL_RENT, slugTest: toRent },
-  { key: 'commercialForSale', classId: 6, statusIds: [2, 12], before: ['commercial'], between: [], resultsPath: ['commercial', 'results'], defaultSlug: 'commercial-property', slugs: COMMERCIAL_SALE, slugTest: (s) => !toRent(s) },
-  { key: 'holidayHomes', classId: 5, statusIds: [11], before: ['holiday-homes'], between: [], resultsPath: ['holiday-homes', 'results'], defaultSlug: 'property-to-rent', slugs: HOLIDAY_HOMES },
+  {
+    key: 'residentialOnView',
+    classId: 1,
+    statusIds: [2],
+    onView: true,
+    before: ['residential', 'onview'],
+    between: [],
+    resultsPath: ['residential', 'onview', 'results'],
+    defaultSlug: 'property-for-sale',
+    slugs: ON_VIEW_SALE,
+  },
+  {
+    key: 'rentalsOnView',
+    classId: 3,
+    statusIds: [11, 12],
+    onView: true,
+    before: ['rentals', 'onview'],
+    between: [],
+    resultsPath: ['rentals', 'onview', 'results'],
+    defaultSlug: 'property-to-rent',
+    slugs: ON_VIEW_RENT,
+  },
+  {
+    key: 'commercialOnView',
+    classId: 6,
+    statusIds: [2, 12],
+    onView: true,
+    before: ['commercial', 'onview'],
+    between: [],
+    resultsPath: ['commercial', 'onview', 'results'],
+    defaultSlug: 'commercial-property',
+    slugs: ON_VIEW_COMMERCIAL,
+  },
+  {
+    key: 'residentialAuctions',
+    classId: 1,
+    statusIds: [],
+    saleTypeIds: [1, 15],
+    before: ['residential', 'auctions'],
+    between: [],
+    resultsPath: ['residential', 'auctions', 'results'],
+    defaultSlug: 'auction-property-for-sale',
+    slugs: AUCTIONS,
+  },
+  {
+    key: 'commercialAuctions',
+    classId: 6,
+    statusIds: [],
+    saleTypeIds: [1, 15],
+    before: ['commercial', 'auctions'],
+    between: [],
+    resultsPath: ['commercial', 'auctions', 'results'],
+    defaultSlug: 'auction-property-for-sale',
+    slugs: AUCTIONS,
+  },
+  {
+    key: 'newHomes',
+    classId: 2,
+    statusIds: [2],
+    before: ['residential'],
+    between: ['new-homes'],
+    resultsPath: ['residential', 'new-homes', 'results'],
+    defaultSlug: 'property-for-sale',
+    slugs: NEW_HOMES,
+  },
+  {
+    key: 'rentalsToShare',
+    classId: 4,
+    statusIds: [11],
+    before: ['rentals'],
+    between: ['share'],
+    resultsPath: ['rentals', 'share', 'results'],
+    defaultSlug: 'shared-accommodation',
+    slugs: SHARING,
+  },
+  {
+    key: 'overseasForSale',
+    classId: 9,
+    statusIds: [2],
+    overseas: true,
+    before: ['holiday-homes'],
+    between: [],
+    resultsPath: ['holiday-homes', 'overseas-for-sale', 'results'],
+    defaultSlug: 'property-for-sale',
+    slugs: OVERSEAS_SALE,
+    slugTest: (s) => !toRent(s),
+  },
+  {
+    key: 'overseasForRent',
+    classId: 10,
+    statusIds: [11, 12],
+    overseas: true,
+    before: ['holiday-homes'],
+    between: [],
+    resultsPath: ['holiday-homes', 'overseas-for-rent', 'results'],
+    defaultSlug: 'property-to-rent',
+    slugs: OVERSEAS_RENT,
+    slugTest: toRent,
+  },
+  {
+    key: 'residential',
+    classId: 1,
+    statusIds: [2, 12],
+    before: ['residential'],
+    between: [],
+    resultsPath: ['residential', 'results'],
+    defaultSlug: 'property-for-sale',
+    slugs: RESIDENTIAL_SALE,
+  },
+  {
+    key: 'rentals',
+    classId: 3,
+    statusIds: [11],
+    before: ['rentals'],
+    between: [],
+    resultsPath: ['rentals', 'results'],
+    defaultSlug: 'property-to-rent',
+    slugs: RENTALS,
+  },
+  {
+    key: 'commercialToRent',
+    classId: 6,
+    statusIds: [11],
+    before: ['commercial'],
+    between: [],
+    resultsPath: [],
+    defaultSlug: 'property-to-rent',
+    slugs: COMMERCIAL_RENT,
+    slugTest: toRent,
+  },
+  {
+    key: 'commercialForSale',
+    classId: 6,
+    statusIds: [2, 12],
+    before: ['commercial'],
+    between: [],
+    resultsPath: ['commercial', 'results'],
+    defaultSlug: 'commercial-property',
+    slugs: COMMERCIAL_SALE,
+    slugTest: (s) => !toRent(s),
+  },
+  {
+    key: 'holidayHomes',
+    classId: 5,
+    statusIds: [11],
+    before: ['holiday-homes'],
+    between: [],
+    resultsPath: ['holiday-homes', 'results'],
+    defaultSlug: 'property-to-rent',
+    slugs: HOLIDAY_HOMES,
+  },
 ];
 
 export const IRELAND = 2168;
 export const OVERSEAS = 2887;
 
 /** The family of a search, from its class, statuses and sale types. */
-export function familyOfCriteria(classIds: number[], statusIds: number[], saleTypeIds: number[] = [], onView = false): ResultFamily | undefined {
+export function familyOfCriteria(
+  classIds: number[],
+  statusIds: number[],
+  saleTypeIds: number[] = [],
+  onView = false,
+): ResultFamily | undefined {
   const classId = classIds[0];
   const auction = saleTypeIds.length > 0;
   return RESULT_FAMILIES.find((f) => {
