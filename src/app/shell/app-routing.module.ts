@@ -2,10 +2,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { appRoutes } from './routing/app-routes';
+import { uiTestRoutes } from '../shared-ui/ui-test-pages/ui-test.routes';
 
 @NgModule({
   imports: [
-    RouterModule.forRoot(appRoutes, {
+    RouterModule.forRoot([...uiTestRoutes, ...appRoutes], {
       initialNavigation: 'enabledBlocking',
       onSameUrlNavigation: 'reload',
       scrollPositionRestoration: 'enabled',

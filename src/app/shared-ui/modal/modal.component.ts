@@ -174,7 +174,9 @@ export class ModalComponent implements OnInit, AfterViewInit, OnDestroy {
     }
     if (!this.isFullScreen || !this._platformChecker.isPlatformBrowser()) return;
     const nav = this.headerElement()?.querySelector('nav');
-    const height = nav?.classList.contains(COLLAPSED_MENU_CLASS) ? nav.getBoundingClientRect().height : this.navPrevSize;
+    const height = nav?.classList.contains(COLLAPSED_MENU_CLASS)
+      ? nav.getBoundingClientRect().height
+      : this.navPrevSize;
     if (height === this.navPrevSize) return;
     this.navPrevSize = height;
     const size = mobileFrameSize(window.innerWidth, this._innerHeight, height);

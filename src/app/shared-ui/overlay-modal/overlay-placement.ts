@@ -1,10 +1,7 @@
 /** Extra room an agent logo needs above the box. */
 export const AGENT_LOGO_ROOM = 150;
 
-export type OverlayPlacement =
-  | { kind: 'centred' }
-  | { kind: 'top'; top: '75px' | '0' }
-  | { kind: 'fullscreen' };
+export type OverlayPlacement = { kind: 'centred' } | { kind: 'top'; top: '75px' | '0' } | { kind: 'fullscreen' };
 
 /** Where the overlay's box goes: centred while it fits, else from the top (desktop) or full screen (phone). */
 export function overlayPlacement(

@@ -13,7 +13,16 @@ import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@an
       aria-live="polite"
     >
       <svg class="loading-spinner__icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-        <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" stroke-width="3" stroke-dasharray="42 15" stroke-linecap="round" />
+        <circle
+          cx="12"
+          cy="12"
+          r="9"
+          fill="none"
+          stroke="currentColor"
+          stroke-width="3"
+          stroke-dasharray="42 15"
+          stroke-linecap="round"
+        />
       </svg>
       <span class="visually-hidden">Loading</span>
     </div>

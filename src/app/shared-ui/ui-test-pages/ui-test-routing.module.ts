@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { DialogsTestPageComponent } from './dialogs-test-page.component';
+
+const routes: Routes = [{ path: 'dialogs', component: DialogsTestPageComponent }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class UiTestRoutingModule {}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+
+import { ModalModule } from '../modal/modal.module';
+import { WfModalModule } from '../overlay-modal/wf-modal.module';
+import { LoadingSpinnerModule } from '../spinner/loading-spinner.module';
+import { DialogsTestPageComponent } from './dialogs-test-page.component';
+import { TestDialogContentComponent } from './test-dialog-content.component';
+import { UiTestRoutingModule } from './ui-test-routing.module';
+
+@NgModule({
+  declarations: [DialogsTestPageComponent, TestDialogContentComponent],
+  imports: [CommonModule, UiTestRoutingModule, ModalModule, WfModalModule, LoadingSpinnerModule],
+})
+export class UiTestModule {}
