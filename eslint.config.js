@@ -16,6 +16,8 @@ module.exports = tseslint.config(
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: ['app', 'wf'], style: 'kebab-case' }],
       // NgModule style throughout.
       '@angular-eslint/prefer-standalone': 'off',
+      // Output names such as onDateSelect are part of the widgets' published interface.
+      '@angular-eslint/no-output-on-prefix': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
