@@ -28,7 +28,11 @@ export class DynamicFormComponent {
   @Input() showLabels = true;
 
   protected readonly ControlType = ControlType;
-  protected readonly noOptions = NO_OPTIONS;
+
+  /** Definitions built from loose records may carry no list; the same empty list every time. */
+  protected optionsOf(control: DynamicFormControl): SelectOption[] {
+    return control.options ?? NO_OPTIONS;
+  }
 
   protected dropdownText(control: DynamicFormControl): string {
     return control.placeholder || control.label;

@@ -29,9 +29,7 @@ export type NewDropdownValue = OptionId | OptionId[] | null;
   templateUrl: './new-dropdown.component.html',
   styleUrl: './new-dropdown.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => NewDropdownComponent), multi: true },
-  ],
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => NewDropdownComponent), multi: true }],
   host: { tabindex: '0', ngSkipHydration: 'true', class: 'wf-new-dropdown' },
 })
 export class NewDropdownComponent implements ControlValueAccessor, AfterViewInit, OnDestroy {
@@ -92,6 +90,11 @@ export class NewDropdownComponent implements ControlValueAccessor, AfterViewInit
   /** Number of marked rows at the top of the visible list (the divider runs under the last). */
   get selectedCount(): number {
     return this.sortedOptions().filter((o) => o.selected).length;
+  }
+
+  /** Options made from loose records may lack a count; they show 0. */
+  countOf(option: SelectOption): number {
+    return option.count ?? 0;
   }
 
   get showSearchBar(): boolean {

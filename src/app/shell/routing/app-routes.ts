@@ -65,7 +65,13 @@ const overseasToRent = () =>
     (m) => m.OverseasToRentSearchResultsModule,
   );
 
+const notFound = () => import('../not-found/not-found.module').then((m) => m.NotFoundModule);
+
 const typeStatus = ':optionalRegion/:optionalTypeStatusSingleLocation';
+
+// A branch without a page of its own: the router would otherwise accept the
+// bare address with an empty outlet.
+const noPageOfItsOwn = { path: '', pathMatch: 'full' as const, loadChildren: notFound };
 
 /** The main route table, after the static pages; first match wins. */
 export const appRoutes: Routes = [
@@ -160,6 +166,7 @@ export const appRoutes: Routes = [
     path: 'commercial',
     resolve: flags,
     children: [
+      noPageOfItsOwn,
       { path: 'results', loadChildren: commercial },
       { path: 'onview/results', loadChildren: onViewCommercial },
       { path: 'auctions/results', loadChildren: commercialAuctions },
@@ -173,6 +180,7 @@ export const appRoutes: Routes = [
     path: 'holiday-homes',
     resolve: flags,
     children: [
+      noPageOfItsOwn,
       { path: 'results', loadChildren: holidayHomes },
       { path: 'overseas-for-sale/results', loadChildren: overseasForSale },
       { path: 'overseas-for-rent/results', loadChildren: overseasToRent },
@@ -202,7 +210,9 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../../seo-links/sitemap/sitemap.module').then((m) => m.SitemapModule),
   },
   {
-    path: '**',
-    loadChildren: () => import('../not-found/not-found.module').then((m) => m.NotFoundModule),
+    path: '__test/form-widgets',
+    loadChildren: () =>
+      import('../../shared-ui/dynamic-form/test-page/form-widgets-test.module').then((m) => m.FormWidgetsTestModule),
   },
+  { path: '**', loadChildren: notFound },
 ];

@@ -1,0 +1,4 @@
+export interface CheckBoxOption {
+  checked: boolean;
+  label: string;
+}
