@@ -1,7 +1,8 @@
 import express from 'express';
 import { BackendContext } from '../context';
-import { SampleListing, SampleLocality } from '../data/sample-data.model';
-import { ListingCriteria, matchesCriteria } from './listing-criteria';
+import { SampleLocality } from '../data/sample-data.model';
+import { ListingIndex } from '../search/listing-index';
+import { SearchCriteria } from '../search/search-criteria.model';
 
 interface LocalityOption {
   LocalityId: number;
@@ -61,16 +62,26 @@ function regionsOfLocalities(ctx: BackendContext): Map<number, Set<number>> {
   return regions;
 }
 
+/** Count criteria name the bathroom maximum `MaxBathrooms`; the search index reads `MaxBaths`. */
+function searchCriteriaOf(count: Record<string, unknown>): SearchCriteria {
+  const { MaxBathrooms, ...rest } = count;
+  const criteria = { PropertyClassIds: [], PropertyStatusIds: [], ...rest } as SearchCriteria;
+  if (typeof MaxBathrooms === 'number') criteria.MaxBaths = MaxBathrooms;
+  return criteria;
+}
+
 export function register(router: express.Router, ctx: BackendContext): void {
   const regionsOf = regionsOfLocalities(ctx);
+  // The same index as the search endpoint, so a live count equals the results that follow.
+  const index = new ListingIndex(ctx.data.listings);
 
   router.post('/api/json/reply/GetSearchCount', (req, res) => {
-    const criteria = req.body?.Search?.SearchRequest as ListingCriteria | undefined;
-    if (!criteria || typeof criteria !== 'object') {
+    const criteria = req.body?.Search?.SearchRequest;
+    if (!criteria || typeof criteria !== 'object' || Array.isArray(criteria)) {
       res.status(400).json({ message: 'Search.SearchRequest is required' });
       return;
     }
-    res.json({ Count: ctx.data.listings.filter((listing) => matchesCriteria(listing, criteria)).length });
+    res.json({ Count: index.search(searchCriteriaOf(criteria)).length });
   });
 
   router.get('/api/localities/:regionId', (req, res) => {
@@ -81,10 +92,8 @@ export function register(router: express.Router, ctx: BackendContext): void {
     }
     const classId = numbers(req.query['ClassId'])[0] ?? 1;
     const saleTypeIds = numbers(req.query['SaleTypeIds']);
-    const listings = ctx.data.listings.filter((listing) =>
-      matchesCriteria(listing, { PropertyClassIds: [classId], SaleTypeIds: saleTypeIds }),
-    );
-    const countIn = (test: (listing: SampleListing) => boolean) => listings.filter(test).length;
+    const listings = index.search({ PropertyClassIds: [classId], PropertyStatusIds: [], SaleTypeIds: saleTypeIds });
+    const countIn = (test: (listing: (typeof listings)[number]) => boolean) => listings.filter(test).length;
 
     const localities = ctx.data.localities
       .filter((locality: SampleLocality) => regionsOf.get(locality.LocalityId)?.has(regionId))

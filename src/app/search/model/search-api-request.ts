@@ -1,4 +1,4 @@
-import { CommuteDestination, SearchCentre, SearchPolygon } from './search-geometry.model';
+import { CommuteDestination, SearchCentre, SearchPolygon, SearchRadius } from './search-geometry.model';
 
 /** Date values as the date-picker controls give them. */
 export type SearchDateValue = Date | string;
@@ -31,7 +31,7 @@ export class SearchApiRequest {
   SwLat?: number;
   SwLng?: number;
   IsBoundsSearch?: boolean;
-  Radius?: Record<string, unknown>;
+  Radius?: SearchRadius;
   Centre?: SearchCentre;
   Polygons?: SearchPolygon[];
   HasVideoTour?: boolean;

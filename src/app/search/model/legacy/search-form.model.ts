@@ -1,7 +1,7 @@
 import { PropertyTypeOption, ValueOption } from '../option-rows.model';
 import { RegionOption } from '../regions-of-ireland';
 import { BATHROOM_OPTIONS, BED_OPTIONS, EnergyRatings, SIZE_OPTIONS } from '../room-size-options';
-import { CommuteDestination, SearchCentre, SearchPolygon } from '../search-geometry.model';
+import { CommuteDestination, SearchCentre, SearchPolygon, SearchRadius } from '../search-geometry.model';
 import { SearchDateValue } from '../search-api-request';
 import { LocalitiesResponse } from '../localities-response.model';
 
@@ -92,7 +92,7 @@ export class SearchFormModel extends LegacyFormModelBase {
   SwLat?: number;
   SwLng?: number;
   IsBoundsSearch?: boolean;
-  Radius?: Record<string, unknown>;
+  Radius?: SearchRadius;
   Centre?: SearchCentre;
   Polygons?: SearchPolygon[];
   HasVideoTour?: boolean;

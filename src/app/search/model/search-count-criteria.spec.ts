@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { getRequestBody } from '../../core/data/request-envelope';
+import { GetSearchCountRequest } from '../../core/requests/search-count.requests';
+import { SearchCountCriteria } from './search-count-criteria';
+
+describe('GetSearchCountRequest', () => {
+  it('sends {"Search": {"SearchRequest": ...}} with the criteria in wire order', () => {
+    const criteria = new SearchCountCriteria(
+      [1],
+      [2, 12],
+      1265,
+      [97],
+      [500071],
+      100_000,
+      500_000,
+      2,
+      4,
+      50,
+      200,
+      1,
+      3,
+      90,
+      undefined,
+      'garden',
+      undefined,
+      undefined,
+    );
+    const request = new GetSearchCountRequest(criteria);
+    const wire = JSON.parse(JSON.stringify(getRequestBody(request).body));
+
+    expect(request.Endpoint).toMatch(/\/json\/reply\/GetSearchCount$/);
+    expect(request.RequestVerb).toBe('POST');
+    expect(Object.keys(wire)).toEqual(['ApiKey', 'CorrelationId', 'Search']);
+    expect(Object.keys(wire.Search)).toEqual(['SearchRequest']);
+    // Region travels after the types on the wire although the constructor takes it first.
+    expect(wire.Search.SearchRequest).toEqual({
+      PropertyClassIds: [1],
+      PropertyStatusIds: [2, 12],
+      PropertyTypeIds: [97],
+      RegionId: 1265,
+      LocalityIds: [500071],
+      MinPrice: 100_000,
+      MaxPrice: 500_000,
+      MinBeds: 2,
+      MaxBeds: 4,
+      MinSize: 50,
+      MaxSize: 200,
+      MinBathrooms: 1,
+      MaxBathrooms: 3,
+      MinEnergyRating: 90,
+      ChannelIds: [1],
+      Query: 'garden',
+    });
+    expect(Object.keys(wire.Search.SearchRequest)).toEqual([
+      'PropertyClassIds',
+      'PropertyStatusIds',
+      'PropertyTypeIds',
+      'RegionId',
+      'LocalityIds',
+      'MinPrice',
+      'MaxPrice',
+      'MinBeds',
+      'MaxBeds',
+      'MinSize',
+      'MaxSize',
+      'MinBathrooms',
+      'MaxBathrooms',
+      'MinEnergyRating',
+      'ChannelIds',
+      'Query',
+    ]);
+  });
+
+  it('sends Query "" and ChannelIds [1] when built with no query', () => {
+    const criteria = new SearchCountCriteria([3], [11], 2168);
+    expect(JSON.parse(JSON.stringify(criteria))).toEqual({
+      PropertyClassIds: [3],
+      PropertyStatusIds: [11],
+      RegionId: 2168,
+      ChannelIds: [1],
+      Query: '',
+    });
+  });
+});
