@@ -129,7 +129,7 @@ export const appRoutes: Routes = [
   {
     matcher: brochureRouteMatcher,
     resolve: flags,
-    loadChildren: () => import('../../brochure/brochure.routes').then((m) => m.routes),
+    loadChildren: () => import('../../brochure/brochure.module').then((m) => m.BrochureModule),
   },
   { matcher: feedWellKnownMatcher, component: WellKnownComponent },
   { matcher: developerfeedMatcher, component: DeveloperComponent },
