@@ -7,7 +7,7 @@ const USER_DETAILS_KEY = 'userDetails';
  * a search must never carry a visitor's id.
  */
 export function signedInUserId(): number | string | undefined {
-  if (typeof window === 'undefined' || typeof sessionStorage === 'undefined') return undefined;
+  if (isServerRendering() || typeof sessionStorage === 'undefined') return undefined;
   try {
     const text = sessionStorage.getItem(USER_DETAILS_KEY);
     if (!text) return undefined;
@@ -18,4 +18,10 @@ export function signedInUserId(): number | string | undefined {
   } catch {
     return undefined;
   }
+}
+
+declare const ngServerMode: boolean | undefined;
+
+function isServerRendering(): boolean {
+  return typeof window === 'undefined' || (typeof ngServerMode !== 'undefined' && !!ngServerMode);
 }
