@@ -6,7 +6,7 @@ import {
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import {
   BrowserModule,
   provideClientHydration,
@@ -18,6 +18,7 @@ import { AngularSvgIconModule } from 'angular-svg-icon';
 import { ToastrModule } from 'ngx-toastr';
 
 import { environment } from '../environments/environment';
+import { authInterceptor } from './core/auth/auth.interceptor';
 import { HttpContextService } from './core/http-context/http-context.service';
 import { AppInsightsService, initializeAppInsights } from './core/telemetry/app-insights.service';
 import { FeedsModule } from './feeds/feeds.module';
@@ -59,7 +60,7 @@ import { StaticPagesModule } from './static-pages/static-pages.module';
     HttpContextService,
     { provide: ErrorHandler, useClass: AppErrorHandler },
     provideClientHydration(withEventReplay(), withHttpTransferCacheOptions({ includePostRequests: true })),
-    provideHttpClient(withFetch()),
+    provideHttpClient(withFetch(), withInterceptors([authInterceptor])),
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'EUR' },
     provideBrowserGlobalErrorListeners(),
   ],
