@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, OnDestroy, inject } from '@angular/core';
 
 import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
 import { addQueryFlag, hasQueryFlag, removeQueryFlag } from './modal-url';
@@ -41,7 +41,7 @@ interface ModalRegistration {
  * opens it again. Writes the history directly; the router only sees query changes.
  */
 @Injectable({ providedIn: 'root' })
-export class ModalNavigationService {
+export class ModalNavigationService implements OnDestroy {
   private readonly _document = inject(DOCUMENT);
   private readonly _platformChecker = inject(PlatformCheckerService);
 
@@ -77,6 +77,10 @@ export class ModalNavigationService {
     this.ensureListeners();
     setTimeout(() => this.evaluateWatcher(watcher), 0);
     return () => this.unwatch(watcher);
+  }
+
+  ngOnDestroy(): void {
+    this.removeListeners();
   }
 
   /** True while a bound dialog is open: Escape and Back then belong to this service. */
@@ -159,7 +163,8 @@ export class ModalNavigationService {
   }
 
   private evaluateWatcher(watcher: ModalWatchRequest): void {
-    if (!this.isBrowser() || !this.watchers.includes(watcher)) return;
+    // A step back of our own is under way: the address is about to lose the flag.
+    if (!this.isBrowser() || this.historyNavigationPending || !this.watchers.includes(watcher)) return;
     if (!hasQueryFlag(this.currentAddress(), watcher.queryParam)) return;
     if (this.activeModals.some((modal) => modal.queryParam === watcher.queryParam)) return;
     setTimeout(() => watcher.openModal(), 0);

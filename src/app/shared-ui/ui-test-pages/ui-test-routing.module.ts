@@ -2,8 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { DialogsTestPageComponent } from './dialogs-test-page.component';
+import { WidgetsTestPageComponent } from './widgets-test-page.component';
 
-const routes: Routes = [{ path: 'dialogs', component: DialogsTestPageComponent }];
+const routes: Routes = [
+  { path: 'dialogs', component: DialogsTestPageComponent },
+  { path: 'widgets', component: WidgetsTestPageComponent },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

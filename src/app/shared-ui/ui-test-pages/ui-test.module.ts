@@ -7,9 +7,10 @@ import { LoadingSpinnerModule } from '../spinner/loading-spinner.module';
 import { DialogsTestPageComponent } from './dialogs-test-page.component';
 import { TestDialogContentComponent } from './test-dialog-content.component';
 import { UiTestRoutingModule } from './ui-test-routing.module';
+import { WidgetsTestPageComponent } from './widgets-test-page.component';
 
 @NgModule({
-  declarations: [DialogsTestPageComponent, TestDialogContentComponent],
+  declarations: [DialogsTestPageComponent, TestDialogContentComponent, WidgetsTestPageComponent],
   imports: [CommonModule, UiTestRoutingModule, ModalModule, WfModalModule, LoadingSpinnerModule],
 })
 export class UiTestModule {}
