@@ -3,10 +3,11 @@ import { RouterModule } from '@angular/router';
 
 import { appRoutes } from './routing/app-routes';
 import { uiTestRoutes } from '../shared-ui/ui-test-pages/ui-test.routes';
+import { dataTestRoutes } from '../core/data/test-page/data-test.routes';
 
 @NgModule({
   imports: [
-    RouterModule.forRoot([...uiTestRoutes, ...appRoutes], {
+    RouterModule.forRoot([...uiTestRoutes, ...dataTestRoutes, ...appRoutes], {
       initialNavigation: 'enabledBlocking',
       onSameUrlNavigation: 'reload',
       scrollPositionRestoration: 'enabled',

@@ -12,6 +12,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { EMPTY, Observable, catchError, filter, first } from 'rxjs';
 
+import { SecurityService } from '../core/auth/security.service';
 import { FeatureFlagService } from '../core/flags/feature-flag.service';
 import { FeatureFlagKeys, FeatureFlags } from '../core/flags/feature-flags';
 import { PlatformCheckerService } from '../core/platform/platform-checker.service';
@@ -30,6 +31,7 @@ export class AppComponent implements OnInit, AfterContentInit {
   private readonly _featureFlagService = inject(FeatureFlagService);
   private readonly _pendingTasks = inject(PendingTasks);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _securityService = inject(SecurityService);
 
   readonly feedpage = signal(false);
   readonly isHeaderOpen = signal(false);
@@ -55,6 +57,8 @@ export class AppComponent implements OnInit, AfterContentInit {
     this.feedpage.set(isFeedAddress(url));
     if (this._platformChecker.isPlatformBrowser()) {
       this.isLandingPage.set(isLandingAddress(url));
+      // Completes a sign-in return, resumes a stored session or clears stale sign-in data.
+      if (!this.isLandingPage()) void this._securityService.AuthorizedCallback();
     }
   }
 
