@@ -19,13 +19,22 @@ export const FOOTER_SITE_LINKS: readonly FooterLink[] = [
   { text: 'Help', href: 'help', mobileOrder: 0, mobileQuarter: true },
   { text: 'Jobs', href: 'jobs', mobileOrder: 0, mobileQuarter: true },
   { text: 'About', href: 'about', mobileOrder: 0, mobileQuarter: true },
-  { text: 'Equality Guidelines', href: news('/uncategorized/property-advertisement-equality-guidelines-22866'), mobileOrder: 2 },
+  {
+    text: 'Equality Guidelines',
+    href: news('/uncategorized/property-advertisement-equality-guidelines-22866'),
+    mobileOrder: 2,
+  },
   { text: 'Brand Safety', href: 'brandsafety', mobileOrder: 2 },
   { text: 'Contact', href: 'contact', mobileOrder: 1, mobileQuarter: true },
 ];
 
 export const FOOTER_POLICY_LINKS: readonly FooterLink[] = [
-  { text: 'Terms & Conditions', href: news('/uncategorized/terms-and-conditions-36589'), newWindow: true, mobileOrder: 3 },
+  {
+    text: 'Terms & Conditions',
+    href: news('/uncategorized/terms-and-conditions-36589'),
+    newWindow: true,
+    mobileOrder: 3,
+  },
   { text: 'Cookie Policy', href: news('/uncategorized/cookie-policy-36623'), newWindow: true, mobileOrder: 3 },
   { text: 'Cookie Settings', isCookieSettings: true, mobileOrder: 3 },
   { text: 'Privacy Policy', href: news('/uncategorized/privacy-policy-36583'), newWindow: true, mobileOrder: 3 },

@@ -1,8 +1,240 @@
-import { Component } from '@angular/core';
+import { Component, DOCUMENT, DestroyRef, OnInit, inject, output, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
+import { NativeShellService } from '../../core/native-shell/native-shell.service';
+import { SecurityService } from '../../core/auth/security.service';
+import { BRAND_LOGO } from './brand-logo';
+import { adsMenu, headerNavItems } from './header-nav-items';
+import { PanelState, anyPanelOpen, flattenSubmenu, hasSubmenu, queryParamsOf } from './header-menu';
+import { HeaderPanel, NavMenuItem, PlaceAdParams } from './nav-menu-item';
+import { PUBLIC_SITE_URL } from './site-links';
+import { CollapseClass, StyleKitService } from './style-kit.service';
+
+type Collapse = InstanceType<CollapseClass>;
+
+const PANEL_IDS: Record<HeaderPanel, string> = { main: 'headerMenu', profile: 'profileMenu' };
 
 @Component({
   selector: 'app-header',
-  template: '<header class="wf-header"><a routerLink="/">Wrenfield</a></header>',
+  templateUrl: './header.component.html',
+  styleUrl: './header.component.scss',
   standalone: false,
+  // Rendered afresh in the browser: the panels, navigation tracking and insets are browser-only.
+  host: {
+    id: 'appHeader',
+    ngSkipHydration: 'true',
+    '(window:scroll)': 'onWindowScroll()',
+    '(keydown.escape)': 'blurMenu($event)',
+  },
 })
-export class HeaderComponent {}
+export class HeaderComponent implements OnInit {
+  private readonly _securityService = inject(SecurityService);
+  private readonly _platform = inject(PlatformCheckerService);
+  private readonly _nativeShell = inject(NativeShellService);
+  private readonly _styleKit = inject(StyleKitService);
+  private readonly _router = inject(Router);
+  private readonly _document = inject(DOCUMENT);
+  private readonly _destroyRef = inject(DestroyRef);
+
+  readonly isHeaderOpen = output<boolean>();
+
+  readonly logo = BRAND_LOGO;
+  readonly headerNavItems = headerNavItems;
+  readonly adsMenu = adsMenu;
+  readonly tabletNavItems = headerNavItems.filter((item) => item.isTabletVisible);
+  readonly flattenSubmenu = flattenSubmenu;
+  readonly hasSubmenu = hasSubmenu;
+
+  readonly isLoggedIn = signal(false);
+  readonly menuOpenState = signal<PanelState>({ main: false, profile: false });
+  readonly isMenuOpened = signal(false);
+  readonly showButton = signal(false);
+  readonly navbarHidden = signal(false);
+  readonly insetPadding = signal('');
+  /** Read once: resizing does not change it until the header is created again. */
+  readonly isMobile = this._platform.isMobile();
+  placeAdAccountItem: NavMenuItem = { title: 'Place / Edit Ads', page: 'account/placead' };
+
+  private lastScrollTop = 0;
+  private collapseClass: CollapseClass | null = null;
+  private readonly panels = new Map<HeaderPanel, Collapse>();
+  private readonly accordionItems = new Map<string, Collapse>();
+
+  ngOnInit(): void {
+    const inPhoneApp = this.isPhoneApp();
+    if (this._platform.isPlatformBrowser()) {
+      void this._styleKit.collapseReady().then((collapse) => (this.collapseClass = collapse));
+      this._router.events
+        .pipe(
+          filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+          takeUntilDestroyed(this._destroyRef),
+        )
+        .subscribe((event) => this.showButton.set(event.urlAfterRedirects !== '/'));
+      // The first navigation may have ended before the header was created.
+      this.showButton.set(this._router.url !== '/');
+      this.lastScrollTop = this._document.defaultView?.scrollY || 0;
+    }
+    if (inPhoneApp) {
+      this.insetPadding.set(`${this._nativeShell.getSafeAreaTop()}px`);
+      this.placeAdAccountItem = {
+        title: 'Place / Edit Ads',
+        externalLink: `${environment.domainUrl}/account/placead?adType=Rental`,
+      };
+    }
+    this._securityService.authenticationSource
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe((signedIn) => this.isLoggedIn.set(!!signedIn));
+  }
+
+  toggleNavMenus(panel?: HeaderPanel | string): void {
+    const Collapse = this.collapseClass;
+    if (!Collapse) return;
+    if (!panel) {
+      for (const controller of this.panels.values()) controller.hide();
+      return;
+    }
+    const name: HeaderPanel = panel === 'main' ? 'main' : 'profile';
+    const existing = this.panels.get(name);
+    if (existing) {
+      existing.toggle();
+      return;
+    }
+    const element = this._document.getElementById(PANEL_IDS[name]);
+    // Creating the controller opens the panel.
+    if (element) this.panels.set(name, new Collapse(element));
+  }
+
+  onMenuToggle(panel: HeaderPanel, event: Event): void {
+    event.stopPropagation();
+    const showing = event.type === 'show.bs.collapse';
+    if (showing && !anyPanelOpen(this.menuOpenState())) {
+      this.isHeaderOpen.emit(true);
+      this.isMenuOpened.set(true);
+    }
+    this.menuOpenState.update((state) => ({ ...state, [panel]: showing }));
+    if (!showing && !anyPanelOpen(this.menuOpenState())) {
+      this.isHeaderOpen.emit(false);
+      this.closeOpenAccordionItems();
+    }
+  }
+
+  afterMenuToggle(event: Event): void {
+    event.stopPropagation();
+    this.isMenuOpened.set(event.type === 'shown.bs.collapse' || anyPanelOpen(this.menuOpenState()));
+  }
+
+  toggleAccordionItem(groupId: string): void {
+    const Collapse = this.collapseClass;
+    if (!Collapse) return;
+    const existing = this.accordionItems.get(groupId);
+    if (existing) {
+      existing.toggle();
+      return;
+    }
+    const element = this._document.getElementById(groupId);
+    if (!element) return;
+    this.accordionItems.set(groupId, new Collapse(element, { parent: '#navAccordion' }));
+  }
+
+  /** Group events stop here, so the panel handlers only see their own. */
+  onAccordionToggle(event: Event): void {
+    event.stopPropagation();
+    const body = event.target as HTMLElement | null;
+    const button = body?.closest('.accordion-item')?.querySelector('.accordion-button');
+    if (event.type === 'show.bs.collapse') {
+      button?.classList.remove('collapsed');
+      button?.setAttribute('aria-expanded', 'true');
+    } else if (event.type === 'hide.bs.collapse') {
+      button?.classList.add('collapsed');
+      button?.setAttribute('aria-expanded', 'false');
+    }
+  }
+
+  closeOpenAccordionItems(): void {
+    for (const controller of this.accordionItems.values()) controller.hide();
+  }
+
+  /** An entry's own action (the Place Ad entries), then the panels close. */
+  runItemAction(item: NavMenuItem): void {
+    if (item.callbackParams) this.goToPlaceAd(item.callbackParams);
+    else this.toggleNavMenus();
+  }
+
+  signIn(): void {
+    this.toggleNavMenus();
+    const { pathname, search } = this.location();
+    void this._securityService.Login(pathname, undefined, queryParamsOf(search));
+  }
+
+  signUp(): void {
+    this.toggleNavMenus();
+    const { pathname, search } = this.location();
+    void this._securityService.Register(false, pathname, undefined, queryParamsOf(search));
+  }
+
+  logoutUser(): void {
+    this._securityService.Logoff();
+    this.toggleNavMenus();
+  }
+
+  goToPlaceAd(params?: PlaceAdParams): void {
+    this.toggleNavMenus();
+    if (!params?.adType) return;
+    if (this.isPhoneApp()) {
+      this.openWindow(`${PUBLIC_SITE_URL}/place-ad?adType=${encodeURIComponent(params.adType)}`);
+      return;
+    }
+    void this._router.navigate(['place-ad'], { queryParams: { adType: params.adType } });
+  }
+
+  openMyOffers(): void {
+    this.toggleNavMenus();
+    this.openWindow(environment.offersLink);
+  }
+
+  openAccountPlaceAd(): void {
+    this.toggleNavMenus();
+    if (this.placeAdAccountItem.externalLink) this.openExternalLink(this.placeAdAccountItem.externalLink);
+  }
+
+  openExternalLink(address: string, allowInAppBrowser = true): void {
+    if (this.isPhoneApp() && allowInAppBrowser) {
+      void this._securityService.openWebView(address);
+      return;
+    }
+    this.openWindow(address);
+  }
+
+  /** Escape leaves an open hover menu: it stays open only while it holds the focus. */
+  blurMenu(event: Event): void {
+    (event.target as HTMLElement | null)?.blur?.();
+  }
+
+  onBackClick(): void {
+    this._document.defaultView?.history.back();
+  }
+
+  onWindowScroll(): void {
+    if (!this.isPhoneApp()) return;
+    const offset = this._document.defaultView?.scrollY ?? 0;
+    this.navbarHidden.set(offset > this.lastScrollTop);
+    this.lastScrollTop = offset <= 0 ? 0 : offset;
+  }
+
+  private isPhoneApp(): boolean {
+    const platform = this._nativeShell.getPlatform();
+    return platform === 'ios' || platform === 'android';
+  }
+
+  private location(): { pathname: string; search: string } {
+    const loc = this._document.defaultView?.location;
+    return { pathname: loc?.pathname ?? '/', search: loc?.search ?? '' };
+  }
+
+  private openWindow(address: string): void {
+    this._document.defaultView?.open(address, '_blank', 'noopener');
+  }
+}

@@ -1,0 +1,77 @@
+import express from 'express';
+import { BackendContext } from '../context';
+import { ListingIndex } from '../search/listing-index';
+import { SearchPlaces } from '../search/places';
+import { parseResultsUrl } from '../search/results-url';
+import { SearchCriteria } from '../search/search-criteria.model';
+import { IRELAND_OUTLINE } from '../maps/ireland-outline';
+
+const MAX_MAP_PAGE_SIZE = 1000;
+
+interface SearchMapBody {
+  SearchRequest?: SearchCriteria;
+  Url?: string;
+  Page?: number;
+  PageSize?: number;
+}
+
+/** The map search and a small map style of our own, so maps render without the tile provider. */
+export function register(router: express.Router, ctx: BackendContext): void {
+  const index = new ListingIndex(ctx.data.listings);
+  const places = new SearchPlaces(ctx.data.localities);
+
+  router.post('/api/searchmap', (req, res) => {
+    const body = (req.body ?? {}) as SearchMapBody;
+    const criteria =
+      validCriteria(body.SearchRequest) ?? (body.Url ? parseResultsUrl(body.Url, places)?.criteria : undefined);
+    if (!criteria) {
+      res.json({ SearchMapResults: [], ResultCount: 0 });
+      return;
+    }
+    const page = Math.max(1, Math.trunc(Number(body.Page)) || 1);
+    const pageSize = Math.min(Math.max(1, Math.trunc(Number(body.PageSize)) || 20), MAX_MAP_PAGE_SIZE);
+    // Bounds and a drawn area are applied by the index (point-in-polygon on each listing).
+    const matches = index.search(criteria);
+    res.json({
+      SearchMapResults: matches.slice((page - 1) * pageSize, page * pageSize).map((l) => ({
+        PropertyId: l.PropertyId,
+        Latitude: l._lat,
+        Longitude: l._lng,
+      })),
+      ResultCount: matches.length,
+    });
+  });
+
+  router.get('/maps/style.json', (_req, res) => {
+    res.json(mapStyle(ctx.origin));
+  });
+
+  // Empty glyph ranges: labels are left out, and the renderer gets a valid (empty) answer.
+  router.get('/maps/fonts/:fontstack/:range', (_req, res) => {
+    res.type('application/x-protobuf').send(Buffer.alloc(0));
+  });
+}
+
+function validCriteria(c: SearchCriteria | undefined): SearchCriteria | undefined {
+  if (!c || typeof c !== 'object' || !Array.isArray(c.PropertyClassIds) || !c.PropertyClassIds.length) return undefined;
+  return { ...c, PropertyStatusIds: Array.isArray(c.PropertyStatusIds) ? c.PropertyStatusIds : [] };
+}
+
+function mapStyle(origin: string): object {
+  return {
+    version: 8,
+    name: 'Wrenfield local',
+    glyphs: `${origin}/maps/fonts/{fontstack}/{range}.pbf`,
+    sources: {
+      land: {
+        type: 'geojson',
+        data: { type: 'Feature', properties: {}, geometry: { type: 'Polygon', coordinates: [IRELAND_OUTLINE] } },
+      },
+    },
+    layers: [
+      { id: 'sea', type: 'background', paint: { 'background-color': '#b9d7ea' } },
+      { id: 'land', type: 'fill', source: 'land', paint: { 'fill-color': '#eef0e6' } },
+      { id: 'coast', type: 'line', source: 'land', paint: { 'line-color': '#8fb3c9', 'line-width': 1.2 } },
+    ],
+  };
+}

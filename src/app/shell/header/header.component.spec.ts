@@ -1,0 +1,120 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+import { SecurityService } from '../../core/auth/security.service';
+import { HeaderComponent } from './header.component';
+import { HeaderModule } from './header.module';
+import { headerNavItems } from './header-nav-items';
+import { flattenSubmenu, queryParamsOf } from './header-menu';
+
+class FakeSecurityService {
+  readonly authenticationSource = new BehaviorSubject<boolean>(false);
+  Login = vi.fn(async () => undefined);
+  Register = vi.fn(async () => undefined);
+  Logoff = vi.fn();
+  openWebView = vi.fn(async () => undefined);
+}
+
+function setUp() {
+  const security = new FakeSecurityService();
+  TestBed.configureTestingModule({
+    imports: [HeaderModule],
+    providers: [provideRouter([]), { provide: SecurityService, useValue: security }],
+  });
+  const fixture = TestBed.createComponent(HeaderComponent);
+  fixture.detectChanges();
+  return { fixture, header: fixture.componentInstance, security };
+}
+
+const collapseEvent = (type: string) => new Event(`${type}.bs.collapse`, { bubbles: true });
+
+describe('header menus', () => {
+  it('lists nested groups of the accordion without their heading, in order', () => {
+    const buy = flattenSubmenu(headerNavItems[0].submenu).map((item) => item.title);
+    expect(buy.slice(4, 7)).toEqual(['Overseas Holiday Homes', 'Properties For Auction', 'Upcoming Auctions']);
+    expect(buy).not.toContain('Auction');
+    expect(buy).not.toContain('Buying Services');
+    const commercial = flattenSubmenu(headerNavItems[3].submenu).map((item) => item.title);
+    expect(commercial).toEqual([
+      'For Sale',
+      'To Rent',
+      'Auction',
+      'Residential Land',
+      'Commercial Land',
+      'Farm Land',
+      'Farms',
+      'Sites',
+    ]);
+  });
+
+  it.each([
+    ['', undefined],
+    ['?page=3', { page: '3' }],
+    ['?q=a%20b&x=1=2&flag', { q: 'a b', x: '1=2', flag: '' }],
+  ])('reads the query %j as %j', (search, expected) => {
+    expect(queryParamsOf(search)).toEqual(expected);
+  });
+});
+
+describe('HeaderComponent', () => {
+  it('reports the first panel opening and the last one closing, and nothing in between', () => {
+    const { header } = setUp();
+    const emitted: boolean[] = [];
+    header.isHeaderOpen.subscribe((open) => emitted.push(open));
+    const closeGroups = vi.spyOn(header, 'closeOpenAccordionItems');
+
+    header.onMenuToggle('main', collapseEvent('show'));
+    header.onMenuToggle('profile', collapseEvent('show'));
+    header.onMenuToggle('main', collapseEvent('hide'));
+    expect(emitted).toEqual([true]);
+    expect(closeGroups).not.toHaveBeenCalled();
+
+    header.onMenuToggle('profile', collapseEvent('hide'));
+    expect(emitted).toEqual([true, false]);
+    expect(closeGroups).toHaveBeenCalledTimes(1);
+    expect(header.menuOpenState()).toEqual({ main: false, profile: false });
+  });
+
+  it('keeps group events from reaching the panel handlers', () => {
+    const { fixture, header } = setUp();
+    const onMenuToggle = vi.spyOn(header, 'onMenuToggle');
+    const group: HTMLElement = fixture.nativeElement.querySelector('.accordion-collapse');
+    group.dispatchEvent(collapseEvent('show'));
+    expect(onMenuToggle).not.toHaveBeenCalled();
+    expect(fixture.nativeElement.querySelector('[aria-controls="accordionItem0"]').classList).not.toContain(
+      'collapsed',
+    );
+  });
+
+  it('follows the sign-in stream in the profile menu without a reload', () => {
+    const { fixture, security } = setUp();
+    const entries = () =>
+      [...fixture.nativeElement.querySelectorAll('.wf-profile-list.d-lg-none .wf-profile-list__link')].map(
+        (a: Element) => a.textContent?.trim(),
+      );
+    expect(entries()).toEqual(['Sign In', 'Sign Up']);
+    security.authenticationSource.next(true);
+    fixture.detectChanges();
+    expect(entries()).toEqual(['Saved', 'My Offers', 'Place / Edit Ads', 'My Details', 'Change Password', 'Log Out']);
+  });
+
+  it('signs in and registers with the current path and query, registration in the same window', () => {
+    const { header, security } = setUp();
+    window.history.pushState({}, '', '/residential/dublin/property-for-sale?page=3');
+    header.signIn();
+    header.signUp();
+    expect(security.Login).toHaveBeenCalledWith('/residential/dublin/property-for-sale', undefined, { page: '3' });
+    expect(security.Register).toHaveBeenCalledWith(false, '/residential/dublin/property-for-sale', undefined, {
+      page: '3',
+    });
+    window.history.pushState({}, '', '/');
+    header.signIn();
+    expect(security.Login).toHaveBeenLastCalledWith('/', undefined, undefined);
+  });
+
+  it('does nothing with the panel buttons before the collapse script has loaded', () => {
+    const { header } = setUp();
+    expect(() => header.toggleNavMenus('main')).not.toThrow();
+    expect(header.menuOpenState()).toEqual({ main: false, profile: false });
+  });
+});
