@@ -9,6 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { EMPTY, Observable, catchError, filter, first } from 'rxjs';
 
@@ -27,6 +28,7 @@ import { RoutingConfig } from './routing/routing-config.service';
 })
 export class AppComponent implements OnInit, AfterContentInit {
   private readonly _router = inject(Router);
+  private readonly _location = inject(Location);
   private readonly _platformChecker = inject(PlatformCheckerService);
   private readonly _featureFlagService = inject(FeatureFlagService);
   private readonly _pendingTasks = inject(PendingTasks);
@@ -53,7 +55,8 @@ export class AppComponent implements OnInit, AfterContentInit {
   }
 
   ngAfterContentInit(): void {
-    const url = this._router.url;
+    // The address asked for, also while the first navigation is still under way.
+    const url = this._location.path();
     this.feedpage.set(isFeedAddress(url));
     if (this._platformChecker.isPlatformBrowser()) {
       this.isLandingPage.set(isLandingAddress(url));

@@ -1,0 +1,124 @@
+// A visitor signs in through the local identity server and comes back to the page they were on.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launchBrowser, openPage } from './support/browser.mjs';
+import { startServers } from './support/servers.mjs';
+
+const DEMO = { email: 'demo@wrenfield.test', password: 'demo-password' };
+const RESULTS = '/rentals/dublin/property-to-rent?page=3';
+
+let servers;
+let browser;
+
+before(async () => {
+  servers = await startServers();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await servers?.stop();
+});
+
+async function openProfileEntry(page, text) {
+  await page.hover('.wf-nav__item--profile');
+  await page.click(`.wf-nav__item--profile .wf-profile-list__link:text-is("${text}")`);
+}
+
+async function signInOnIdentityPage(page) {
+  await page.waitForURL(/\/identity\/interaction\//);
+  await page.fill('#email', DEMO.email);
+  await page.fill('#password', DEMO.password);
+  await page.click('button[type=submit]');
+}
+
+const storedToken = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('authorizationData') ?? 'null'));
+
+test('signs in from a results page, returns there with its query, and sends the token to the API only', async () => {
+  await servers.reset();
+  const { page } = await openPage(browser);
+  const browserCalls = [];
+  page.on('request', (r) => browserCalls.push({ url: r.url(), authorization: r.headers()['authorization'] }));
+
+  await page.goto(servers.site + RESULTS);
+  await openProfileEntry(page, 'Sign In');
+  await signInOnIdentityPage(page);
+  await page.waitForURL(servers.site + RESULTS);
+  await page.waitForFunction(() => sessionStorage.getItem('userDetails'));
+
+  const details = JSON.parse(await page.evaluate(() => sessionStorage.getItem('userDetails')));
+  assert.equal(details.Email, DEMO.email);
+  assert.ok(new Date(details.TokenExpireIn) > new Date());
+  const token = await storedToken(page);
+  assert.ok(token);
+
+  // The back end saw the token on the summary call, and on no call of the identity server.
+  const summaryCalls = await servers.log('/api/user/v2/summary');
+  assert.ok(summaryCalls.some((c) => c.headers.authorization === `Bearer ${token}`));
+  const tokenCalls = await servers.log('/identity/connect/token');
+  assert.equal(tokenCalls.length, 1);
+  assert.equal(tokenCalls[0].body.grant_type, 'authorization_code');
+  assert.ok(tokenCalls[0].body.code_verifier);
+  for (const call of await servers.log('/identity/')) assert.equal(call.headers.authorization, undefined, call.path);
+
+  // Every API call the browser made once signed in carries it; nothing else the browser fetched does.
+  const since = browserCalls.findIndex((c) => c.url.includes('/api/user/v2/summary'));
+  for (const call of browserCalls.slice(since)) {
+    const toApi = call.url.startsWith(`${servers.backend}/api/`) || call.url.startsWith(`${servers.backend}/gateway/`);
+    assert.equal(call.authorization, toApi ? `Bearer ${token}` : undefined, call.url);
+  }
+  assert.ok(browserCalls.every((c) => !c.url.includes('/expressapi/') || c.authorization === undefined));
+
+  // A page load renders on the server without the visitor's token, then resumes the session.
+  await page.reload();
+  await page.waitForFunction(() => sessionStorage.getItem('userDetails'));
+  const rendered = (await servers.log('/api/')).filter((c) => c.headers['x-wf-is-server-request'] === 'true');
+  assert.ok(rendered.every((c) => c.headers.authorization === undefined));
+  assert.equal((await servers.log('/api/user/v2/summary')).length, 2);
+
+  // An ordinary fragment leaves the visitor signed in.
+  await page.goto(`${servers.site}${RESULTS}#tab=2`);
+  await page.waitForTimeout(500);
+  assert.equal(await storedToken(page), token);
+  assert.ok(await page.evaluate(() => sessionStorage.getItem('userDetails')));
+
+  // Log Out ends the session at the identity server too: the next sign-in asks for the password.
+  await openProfileEntry(page, 'Log Out');
+  await page.waitForURL(`${servers.site}/`);
+  assert.equal(await storedToken(page), '');
+  assert.equal(await page.evaluate(() => sessionStorage.getItem('userDetails')), null);
+  assert.ok((await servers.log('/identity/connect/endsession')).some((c) => c.method === 'POST'));
+  await openProfileEntry(page, 'Sign In');
+  await page.waitForURL(/\/identity\/interaction\//);
+  assert.equal(await page.textContent('h1'), 'Sign In');
+  await page.context().close();
+});
+
+test('a return with a wrong state or a tampered id token signs nothing in', async () => {
+  await servers.reset();
+  const { page } = await openPage(browser);
+
+  await page.goto(`${servers.site}/openidSignIn#code=made-up&state=not-ours`);
+  await page.waitForURL(`${servers.site}/`);
+  assert.equal(await storedToken(page), '');
+  assert.equal((await servers.log('/identity/connect/token')).length, 0);
+
+  // The identity server's real answer, with the id token's payload swapped for one naming another user.
+  await page.route('**/identity/connect/token', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    const [header, payload, signature] = body.id_token.split('.');
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString());
+    const forged = Buffer.from(JSON.stringify({ ...claims, sub: 'member-9999' })).toString('base64url');
+    await route.fulfill({ response, json: { ...body, id_token: `${header}.${forged}.${signature}` } });
+  });
+  await page.goto(servers.site + RESULTS);
+  await openProfileEntry(page, 'Sign In');
+  await signInOnIdentityPage(page);
+  await page.waitForURL(`${servers.site}/`);
+  await page.waitForTimeout(500);
+  assert.equal(await storedToken(page), '');
+  assert.equal(await page.evaluate(() => JSON.parse(localStorage.getItem('IsAuthorized'))), false);
+  assert.equal((await servers.log('/api/user/v2/summary')).length, 0);
+  await page.context().close();
+});
