@@ -22,6 +22,7 @@ import { authInterceptor } from './core/auth/auth.interceptor';
 import { HttpContextService } from './core/http-context/http-context.service';
 import { AppInsightsService, initializeAppInsights } from './core/telemetry/app-insights.service';
 import { FeedsModule } from './feeds/feeds.module';
+import { provideRegionSeoLinks } from './seo-links/region-seo-links';
 import { AppErrorHandler } from './shell/app-error-handler';
 import { AppRoutingModule } from './shell/app-routing.module';
 import { AppComponent } from './shell/app.component';
@@ -62,6 +63,8 @@ import { StaticPagesModule } from './static-pages/static-pages.module';
     provideClientHydration(withEventReplay(), withHttpTransferCacheOptions({ includePostRequests: true })),
     provideHttpClient(withFetch(), withInterceptors([authInterceptor])),
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'EUR' },
+    // The county link tables travel with the search state that chooses them.
+    provideRegionSeoLinks(),
     provideBrowserGlobalErrorListeners(),
   ],
   bootstrap: [AppComponent],
