@@ -20,6 +20,8 @@ import { filterByTypeahead, multiSelectPills, selectedFirst } from './new-dropdo
 import { toTitleCase } from './title-case';
 
 type OptionId = SelectOption['id'];
+
+let nextListId = 0;
 export type NewDropdownValue = OptionId | OptionId[] | null;
 
 /** Choice widget of the new search forms: one id, or a list of ids in multiple mode. */
@@ -62,6 +64,7 @@ export class NewDropdownComponent implements ControlValueAccessor, AfterViewInit
   readonly activeIndex = signal(-1);
   readonly disabled = signal(false);
   readonly filterControl = new FormControl<string | null>('');
+  readonly listId = `wfNewDropdownList${nextListId++}`;
 
   protected offered: SelectOption[] = [];
   protected readonly toTitleCase = toTitleCase;

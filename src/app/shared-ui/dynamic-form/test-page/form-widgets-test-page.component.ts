@@ -12,10 +12,11 @@ import { SelectOption } from '../select-option';
 import { WfDropdownOption } from '../../dropdown/wf-dropdown-option';
 import { CheckBoxOption } from '../../check-box/check-box-option';
 
-function definitions(): DynamicFormControl[] {
+/** The same fields for both layouts; the suffix keeps element ids unique on the page. */
+function definitions(suffix: string): DynamicFormControl[] {
   return [
     new DropdownControl({
-      key: 'PropertyType',
+      key: 'PropertyType' + suffix,
       label: 'Property Type',
       placeholder: 'Any type',
       order: 2,
@@ -28,9 +29,9 @@ function definitions(): DynamicFormControl[] {
         new SelectOption(4, 'Apartment'),
       ],
     }),
-    new InputControl({ key: 'Query', label: 'Keyword', order: 1, defaultValue: '' }),
+    new InputControl({ key: 'Query' + suffix, label: 'Keyword', order: 1, defaultValue: '' }),
     new MultiSelectDropdownControl({
-      key: 'LocalityIds',
+      key: 'LocalityIds' + suffix,
       label: 'Areas',
       order: 3,
       typeahead: true,
@@ -43,8 +44,8 @@ function definitions(): DynamicFormControl[] {
         new SelectOption(15, 'Hidden area', 0, false, true),
       ],
     }),
-    new DatePickerControl({ key: 'StartDate', label: 'Available from', order: 4 }),
-    new InputControl({ key: 'Secret', label: 'Hidden', order: 5, isHidden: true, defaultValue: 'kept' }),
+    new DatePickerControl({ key: 'StartDate' + suffix, label: 'Available from', order: 4 }),
+    new InputControl({ key: 'Secret' + suffix, label: 'Hidden', order: 5, isHidden: true, defaultValue: 'kept' }),
   ];
 }
 
@@ -60,8 +61,8 @@ export class FormWidgetsTestPageComponent implements OnInit {
   private readonly _formGenerator = inject(FormGeneratorService);
   private readonly _destroyRef = inject(DestroyRef);
 
-  readonly rowControls = definitions();
-  readonly columnControls = definitions();
+  readonly rowControls = definitions('');
+  readonly columnControls = definitions('Col');
   readonly rowForm: DynamicFormGroup = this._formGenerator.toFormGroup(this.rowControls);
   readonly columnForm: DynamicFormGroup = this._formGenerator.toFormGroup(this.columnControls);
   readonly rowValue = signal('');
