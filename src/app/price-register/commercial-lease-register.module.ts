@@ -10,13 +10,41 @@ import { segmentPattern } from '../shell/placeholder-page/segment-pattern.matche
     PlaceholderPageModule,
     RouterModule.forChild([
       { path: '', component: PlaceholderPageComponent, data: { name: 'commercialLeaseRegister' } },
-      { matcher: segmentPattern('page*'), component: PlaceholderPageComponent, data: { name: 'commercialLeaseRegister' } },
-      { matcher: segmentPattern('search', ':region'), component: PlaceholderPageComponent, data: { name: 'commercialLeaseRegister' } },
-      { matcher: segmentPattern('search', ':region', 'page*'), component: PlaceholderPageComponent, data: { name: 'commercialLeaseRegister' } },
-      { matcher: segmentPattern(':region', 'page*'), component: PlaceholderPageComponent, data: { name: 'commercialLeaseRegister' } },
-      { matcher: segmentPattern('search', ':region', ':locality'), component: PlaceholderPageComponent, data: { name: 'commercialLeaseRegister' } },
-      { matcher: segmentPattern('search', ':region', ':locality', 'page*'), component: PlaceholderPageComponent, data: { name: 'commercialLeaseRegister' } },
-      { matcher: segmentPattern(':region', ':locality', 'page*'), component: PlaceholderPageComponent, data: { name: 'commercialLeaseRegister' } },
+      {
+        matcher: segmentPattern('page*'),
+        component: PlaceholderPageComponent,
+        data: { name: 'commercialLeaseRegister' },
+      },
+      {
+        matcher: segmentPattern('search', ':region'),
+        component: PlaceholderPageComponent,
+        data: { name: 'commercialLeaseRegister' },
+      },
+      {
+        matcher: segmentPattern('search', ':region', 'page*'),
+        component: PlaceholderPageComponent,
+        data: { name: 'commercialLeaseRegister' },
+      },
+      {
+        matcher: segmentPattern(':region', 'page*'),
+        component: PlaceholderPageComponent,
+        data: { name: 'commercialLeaseRegister' },
+      },
+      {
+        matcher: segmentPattern('search', ':region', ':locality'),
+        component: PlaceholderPageComponent,
+        data: { name: 'commercialLeaseRegister' },
+      },
+      {
+        matcher: segmentPattern('search', ':region', ':locality', 'page*'),
+        component: PlaceholderPageComponent,
+        data: { name: 'commercialLeaseRegister' },
+      },
+      {
+        matcher: segmentPattern(':region', ':locality', 'page*'),
+        component: PlaceholderPageComponent,
+        data: { name: 'commercialLeaseRegister' },
+      },
     ]),
   ],
 })

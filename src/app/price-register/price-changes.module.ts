@@ -11,12 +11,32 @@ import { segmentPattern } from '../shell/placeholder-page/segment-pattern.matche
     RouterModule.forChild([
       { path: '', component: PlaceholderPageComponent, data: { name: 'priceChanges' } },
       { matcher: segmentPattern('page*'), component: PlaceholderPageComponent, data: { name: 'priceChanges' } },
-      { matcher: segmentPattern(':region', 'page*'), component: PlaceholderPageComponent, data: { name: 'priceChanges' } },
-      { matcher: segmentPattern('search', ':region', 'page*'), component: PlaceholderPageComponent, data: { name: 'priceChanges' } },
+      {
+        matcher: segmentPattern(':region', 'page*'),
+        component: PlaceholderPageComponent,
+        data: { name: 'priceChanges' },
+      },
+      {
+        matcher: segmentPattern('search', ':region', 'page*'),
+        component: PlaceholderPageComponent,
+        data: { name: 'priceChanges' },
+      },
       { matcher: segmentPattern(':region'), component: PlaceholderPageComponent, data: { name: 'priceChanges' } },
-      { matcher: segmentPattern(':region', ':locality', 'page*'), component: PlaceholderPageComponent, data: { name: 'priceChanges' } },
-      { matcher: segmentPattern('search', ':region', ':locality', 'page*'), component: PlaceholderPageComponent, data: { name: 'priceChanges' } },
-      { matcher: segmentPattern(':region', ':locality'), component: PlaceholderPageComponent, data: { name: 'priceChanges' } },
+      {
+        matcher: segmentPattern(':region', ':locality', 'page*'),
+        component: PlaceholderPageComponent,
+        data: { name: 'priceChanges' },
+      },
+      {
+        matcher: segmentPattern('search', ':region', ':locality', 'page*'),
+        component: PlaceholderPageComponent,
+        data: { name: 'priceChanges' },
+      },
+      {
+        matcher: segmentPattern(':region', ':locality'),
+        component: PlaceholderPageComponent,
+        data: { name: 'priceChanges' },
+      },
     ]),
   ],
 })

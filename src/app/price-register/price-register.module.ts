@@ -12,12 +12,36 @@ import { segmentPattern } from '../shell/placeholder-page/segment-pattern.matche
     RouterModule.forChild([
       { path: '', component: PlaceholderPageComponent, data: { name: 'priceRegister' } },
       { matcher: segmentPattern('page*'), component: PlaceholderPageComponent, data: { name: 'priceRegister' } },
-      { matcher: segmentPattern('search', ':region'), component: PlaceholderPageComponent, data: { name: 'priceRegister' } },
-      { matcher: segmentPattern('search', ':region', 'page*'), component: PlaceholderPageComponent, data: { name: 'priceRegister' } },
-      { matcher: segmentPattern(':region', 'page*'), component: PlaceholderPageComponent, data: { name: 'priceRegister' } },
-      { matcher: segmentPattern('search', ':region', ':locality'), component: PlaceholderPageComponent, data: { name: 'priceRegister' } },
-      { matcher: segmentPattern('search', ':region', ':locality', 'page*'), component: PlaceholderPageComponent, data: { name: 'priceRegister' } },
-      { matcher: segmentPattern(':region', ':locality', 'page*'), component: PlaceholderPageComponent, data: { name: 'priceRegister' } },
+      {
+        matcher: segmentPattern('search', ':region'),
+        component: PlaceholderPageComponent,
+        data: { name: 'priceRegister' },
+      },
+      {
+        matcher: segmentPattern('search', ':region', 'page*'),
+        component: PlaceholderPageComponent,
+        data: { name: 'priceRegister' },
+      },
+      {
+        matcher: segmentPattern(':region', 'page*'),
+        component: PlaceholderPageComponent,
+        data: { name: 'priceRegister' },
+      },
+      {
+        matcher: segmentPattern('search', ':region', ':locality'),
+        component: PlaceholderPageComponent,
+        data: { name: 'priceRegister' },
+      },
+      {
+        matcher: segmentPattern('search', ':region', ':locality', 'page*'),
+        component: PlaceholderPageComponent,
+        data: { name: 'priceRegister' },
+      },
+      {
+        matcher: segmentPattern(':region', ':locality', 'page*'),
+        component: PlaceholderPageComponent,
+        data: { name: 'priceRegister' },
+      },
     ]),
   ],
 })

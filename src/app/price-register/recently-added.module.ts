@@ -11,7 +11,11 @@ import { segmentPattern } from '../shell/placeholder-page/segment-pattern.matche
     RouterModule.forChild([
       { path: '', component: PlaceholderPageComponent, data: { name: 'recentlyAdded' } },
       { matcher: segmentPattern(':region'), component: PlaceholderPageComponent, data: { name: 'recentlyAdded' } },
-      { matcher: segmentPattern(':region', ':locality'), component: PlaceholderPageComponent, data: { name: 'recentlyAdded' } },
+      {
+        matcher: segmentPattern(':region', ':locality'),
+        component: PlaceholderPageComponent,
+        data: { name: 'recentlyAdded' },
+      },
     ]),
   ],
 })

@@ -1,13 +1,54 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { Component, NgModule, OnInit } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
 
-import { PlaceholderPageComponent, PlaceholderPageModule } from '../../shell/placeholder-page/placeholder-page.module';
+import { CommercialAuctionsSearchRequest } from '../../core/requests/search-presets.requests';
+import { CommercialAuctionSearchFormModel } from '../../search/model/legacy/search-form-models';
+import { SearchResultsPageModule } from '../page/search-results-page.module';
+import { SearchResultsResolver } from '../resolvers/search-results.resolver';
+import { ResultRouteComponent } from './result-route.component';
 
-// Stands in until the commercial auction results page is built.
+@Component({
+  selector: 'app-commercial-auctions-search-results',
+  standalone: false,
+  template: `
+    @if (failed()) {
+      <app-services-down></app-services-down>
+    } @else {
+      <app-search-results [searchResults]="results()" [configs]="configs"></app-search-results>
+    }
+  `,
+})
+export class CommercialAuctionsSearchResultsComponent extends ResultRouteComponent implements OnInit {
+  protected readonly family = 'commercialAuctions';
+
+  ngOnInit(): void {
+    this.makeConfigs();
+  }
+}
+
+export const CommercialAuctionsStates: Routes = [
+  {
+    path: '',
+    component: CommercialAuctionsSearchResultsComponent,
+    data: {
+      name: 'commercialAuctions',
+      request: new CommercialAuctionsSearchRequest(),
+      searchModel: new CommercialAuctionSearchFormModel(),
+    },
+    resolve: { results: SearchResultsResolver },
+    runGuardsAndResolvers: 'always',
+  },
+];
+
 @NgModule({
-  imports: [
-    PlaceholderPageModule,
-    RouterModule.forChild([{ path: '', component: PlaceholderPageComponent, data: { name: 'commercialAuctions' } }]),
-  ],
+  imports: [RouterModule.forChild(CommercialAuctionsStates)],
+  exports: [RouterModule],
+  providers: [SearchResultsResolver],
+})
+export class CommercialAuctionsResultsRoutingModule {}
+
+@NgModule({
+  declarations: [CommercialAuctionsSearchResultsComponent],
+  imports: [SearchResultsPageModule, CommercialAuctionsResultsRoutingModule],
 })
 export class CommercialAuctionsSearchResultsModule {}

@@ -1,13 +1,54 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { Component, NgModule, OnInit } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
 
-import { PlaceholderPageComponent, PlaceholderPageModule } from '../../shell/placeholder-page/placeholder-page.module';
+import { HolidayHomesSearchRequest } from '../../core/requests/search-presets.requests';
+import { HolidayHomesSearchFormModel } from '../../search/model/legacy/search-form-models';
+import { SearchResultsPageModule } from '../page/search-results-page.module';
+import { SearchResultsResolver } from '../resolvers/search-results.resolver';
+import { ResultRouteComponent } from './result-route.component';
 
-// Stands in until the holiday homes results page is built.
+@Component({
+  selector: 'app-holiday-homes-search-results',
+  standalone: false,
+  template: `
+    @if (failed()) {
+      <app-services-down></app-services-down>
+    } @else {
+      <app-search-results [searchResults]="results()" [configs]="configs"></app-search-results>
+    }
+  `,
+})
+export class HolidayHomesSearchResultsComponent extends ResultRouteComponent implements OnInit {
+  protected readonly family = 'holidayHomes';
+
+  ngOnInit(): void {
+    this.makeConfigs();
+  }
+}
+
+export const HolidayHomesStates: Routes = [
+  {
+    path: '',
+    component: HolidayHomesSearchResultsComponent,
+    data: {
+      name: 'holidayHomes',
+      request: new HolidayHomesSearchRequest(),
+      searchModel: new HolidayHomesSearchFormModel(),
+    },
+    resolve: { results: SearchResultsResolver },
+    runGuardsAndResolvers: 'always',
+  },
+];
+
 @NgModule({
-  imports: [
-    PlaceholderPageModule,
-    RouterModule.forChild([{ path: '', component: PlaceholderPageComponent, data: { name: 'holidayHomes' } }]),
-  ],
+  imports: [RouterModule.forChild(HolidayHomesStates)],
+  exports: [RouterModule],
+  providers: [SearchResultsResolver],
+})
+export class HolidayHomesResultsRoutingModule {}
+
+@NgModule({
+  declarations: [HolidayHomesSearchResultsComponent],
+  imports: [SearchResultsPageModule, HolidayHomesResultsRoutingModule],
 })
 export class HolidayHomesSearchResultsModule {}

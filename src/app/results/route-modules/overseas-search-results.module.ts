@@ -1,13 +1,54 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { Component, NgModule, OnInit } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
 
-import { PlaceholderPageComponent, PlaceholderPageModule } from '../../shell/placeholder-page/placeholder-page.module';
+import { OverseasSearchRequest } from '../../core/requests/search-presets.requests';
+import { OverseasSaleSearchFormModel } from '../../search/model/legacy/search-form-models';
+import { SearchResultsPageModule } from '../page/search-results-page.module';
+import { SearchResultsResolver } from '../resolvers/search-results.resolver';
+import { ResultRouteComponent } from './result-route.component';
 
-// Stands in until the overseas for sale results page is built.
+@Component({
+  selector: 'app-overseas-search-results',
+  standalone: false,
+  template: `
+    @if (failed()) {
+      <app-services-down></app-services-down>
+    } @else {
+      <app-search-results [searchResults]="results()" [configs]="configs"></app-search-results>
+    }
+  `,
+})
+export class OverseasSearchResultsComponent extends ResultRouteComponent implements OnInit {
+  protected readonly family = 'overseasForSale';
+
+  ngOnInit(): void {
+    this.makeConfigs();
+  }
+}
+
+export const OverseasStates: Routes = [
+  {
+    path: '',
+    component: OverseasSearchResultsComponent,
+    data: {
+      name: 'overseasForSale',
+      request: new OverseasSearchRequest(),
+      searchModel: new OverseasSaleSearchFormModel(),
+    },
+    resolve: { results: SearchResultsResolver },
+    runGuardsAndResolvers: 'always',
+  },
+];
+
 @NgModule({
-  imports: [
-    PlaceholderPageModule,
-    RouterModule.forChild([{ path: '', component: PlaceholderPageComponent, data: { name: 'overseasForSale' } }]),
-  ],
+  imports: [RouterModule.forChild(OverseasStates)],
+  exports: [RouterModule],
+  providers: [SearchResultsResolver],
+})
+export class OverseasResultsRoutingModule {}
+
+@NgModule({
+  declarations: [OverseasSearchResultsComponent],
+  imports: [SearchResultsPageModule, OverseasResultsRoutingModule],
 })
 export class OverseasSearchResultsModule {}

@@ -1,13 +1,54 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { Component, NgModule, OnInit } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
 
-import { PlaceholderPageComponent, PlaceholderPageModule } from '../../shell/placeholder-page/placeholder-page.module';
+import { OverseasToRentSearchRequest } from '../../core/requests/search-presets.requests';
+import { OverseasRentalSearchFormModel } from '../../search/model/legacy/search-form-models';
+import { SearchResultsPageModule } from '../page/search-results-page.module';
+import { SearchResultsResolver } from '../resolvers/search-results.resolver';
+import { ResultRouteComponent } from './result-route.component';
 
-// Stands in until the overseas to rent results page is built.
+@Component({
+  selector: 'app-overseas-to-rent-search-results',
+  standalone: false,
+  template: `
+    @if (failed()) {
+      <app-services-down></app-services-down>
+    } @else {
+      <app-search-results [searchResults]="results()" [configs]="configs"></app-search-results>
+    }
+  `,
+})
+export class OverseasToRentSearchResultsComponent extends ResultRouteComponent implements OnInit {
+  protected readonly family = 'overseasForRent';
+
+  ngOnInit(): void {
+    this.makeConfigs();
+  }
+}
+
+export const OverseasToRentStates: Routes = [
+  {
+    path: '',
+    component: OverseasToRentSearchResultsComponent,
+    data: {
+      name: 'overseasForRent',
+      request: new OverseasToRentSearchRequest(),
+      searchModel: new OverseasRentalSearchFormModel(),
+    },
+    resolve: { results: SearchResultsResolver },
+    runGuardsAndResolvers: 'always',
+  },
+];
+
 @NgModule({
-  imports: [
-    PlaceholderPageModule,
-    RouterModule.forChild([{ path: '', component: PlaceholderPageComponent, data: { name: 'overseasForRent' } }]),
-  ],
+  imports: [RouterModule.forChild(OverseasToRentStates)],
+  exports: [RouterModule],
+  providers: [SearchResultsResolver],
+})
+export class OverseasToRentResultsRoutingModule {}
+
+@NgModule({
+  declarations: [OverseasToRentSearchResultsComponent],
+  imports: [SearchResultsPageModule, OverseasToRentResultsRoutingModule],
 })
 export class OverseasToRentSearchResultsModule {}

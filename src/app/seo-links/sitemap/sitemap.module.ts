@@ -8,8 +8,12 @@ import { PlaceholderPageComponent, PlaceholderPageModule } from '../../shell/pla
   imports: [
     PlaceholderPageModule,
     RouterModule.forChild([
-      { path: '', component: PlaceholderPageComponent, data: { name: 'sitemap' } },
-      { path: ':propertyClass/:region', component: PlaceholderPageComponent, data: { name: 'sitemap' } },
+      { path: '', component: PlaceholderPageComponent, data: { name: 'sitemap', seoKey: 'sitemap' } },
+      {
+        path: ':propertyClass/:region',
+        component: PlaceholderPageComponent,
+        data: { name: 'sitemap', seoKey: 'sitemap' },
+      },
     ]),
   ],
 })

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
+import { SeoService } from '../../core/seo/seo.service';
 import { describeRoute, RouteDescription } from './describe-route';
 
 /**
@@ -32,6 +33,12 @@ export class PlaceholderPageComponent {
   readonly description = signal<RouteDescription>(describeRoute(this._route.snapshot));
 
   constructor() {
+    // Pages with a row in the static SEO table set their head, as the real pages will.
+    const seoKey = this._route.snapshot.data['seoKey'];
+    if (typeof seoKey === 'string') {
+      const seo = inject(SeoService);
+      seo.setSeoDetails(seo.getSeoDetails(seoKey));
+    }
     inject(Router)
       .events.pipe(
         filter((event) => event instanceof NavigationEnd),

@@ -214,5 +214,10 @@ export const appRoutes: Routes = [
     loadChildren: () =>
       import('../../shared-ui/dynamic-form/test-page/form-widgets-test.module').then((m) => m.FormWidgetsTestModule),
   },
+  {
+    path: '__test/search-filters',
+    loadChildren: () =>
+      import('../../search/filters/test-page/search-filters-test.module').then((m) => m.SearchFiltersTestModule),
+  },
   { path: '**', loadChildren: notFound },
 ];
