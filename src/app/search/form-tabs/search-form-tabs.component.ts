@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, signal } from '@angular/core';
+import { PROPERTY_SEARCH_TABS, REGISTER_TABS } from './search-form-tabs';
+
+/** Three tabs beside the legacy form; reports every pick, the current one included. */
+@Component({
+  selector: 'app-search-form-tabs',
+  standalone: false,
+  templateUrl: './search-form-tabs.component.html',
+  styleUrl: './search-form-tabs.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SearchFormTabsComponent implements OnInit {
+  @Input() isPriceRegister = false;
+  @Input() defaultTab?: string;
+  @Output() readonly selectedTab = new EventEmitter<string>();
+
+  readonly tabUnderline = signal('residential');
+
+  get tabs() {
+    return this.isPriceRegister ? REGISTER_TABS : PROPERTY_SEARCH_TABS;
+  }
+
+  ngOnInit(): void {
+    // Only the first value counts; later changes of the input are not followed.
+    if (this.defaultTab) this.tabUnderline.set(this.defaultTab);
+  }
+
+  tabSelected(name: string): void {
+    this.tabUnderline.set(name);
+    this.selectedTab.emit(name);
+  }
+}
