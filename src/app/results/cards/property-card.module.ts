@@ -1,0 +1,18 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { WfModalModule } from '../../shared-ui/overlay-modal/wf-modal.module';
+import { CardFactsComponent } from './card-facts.component';
+import { PremiumResultsCardComponent } from './premium-results-card/premium-results-card.component';
+import { PropertyCardService } from './property-card.service';
+import { StandardResultsCardComponent } from './standard-results-card/standard-results-card.component';
+
+/** The property cards; each feature area that imports it gets its own card service. */
+@NgModule({
+  declarations: [CardFactsComponent, StandardResultsCardComponent, PremiumResultsCardComponent],
+  imports: [CommonModule, RouterModule, WfModalModule],
+  providers: [PropertyCardService],
+  exports: [StandardResultsCardComponent, PremiumResultsCardComponent],
+})
+export class PropertyCardModule {}

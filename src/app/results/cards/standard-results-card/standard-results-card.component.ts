@@ -1,0 +1,74 @@
+import { Component, HostListener, OnInit, computed, inject, input, signal } from '@angular/core';
+
+import { StorageService } from '../../../core/storage/storage.service';
+import {
+  OpenViewingSlot,
+  PropertyListing,
+  contactDetailsFromListing,
+  scheduledViewings,
+} from '../../property-listing.model';
+import { needsWideBadge } from '../card-images';
+import { standardFacts } from '../card-facts';
+import { displayPrice } from '../card-texts';
+import { PropertyCardService } from '../property-card.service';
+import { recordScrollPosition } from '../scroll-record';
+
+/** One listing of a result list: photos, price, address, facts, viewings, logo and the two actions. */
+@Component({
+  selector: 'app-standard-results-card',
+  standalone: false,
+  templateUrl: './standard-results-card.component.html',
+  styleUrls: ['../result-card.scss'],
+})
+export class StandardResultsCardComponent implements OnInit {
+  readonly property = input.required<PropertyListing>();
+  readonly isOverseasRental = input(false);
+  readonly isInViewport = input(false);
+  readonly isRecentlyAddedProperty = input(false);
+
+  protected readonly _propertyCardService = inject(PropertyCardService);
+  private readonly _storageService = inject(StorageService);
+
+  readonly price = computed(() => displayPrice(this.property()));
+  readonly facts = computed(() => standardFacts(this.property()));
+  readonly wideBadge = computed(() => needsWideBadge(this.property().BerRating));
+  readonly photos = computed(() => this.property().Photos ?? []);
+  readonly favourite = signal(false);
+  readonly showViewingList = signal(false);
+  readonly showSignIn = signal(false);
+  readonly showContact = signal(false);
+
+  scheduled: OpenViewingSlot[] = [];
+  hasViewings = false;
+  readonly contactDetails = computed(() => contactDetailsFromListing(this.property()));
+
+  ngOnInit(): void {
+    const p = this.property();
+    this.scheduled = scheduledViewings(p);
+    this.hasViewings = (p.OpenViewings ?? []).length > 0;
+    this.favourite.set(!!p.IsFavourite);
+  }
+
+  /** Any click inside the card that the actions do not stop records the scroll offset. */
+  @HostListener('click')
+  onCardClick(): void {
+    recordScrollPosition(this._storageService);
+  }
+
+  onEmail(event: Event): void {
+    event.stopPropagation();
+    event.preventDefault();
+    this.showContact.set(true);
+  }
+
+  onFavourite(event: Event): void {
+    event.stopPropagation();
+    event.preventDefault();
+    const p = this.property();
+    if (!this._propertyCardService.canSave(p)) {
+      this.showSignIn.set(true);
+      return;
+    }
+    this._propertyCardService.saveProperty(p).subscribe((saved) => this.favourite.set(saved));
+  }
+}

@@ -1,0 +1,120 @@
+import { PropertyListing } from '../property-listing.model';
+import { SearchResultsResponse } from '../search-results-response.model';
+
+export interface SortOption {
+  id: number;
+  name: string;
+  SortColumn: number;
+  SortDirection: number;
+}
+
+export const SORT_OPTIONS: readonly SortOption[] = Object.freeze([
+  { id: 1, name: 'Most Recent', SortColumn: 2, SortDirection: 2 },
+  { id: 2, name: 'Lowest Price', SortColumn: 4, SortDirection: 1 },
+  { id: 3, name: 'Highest Price', SortColumn: 4, SortDirection: 2 },
+]);
+
+export function pageCountOf(reply: SearchResultsResponse | undefined): number {
+  const size = reply?.PageSize || 20;
+  return Math.ceil((reply?.ResultCount ?? 0) / size);
+}
+
+const withHead = new WeakSet<SearchResultsResponse>();
+
+/** Puts a real top spot at the head of the reply's list, once per reply. */
+export function putTopSpotFirst(reply: SearchResultsResponse): void {
+  if (withHead.has(reply)) return;
+  withHead.add(reply);
+  const top = reply.TopSpot;
+  if (top && top.PropertyId !== 0) reply.SearchResults = [top, ...(reply.SearchResults ?? [])];
+}
+
+/**
+ * The entries of the current page of a server-paged list: when the total
+ * differs from what was given the reply holds just that page; otherwise
+ * the page is cut out of the whole list.
+ */
+export function pageEntries<T>(entries: readonly T[], total: number, page: number, pageSize: number): T[] {
+  if (total !== entries.length) return [...entries];
+  const start = (Math.max(page, 1) - 1) * pageSize;
+  return entries.slice(start, start + pageSize);
+}
+
+/** The feed address of the next page, or nothing on the last page. */
+export function nextFeedUrl(
+  feedUrl: string,
+  currentPage: number,
+  pageCount: number,
+): { url: string; page: number } | undefined {
+  if (!(currentPage < pageCount)) return undefined;
+  if (currentPage === 1) return { url: `${feedUrl}${feedUrl.includes('?') ? '&' : '?'}page=2`, page: 2 };
+  const match = feedUrl.match(/page=(\d+)/);
+  if (!match)
+    return { url: `${feedUrl}${feedUrl.includes('?') ? '&' : '?'}page=${currentPage + 1}`, page: currentPage + 1 };
+  const page = Number(match[1]) + 1;
+  return { url: feedUrl.replace(/page=\d+/, `page=${page}`), page };
+}
+
+/** Every word with a capital first letter. */
+export function titleCase(text: string): string {
+  return text.replace(/\S+/g, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
+}
+
+/** The side unit's path parts, from the reply's fifth ad unit. */
+export function sideUnitParts(reply: SearchResultsResponse | undefined): string[] {
+  return reply?.AdUnits?.[4]?.Unit?.split('/') ?? [];
+}
+
+/** The card of a listing: premium ads get the premium card. */
+export function isPremium(listing: PropertyListing): boolean {
+  return listing.IsPremiumAd === true;
+}
+
+/** Scroll-up prompt rule: once per ten days, never for a saved search. */
+export function shouldOpenAlertPrompt(args: {
+  offset: number;
+  lastScrollTop: number;
+  replySaved: boolean;
+  savedFromBar: boolean;
+  promptDue: boolean;
+}): boolean {
+  return args.offset < args.lastScrollTop && !args.replySaved && !args.savedFromBar && args.promptDue;
+}
+
+export type ListAdPosition = 'top' | 'mid' | 'pos15';
+
+/** One entry of the ordinary list with what stands before it. */
+export interface ListRow {
+  listing: PropertyListing;
+  position: number;
+  adBefore?: ListAdPosition;
+  serviceLinksBefore: boolean;
+  drawCard: boolean;
+  inViewport: boolean;
+}
+
+const AD_BEFORE: Record<number, ListAdPosition> = { 1: 'top', 5: 'mid', 15: 'pos15' };
+
+/** A top spot put at the head is drawn above the list, not again as entry 0. */
+export function listRows(entries: readonly PropertyListing[], mobileLayout: boolean): ListRow[] {
+  return entries.map((listing, position) => ({
+    listing,
+    position,
+    adBefore: AD_BEFORE[position],
+    serviceLinksBefore: mobileLayout && position === 3,
+    drawCard: position > 0 || !listing.IsTopSpot,
+    inViewport: position === 0,
+  }));
+}
+
+/** Open-viewing groups: the mid and pos15 slots inside each date group. */
+export function groupRows(entries: readonly PropertyListing[]): ListRow[] {
+  return entries.map((listing, position) => ({
+    listing,
+    position,
+    adBefore: position === 5 ? 'mid' : position === 15 ? 'pos15' : undefined,
+    serviceLinksBefore: false,
+    drawCard: true,
+    inViewport: position === 0,
+  }));
+}

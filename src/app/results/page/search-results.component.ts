@@ -1,0 +1,419 @@
+import { Location } from '@angular/common';
+import {
+  AfterViewInit,
+  Component,
+  DestroyRef,
+  HostListener,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { take } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { AdService } from '../../core/ads/ad.service';
+import { AdUnitsDataService } from '../../core/ads/ad-units-data.service';
+import { PageAdUnits } from '../../core/ads/ad-unit';
+import { DataService } from '../../core/data/data.service';
+import { isErrorResponse } from '../../core/data/error-response';
+import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
+import { ApiEndpoints } from '../../core/requests/api-endpoints';
+import { SearchPropertyRequest } from '../../core/requests/search.requests';
+import { BreadCrumb, SeoDetails } from '../../core/seo/seo-details.model';
+import { SeoService } from '../../core/seo/seo.service';
+import { StorageService } from '../../core/storage/storage.service';
+import { LegacySearchFormModel } from '../../search/model/legacy/search-form-models';
+import { LocationConstants, REGIONS_OF_IRELAND } from '../../search/model/regions-of-ireland';
+import { SearchFiltersConfig } from '../../search/model/search-filters-config';
+import { SearchResultsService } from '../../search/model/search-results.service';
+import { FeedLinkService } from '../feed-link.service';
+import { PropertyListing } from '../property-listing.model';
+import { SearchResultsResponse } from '../search-results-response.model';
+import {
+  SORT_OPTIONS,
+  SortOption,
+  groupRows,
+  listRows,
+  nextFeedUrl,
+  pageCountOf,
+  pageEntries,
+  putTopSpotFirst,
+  shouldOpenAlertPrompt,
+  sideUnitParts,
+  titleCase,
+} from './results-page.logic';
+import { restoreScroll, scrollElement } from './scroll-restore';
+import { MORTGAGES_URL, PROFESSIONAL_SERVICES_URL } from './service-links';
+
+const HAS_SAVE_MODAL_SHOWN = 'hasSaveModalShown';
+const SCROLL_POSITION_KEY = 'scrollPosition';
+const PROMPT_DAYS = 10;
+
+/** The one results page: list or on-view groups, sort, paging, fallback, head and prompts. */
+@Component({
+  selector: 'app-search-results',
+  standalone: false,
+  templateUrl: './search-results.component.html',
+  styleUrl: './search-results.component.scss',
+})
+export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy {
+  readonly searchResults = input<SearchResultsResponse>();
+  readonly isOnView = input(false);
+  readonly configs = input<SearchFiltersConfig>(new SearchFiltersConfig());
+
+  private readonly _dataService = inject(DataService);
+  private readonly _seoService = inject(SeoService);
+  private readonly _storageService = inject(StorageService);
+  private readonly _platformService = inject(PlatformCheckerService);
+  private readonly _adService = inject(AdService);
+  private readonly _adUnitsDataService = inject(AdUnitsDataService);
+  private readonly _searchResultsService = inject(SearchResultsService);
+  private readonly _feedLinkService = inject(FeedLinkService);
+  private readonly _router = inject(Router);
+  private readonly _route = inject(ActivatedRoute);
+  private readonly _location = inject(Location);
+  private readonly _destroyRef = inject(DestroyRef);
+
+  readonly sortOptions = SORT_OPTIONS;
+  readonly mortgagesUrl = MORTGAGES_URL;
+  readonly servicesUrl = PROFESSIONAL_SERVICES_URL;
+  readonly reply = signal<SearchResultsResponse | undefined>(undefined);
+  readonly selectedOption = signal<SortOption | undefined>(undefined);
+  readonly currentPage = signal(1);
+  readonly pageCount = signal(0);
+  readonly isNoResult = signal(false);
+  readonly isMapView = signal(false);
+  readonly loading = signal(false);
+  readonly showSaveModal = signal(false);
+  readonly breadcrumbs = signal<BreadCrumb[]>([]);
+  readonly seoDetails = signal<SeoDetails | undefined>(undefined);
+  readonly locality = signal('');
+  readonly customDescription = signal('');
+  readonly showCustomDescription = signal(false);
+  readonly isOverseas = signal(false);
+  readonly isOverseasRental = signal(false);
+  readonly irelandSearch = signal(false);
+  readonly isNewHomes = signal(false);
+  readonly isMobile = signal(false);
+  readonly searchResultsAdObject = signal<PageAdUnits | undefined>(undefined);
+  readonly adTargetingValues = signal<Record<string, string>>({});
+  readonly feedUrl = signal('');
+  readonly currNavHeight = signal(64);
+  readonly spacerMargin = signal(64);
+
+  model?: LegacySearchFormModel;
+  request?: SearchPropertyRequest;
+  sortSelected = false;
+  pageSelected = false;
+  levelAboveSearch = false;
+  savedSearch = false;
+  lastScrollTop = 0;
+  sideSkyscraperAdId: string[] = [];
+  adReloaded = false;
+  initialSearchUrl = '';
+  feedUrlNext = '';
+  urlPageNumber = 0;
+  private navPrevSize = 0;
+  private resizeTimer?: ReturnType<typeof setTimeout>;
+
+  readonly sortLabel = computed(() => this.selectedOption()?.name ?? 'Most Recent');
+  readonly entries = computed(() => {
+    const reply = this.reply();
+    const list = reply?.SearchResults ?? [];
+    return pageEntries(list, reply?.ResultCount ?? 0, this.currentPage(), reply?.PageSize || 20);
+  });
+  readonly rows = computed(() => listRows(this.entries(), this.isMobile()));
+  readonly onViewGroups = computed(() => {
+    const reply = this.reply();
+    const groups = reply?.OnViewResults ?? {};
+    return Object.keys(groups).map((date) => ({
+      date,
+      rows: groupRows(pageEntries(groups[date], reply?.ResultCount ?? 0, this.currentPage(), reply?.PageSize || 20)),
+    }));
+  });
+
+  ngOnInit(): void {
+    const first = this.searchResults();
+    this.updateComponentPositionLater();
+    this._router.routeReuseStrategy.shouldReuseRoute = () => false;
+    this._router.onSameUrlNavigation = 'reload';
+
+    this.adTargetingValues.set(first?.AdTargetingValues ?? {});
+    this.searchResultsAdObject.set(
+      this._adUnitsDataService.getAdDetails(this.isOnView() ? 'searchResultsOnView' : 'searchResults'),
+    );
+    this.sideSkyscraperAdId = sideUnitParts(first);
+
+    this.model = this._searchResultsService.model;
+    if (first) this.displayLocalityContent(first);
+    this.request = this._searchResultsService.request as SearchPropertyRequest | undefined;
+    this.isMobile.set(this._platformService.isMobile());
+    const url = this.request?.Url ?? '';
+    this.isOverseas.set(url.includes('overseas'));
+    this.isOverseasRental.set(url.includes('overseas') && url.includes('rent'));
+    if (url.includes('radius')) this.showMapView();
+
+    this._route.queryParamMap.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((query) => {
+      if (query.get('mapView') !== 'true') return;
+      this.loading.set(true);
+      this.showMapView();
+      setTimeout(() => this.rememberInitialSearchUrl(), 100);
+    });
+
+    this.currentPage.set(first?.Page ?? 1);
+    this.seoDetails.set(first?.SeoDetails);
+    this._seoService.setSeoDetails(first?.SeoDetails);
+    if (first) putTopSpotFirst(first);
+    this.reply.set(first);
+    if (this._storageService.getItemFromStorage('searching') !== false)
+      this._storageService.clearItemFromLocalStorage('searching');
+    this.pageCount.set(pageCountOf(first));
+    this.breadcrumbs.set(first?.SeoDetails?.BreadCrumbs ?? []);
+    const regionId = this.request?.SearchRequest?.RegionId ?? first?.Request?.SearchRequest?.RegionId;
+    this.irelandSearch.set(regionId === LocationConstants.IRELAND);
+    this.isNewHomes.set(this._router.url.includes('new-homes'));
+    // Open-viewing replies carry no criteria: the display step runs at once for them.
+    if (first && !first.Request?.SearchRequest) this.displaySearchResults(first);
+  }
+
+  ngAfterViewInit(): void {
+    if (!this._route.snapshot.queryParamMap.has('mapView')) this.resumeScroll();
+    const feedUrl = `${environment.baseUrl}/feed${this._router.url}`;
+    this.feedUrl.set(feedUrl);
+    this._feedLinkService.addAlternateFeed(feedUrl, 'Search Feed');
+    const next = nextFeedUrl(feedUrl, this.currentPage(), this.pageCount());
+    if (next) {
+      this.urlPageNumber = next.page;
+      this.feedUrlNext = next.url;
+      this._feedLinkService.addNextFeed(next.url, 'Search Feed');
+    }
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.resizeTimer);
+    const finalUrl = this._router.currentNavigation()?.finalUrl;
+    if (finalUrl && !this._router.serializeUrl(finalUrl).includes('brochure'))
+      this._searchResultsService.clearMapSearchState();
+  }
+
+  /** Region of the stored search, for the popular-search widget. */
+  seoRegionName(): string | undefined {
+    const regionId = this.request?.SearchRequest?.RegionId;
+    return REGIONS_OF_IRELAND.find((r) => r.id === regionId)?.name;
+  }
+
+  displayLocalityContent(reply: SearchResultsResponse): void {
+    this.locality.set(titleCase((reply.SeoDetails?.RegionUrl ?? '').replace(/-/g, ' ')));
+    const description = reply.SeoDetails?.CustomDescription;
+    if (description) {
+      this.customDescription.set(description);
+      this.showCustomDescription.set(true);
+    }
+  }
+
+  sortResults(option: SortOption): void {
+    this.request = this._searchResultsService.request as SearchPropertyRequest;
+    if (!this.request) return;
+    this.sortSelected = true;
+    this.request.SortColumn = option.SortColumn;
+    this.request.SortDirection = option.SortDirection;
+    this.selectedOption.set(option);
+    this.search(false);
+  }
+
+  onPageSelected(page: number): void {
+    this.request = this._searchResultsService.request as SearchPropertyRequest;
+    if (!this.request) return;
+    this.currentPage.set(page);
+    this.request.Page = page;
+    this.request.PageSize = 20;
+    this.request.Endpoint = this.isOnView() ? ApiEndpoints.OnViewSearech : ApiEndpoints.SearchProperty;
+    this.scrollTo(0, 0);
+    this.pageSelected = true;
+    if (this._platformService.isPlatformBrowser()) history.pushState({ page }, '', this._location.path());
+    this.search(false);
+    this._adService.doRefresh();
+  }
+
+  search(broader: boolean): void {
+    if (broader) {
+      const current = this._searchResultsService.request as SearchPropertyRequest | undefined;
+      const criteria = current?.SearchRequest;
+      const fallback = new SearchPropertyRequest(criteria?.PropertyClassIds, criteria?.PropertyStatusIds);
+      if (fallback.SearchRequest) fallback.SearchRequest.RegionId = this.model?.RegionId ?? criteria?.RegionId;
+      this.request = fallback;
+      this.levelAboveSearch = true;
+      this.isNoResult.set(true);
+    }
+    if (!this.request) return;
+    this._dataService
+      .send<SearchResultsResponse>(this.request)
+      .pipe(take(1), takeUntilDestroyed(this._destroyRef))
+      .subscribe((reply) => {
+        // A failed request shows no listings; the data service's toast has told the visitor.
+        const shown: SearchResultsResponse = isErrorResponse(reply) ? {} : reply;
+        this.reply.set(shown);
+        this.seoDetails.set(shown.SeoDetails);
+        this._seoService.setSeoDetails(shown.SeoDetails);
+        if (!isErrorResponse(reply)) this.displaySearchResults(shown);
+      });
+  }
+
+  displaySearchResults(reply: SearchResultsResponse): void {
+    this.request = this._searchResultsService.request as SearchPropertyRequest | undefined;
+    this.currentPage.set(reply.Page ?? 1);
+    this.pageCount.set(pageCountOf(reply));
+    if (this.pageSelected && reply.SeoUrl) this._location.replaceState(reply.SeoUrl);
+    if (reply.ResultCount === 0 && !this.levelAboveSearch) {
+      this.levelAboveSearch = true;
+      this.search(true);
+    }
+  }
+
+  navigateToMap(): void {
+    const seoUrl = this.reply()?.SeoUrl ?? this._router.url;
+    const tree = this._router.parseUrl(seoUrl);
+    const path = this._router.serializeUrl(
+      this._router.createUrlTree(tree.root.children['primary']?.segments.map((s) => s.path) ?? []),
+    );
+    void this._router.navigate([path], {
+      queryParams: { ...tree.queryParams, mapView: 'true' },
+      queryParamsHandling: 'merge',
+    });
+  }
+
+  showMapView(): void {
+    if (!this._platformService.isPlatformBrowser()) return;
+    window.scrollTo(0, 1);
+    this.isMapView.set(true);
+    setTimeout(() => this.loading.set(false), 10);
+    this._storageService.setStorageData('savedSearch', false);
+  }
+
+  onMapClosed(): void {
+    this._searchResultsService.clearMapSearchState();
+    if (!this.initialSearchUrl) {
+      this._location.back();
+      return;
+    }
+    const tree = this._router.parseUrl(this.initialSearchUrl);
+    delete tree.queryParams['mapView'];
+    void this._router.navigateByUrl(tree, { onSameUrlNavigation: 'reload' });
+  }
+
+  saveButton(): void {
+    this.savedSearch = true;
+    this.showSaveModal.set(false);
+  }
+
+  dismissAlertModal(): void {
+    this.showSaveModal.set(false);
+    this.logGaEvent('create_alert_modal_dismiss');
+  }
+
+  createAlert(): void {
+    this.logGaEvent('create_alert_modal_interaction');
+  }
+
+  /** Analytics events go out once the analytics service is part of the site. */
+  logGaEvent(action: string): void {
+    void action;
+  }
+
+  @HostListener('window:scroll')
+  onWindowScroll(): void {
+    if (!this._platformService.isPlatformBrowser()) return;
+    const offset = window.pageYOffset || document.documentElement.scrollTop;
+    const promptDue =
+      !this._storageService.getItemFromStorage(HAS_SAVE_MODAL_SHOWN) ||
+      this._storageService.checkStorageTimeout(HAS_SAVE_MODAL_SHOWN, PROMPT_DAYS);
+    if (
+      shouldOpenAlertPrompt({
+        offset,
+        lastScrollTop: this.lastScrollTop,
+        replySaved: !!this.reply()?.IsSavedSearch,
+        savedFromBar: this.savedSearch,
+        promptDue,
+      })
+    ) {
+      this.showSaveModal.set(true);
+      this._storageService.clearItemFromLocalStorage(HAS_SAVE_MODAL_SHOWN);
+      this._storageService.setStorageData(HAS_SAVE_MODAL_SHOWN, new Date().toISOString());
+    }
+    this.lastScrollTop = Math.max(offset, 0);
+    this.refreshSideAdOnce(offset);
+  }
+
+  @HostListener('window:resize')
+  onResize(): void {
+    clearTimeout(this.resizeTimer);
+    this.resizeTimer = setTimeout(() => this.updateComponentPosition(), 150);
+  }
+
+  resumeScroll(): void {
+    if (!this._platformService.isPlatformBrowser()) return;
+    const record = this._storageService.getItemFromStorage(SCROLL_POSITION_KEY) as
+      { value?: unknown; isInitial?: unknown } | false;
+    if (!record || record.isInitial !== false || typeof record.value !== 'number' || !Number.isFinite(record.value))
+      return;
+    this._storageService.clearItemFromLocalStorage(SCROLL_POSITION_KEY);
+    restoreScroll(
+      record.value,
+      (x, y) => this.scrollTo(x, y),
+      () => this.getCurrentScrollTop(),
+    );
+  }
+
+  scrollTo(x: number, y: number): void {
+    if (!this._platformService.isPlatformBrowser()) return;
+    window.scrollTo(x, y);
+    const element = scrollElement(document);
+    element.scrollTop = y;
+    element.scrollLeft = x;
+  }
+
+  getCurrentScrollTop(): number {
+    return this._platformService.isPlatformBrowser() ? scrollElement(document).scrollTop : 0;
+  }
+
+  updateComponentPosition(): void {
+    if (!this._platformService.isPlatformBrowser()) return;
+    const bar = document.querySelector('#appHeader nav');
+    const height = bar?.classList.contains('collapsed-menues') ? bar.getBoundingClientRect().height : this.navPrevSize;
+    this.currNavHeight.set(height);
+    this.navPrevSize = height;
+    this.spacerMargin.set(height);
+  }
+
+  trackListing(_: number, listing: PropertyListing): number {
+    return listing.PropertyId;
+  }
+
+  private updateComponentPositionLater(): void {
+    if (this._platformService.isPlatformBrowser()) setTimeout(() => this.updateComponentPosition(), 150);
+  }
+
+  private rememberInitialSearchUrl(): void {
+    const fromHome = (history.state as { isFromHome?: boolean } | null)?.isFromHome;
+    this.initialSearchUrl = fromHome ? '' : this._location.path();
+    const saved = this._searchResultsService.searchMapState;
+    if (this._searchResultsService.hasSavedMapState) {
+      if (saved?.initialSearchUrl) this.initialSearchUrl = saved.initialSearchUrl;
+    } else {
+      this._searchResultsService.saveMapSearchState({ initialSearchUrl: this.initialSearchUrl });
+    }
+  }
+
+  private refreshSideAdOnce(offset: number): void {
+    if (this.adReloaded || this.sideSkyscraperAdId.length < 2) return;
+    const tag = (window as { googletag?: { apiReady?: boolean } }).googletag;
+    if (!tag?.apiReady || offset < document.body.scrollHeight / 2) return;
+    this._adService.doRefresh(this.sideSkyscraperAdId[1]);
+    this.adReloaded = true;
+  }
+}

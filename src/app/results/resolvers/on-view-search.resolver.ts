@@ -1,0 +1,128 @@
+import { Location } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+import { ActivatedRouteSnapshot, Resolve, Router, RouterStateSnapshot } from '@angular/router';
+import { Observable, forkJoin, map, of, switchMap, take } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { DataService } from '../../core/data/data.service';
+import { isErrorResponse } from '../../core/data/error-response';
+import { GenerateSearchFromUrlRequest, SearchFormSeoUrlsRequest } from '../../core/requests/page-data.requests';
+import { SearchCriteria } from '../../core/requests/search-criteria';
+import { LegacySearchFormModel } from '../../search/model/legacy/search-form-models';
+import { SearchFormSeoUrls } from '../../search/model/legacy/search-form.model';
+import { OnViewSearchCriteria } from '../../search/model/on-view-search-criteria';
+import { OnViewSearchMapper } from '../../search/model/on-view-search.mapper';
+import { SearchResultsService } from '../../search/model/search-results.service';
+import { OnViewSearchRequest } from '../on-view-search.request';
+import { ResolvedResults } from '../results-failure';
+import { SearchResultsResponse } from '../search-results-response.model';
+import { ResultsOutcomeService } from './results-outcome.service';
+import { pageParam, searchValuesFromState } from './search-values-from-state';
+
+/** The back end's reading of an address names its classes in the plural. */
+type GeneratedCriteria = OnViewSearchCriteria & { PropertyClassIds?: number[] };
+
+interface GeneratedSearch {
+  Search?: GeneratedCriteria;
+}
+
+/** The three properties-on-view routes: the address (or a form's values) into the open-viewing search. */
+@Injectable()
+export class OnViewSearchResolver implements Resolve<ResolvedResults> {
+  private readonly _dataService = inject(DataService);
+  private readonly _searchResultsService = inject(SearchResultsService);
+  private readonly _outcome = inject(ResultsOutcomeService);
+  private readonly _router = inject(Router);
+  private readonly _location = inject(Location);
+  readonly onviewMapper = inject(OnViewSearchMapper);
+
+  resolve(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Observable<ResolvedResults> {
+    const searchModel = route.data['searchModel'] as LegacySearchFormModel;
+    const values = searchValuesFromState(
+      this._router.currentNavigation()?.extras.state as Record<string, unknown> | undefined,
+    );
+    const page = pageParam(route.queryParamMap.get('page'));
+    if (!values) return this.addressRoad(route, state.url, page, searchModel);
+    return this.modelRoad(route, values, page, searchModel);
+  }
+
+  /** Builds, stores and returns the open-viewing request from the back end's reading of the address. */
+  mapResponse(
+    reply: GeneratedSearch,
+    route: ActivatedRouteSnapshot,
+    searchModel: LegacySearchFormModel,
+  ): OnViewSearchRequest {
+    const search: GeneratedCriteria = reply.Search ?? new OnViewSearchCriteria();
+    const request = new OnViewSearchRequest(
+      search.PropertyClassIds ?? search.PropertyClassId,
+      search.PropertyStatusIds,
+    );
+    request.Search = search;
+    request.Page = pageParam(route.queryParamMap.get('page'));
+    request.PageSize = 20;
+    this._searchResultsService.request = request;
+    this._searchResultsService.openViewingSearchModel = this.onviewMapper.mapRequestToModel(search, searchModel);
+    return request;
+  }
+
+  private addressRoad(
+    route: ActivatedRouteSnapshot,
+    address: string,
+    page: number,
+    searchModel: LegacySearchFormModel,
+  ): Observable<ResolvedResults> {
+    void page;
+    this._searchResultsService.predefinedSearch = undefined;
+    return this._dataService
+      .send<GeneratedSearch>(new GenerateSearchFromUrlRequest(environment.domainUrl + address))
+      .pipe(
+        take(1),
+        switchMap((generated) => {
+          if (isErrorResponse(generated)) return this._outcome.failed(generated);
+          const request = this.mapResponse(generated, route, searchModel);
+          return this.search(request, searchModel, false);
+        }),
+      );
+  }
+
+  private modelRoad(
+    route: ActivatedRouteSnapshot,
+    values: Record<string, unknown>,
+    page: number,
+    searchModel: LegacySearchFormModel,
+  ): Observable<ResolvedResults> {
+    this._searchResultsService.openViewingSearchModel = values as unknown as LegacySearchFormModel;
+    const request = route.data['request'] as OnViewSearchRequest;
+    request.Search = this.onviewMapper.mapModelToRequest(values);
+    request.Page = page;
+    this._searchResultsService.request = request;
+    this._searchResultsService.model = this.onviewMapper.mapRequestToModel(request.Search, searchModel);
+    return this.search(request, searchModel, true);
+  }
+
+  private search(
+    request: OnViewSearchRequest,
+    searchModel: LegacySearchFormModel,
+    replaceAddress: boolean,
+  ): Observable<ResolvedResults> {
+    return this._dataService.send<SearchResultsResponse>(request).pipe(
+      take(1),
+      switchMap((reply) => {
+        if (isErrorResponse(reply)) return this._outcome.failed(reply);
+        const seoRequest = new SearchFormSeoUrlsRequest(undefined, reply.SeoUrl);
+        return forkJoin([of(reply), this._dataService.send<SearchFormSeoUrls>(seoRequest).pipe(take(1))]);
+      }),
+      map((replies) => {
+        if (!Array.isArray(replies)) return replies;
+        const [reply, seoUrls] = replies;
+        // The page reads the region, the classes and the multi-agent criteria from here.
+        (request as OnViewSearchRequest & { SearchRequest?: unknown }).SearchRequest =
+          searchModel as unknown as SearchCriteria;
+        const viewingModel = this._searchResultsService.openViewingSearchModel as { seoUrls?: unknown } | undefined;
+        if (viewingModel) viewingModel.seoUrls = seoUrls;
+        if (replaceAddress && reply.SeoUrl) setTimeout(() => this._location.replaceState(reply.SeoUrl!));
+        return reply;
+      }),
+    );
+  }
+}

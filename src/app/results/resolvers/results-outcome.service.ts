@@ -1,0 +1,36 @@
+import { Injectable, inject } from '@angular/core';
+import { RedirectCommand, Router } from '@angular/router';
+import { EMPTY, Observable, of } from 'rxjs';
+
+import { ErrorResponse } from '../../core/data/error-response';
+import { HttpContextService } from '../../core/http-context/http-context.service';
+import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
+import { ResultsFailure } from '../results-failure';
+
+/** An address no route takes, so the catch-all not-found page answers it. */
+const NOT_FOUND_PATH = '/page-not-found/results';
+
+/** The two endings of a results navigation that shows no results. */
+@Injectable({ providedIn: 'root' })
+export class ResultsOutcomeService {
+  private readonly _router = inject(Router);
+  private readonly _httpContext = inject(HttpContextService);
+  private readonly _platform = inject(PlatformCheckerService);
+
+  /** 404 with the not-found page, shown at the requested address (it stays in the address bar). */
+  notFound(): Observable<RedirectCommand> {
+    this._httpContext.setStatusCode(404);
+    return of(new RedirectCommand(this._router.parseUrl(NOT_FOUND_PATH), { skipLocationChange: true }));
+  }
+
+  /**
+   * A failed search is not a missing one: the server answers 503 with the
+   * services-down screen so crawlers come back; in the browser the data
+   * service's toast has told the visitor and the current page stays.
+   */
+  failed(reply: ErrorResponse): Observable<ResultsFailure> {
+    if (this._platform.isPlatformBrowser() && this._router.navigated) return EMPTY;
+    this._httpContext.setStatusCode(503);
+    return of({ failed: true, status: reply.status });
+  }
+}

@@ -1,0 +1,154 @@
+import { Location } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+import { ActivatedRouteSnapshot, RedirectCommand, Resolve, Router, RouterStateSnapshot } from '@angular/router';
+import { Observable, forkJoin, map, of, switchMap, take, tap } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { CallToActionState } from '../../core/auth/call-to-action.model';
+import { SecurityService } from '../../core/auth/security.service';
+import { DataService } from '../../core/data/data.service';
+import { isErrorResponse } from '../../core/data/error-response';
+import { ApiEndpoints } from '../../core/requests/api-endpoints';
+import { RequestVerb } from '../../core/requests/base-request';
+import { SearchFormSeoUrlsRequest } from '../../core/requests/page-data.requests';
+import { SearchCriteria } from '../../core/requests/search-criteria';
+import { SearchPropertyRequest } from '../../core/requests/search.requests';
+import { SeoService } from '../../core/seo/seo.service';
+import { StorageService } from '../../core/storage/storage.service';
+import { LegacySearchFormModel } from '../../search/model/legacy/search-form-models';
+import { SearchFormSeoUrls } from '../../search/model/legacy/search-form.model';
+import { SearchRequestMapper, SearchFormModelLike } from '../../search/model/search-request.mapper';
+import { SearchResultsService } from '../../search/model/search-results.service';
+import { ResolvedResults } from '../results-failure';
+import { SearchResultsResponse } from '../search-results-response.model';
+import { ResultsOutcomeService } from './results-outcome.service';
+import { pageParam, searchValuesFromState } from './search-values-from-state';
+
+/** Turns a results address, or the search a form passed along, into the first page of results. */
+@Injectable()
+export class SearchResultsResolver implements Resolve<ResolvedResults | RedirectCommand> {
+  private readonly _dataService = inject(DataService);
+  private readonly _seoService = inject(SeoService);
+  private readonly _storageService = inject(StorageService);
+  private readonly _securityService = inject(SecurityService);
+  private readonly _searchResultsService = inject(SearchResultsService);
+  private readonly _mapper = inject(SearchRequestMapper);
+  private readonly _outcome = inject(ResultsOutcomeService);
+  private readonly _router = inject(Router);
+  private readonly _location = inject(Location);
+
+  resolve(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Observable<ResolvedResults | RedirectCommand> {
+    const savedSearch = this._storageService.getItemFromStorage('savedSearch') === true;
+    const navigation = this._router.currentNavigation();
+    const navigationState = navigation?.extras.state as Record<string, unknown> | undefined;
+    if (navigation) this._securityService.callToAction = (navigationState as CallToActionState | undefined) ?? null;
+    const values = searchValuesFromState(navigationState);
+    const page = pageParam(route.queryParamMap.get('page'));
+    const searchModel = route.data['searchModel'] as LegacySearchFormModel;
+
+    if (!values && !this._searchResultsService.hasSavedMapState) return this.addressRoad(state.url, page, searchModel);
+    return this.modelRoad(route, values ?? {}, page, savedSearch, searchModel);
+  }
+
+  /** True when it sent the visitor to the not-found page. */
+  resolve404(reply: SearchResultsResponse): boolean {
+    return !reply.Request;
+  }
+
+  private addressRoad(
+    address: string,
+    page: number,
+    searchModel: LegacySearchFormModel,
+  ): Observable<ResolvedResults | RedirectCommand> {
+    this._searchResultsService.predefinedSearch = undefined;
+    const request = new SearchPropertyRequest(undefined, undefined, environment.domainUrl + address);
+    this._searchResultsService.request = request;
+    return this._dataService.send<SearchResultsResponse>(request).pipe(
+      take(1),
+      switchMap((reply) => {
+        if (isErrorResponse(reply)) return this._outcome.failed(reply);
+        if (this.resolve404(reply)) return this._outcome.notFound();
+        // The echo lacks the transport fields; the page resends this object for paging and sorting.
+        const stored = Object.assign(new SearchPropertyRequest(), reply.Request, {
+          Page: page,
+          Endpoint: ApiEndpoints.SearchProperty,
+          RequestVerb: RequestVerb.POST,
+        });
+        this._searchResultsService.request = stored;
+        const model = this._mapper.mapRequestToModel(
+          stored.SearchRequest ?? new SearchCriteria(),
+          searchModel as SearchFormModelLike,
+        );
+        this._searchResultsService.model = model as LegacySearchFormModel;
+        return this.withSeoUrls(reply, stored, model).pipe(tap(() => this._seoService.setSeoDetails(reply.SeoDetails)));
+      }),
+    );
+  }
+
+  private modelRoad(
+    route: ActivatedRouteSnapshot,
+    values: Record<string, unknown>,
+    page: number,
+    savedSearch: boolean,
+    searchModel: LegacySearchFormModel,
+  ): Observable<ResolvedResults | RedirectCommand> {
+    const request = route.data['request'] as SearchPropertyRequest;
+    const mapState = this._searchResultsService.searchMapState;
+    const source = (mapState?.apiRequest ?? values) as SearchFormModelLike;
+    request.SearchRequest = this._mapper.mapModelToRequest(source);
+    request.Page = page;
+    request.PageSize = 20;
+    request.Endpoint = ApiEndpoints.SearchProperty;
+    if (!(savedSearch && this._searchResultsService.hasSavedMapState)) request.SearchRequest.Polygons = [];
+    this._searchResultsService.request = request;
+    const model = this._mapper.mapRequestToModel(request.SearchRequest, searchModel as SearchFormModelLike);
+    this._searchResultsService.model = model as LegacySearchFormModel;
+    const mapView = route.queryParamMap.get('mapView') === 'true';
+
+    return this._dataService.send<SearchResultsResponse>(request).pipe(
+      take(1),
+      switchMap((reply) => {
+        if (isErrorResponse(reply)) return this._outcome.failed(reply);
+        if (this.resolve404(reply)) return this._outcome.notFound();
+        return this.withSeoUrls(reply, request, model).pipe(
+          tap(() => {
+            this.replaceAddress(reply.SeoUrl, mapView);
+            this._seoService.setSeoDetails(reply.SeoDetails);
+          }),
+        );
+      }),
+    );
+  }
+
+  /** Sends the search form's SEO links after the reply; a failed one is kept as it came. */
+  private withSeoUrls(
+    reply: SearchResultsResponse,
+    request: SearchPropertyRequest,
+    model: object,
+  ): Observable<SearchResultsResponse> {
+    const seoRequest = new SearchFormSeoUrlsRequest(
+      (request as unknown as { PropertyTypeIds?: number[] }).PropertyTypeIds,
+      reply.SeoUrl,
+    );
+    return forkJoin([of(reply), this._dataService.send<SearchFormSeoUrls>(seoRequest).pipe(take(1))]).pipe(
+      map(([first, seoUrls]) => {
+        (model as { seoUrls?: unknown }).seoUrls = seoUrls;
+        return first;
+      }),
+    );
+  }
+
+  /** The form's address gives way to the canonical one once the navigation has committed. */
+  private replaceAddress(seoUrl: string | undefined, mapView: boolean): void {
+    if (!seoUrl) return;
+    const tree = this._router.parseUrl(seoUrl);
+    if (mapView) tree.queryParams = { ...tree.queryParams, mapView: 'true' };
+    const target = this._router.serializeUrl(tree);
+    setTimeout(() => this._location.replaceState(decodeURIComponent(target.split('?')[0]), decodedQuery(target)));
+  }
+}
+
+function decodedQuery(url: string): string {
+  const at = url.indexOf('?');
+  return at < 0 ? '' : decodeURIComponent(url.slice(at + 1));
+}

@@ -1,0 +1,95 @@
+import { SaveSearchRequest } from '../../core/requests/saved-search.requests';
+import {
+  SaveSearchPayload,
+  SavedSearchEditModel,
+  SavedSearchNotification,
+} from '../../core/requests/saved-search-payloads';
+import { CommuteDestination, SearchCriteria, SearchRadius } from '../../core/requests/search-criteria';
+import { LocationConstants } from '../../search/model/regions-of-ireland';
+import { defaultEmailFrequency, noEmailFrequency } from './email-frequency';
+import { SaveSearchModel } from './save-search-model';
+
+/** A search of all Ireland without a locality list alerts nobody; an empty list still counts as a list. */
+export function emailFrequencyFor(model: SaveSearchModel): number {
+  const allIreland = !model.RegionId || model.RegionId === LocationConstants.IRELAND;
+  const hasLocalityList = model.LocalityIds !== undefined && model.LocalityIds !== null;
+  return allIreland && !hasLocalityList ? noEmailFrequency.value : defaultEmailFrequency.value;
+}
+
+/** Commute destinations kept by the account pages; null when absent or empty. */
+export function commuteDestinations(stored: unknown): CommuteDestination[] | null {
+  if (!Array.isArray(stored) || !stored.length) return null;
+  return stored.map((d: Partial<CommuteDestination>) => ({
+    Title: d.Title ?? '',
+    Latitude: Number(d.Latitude),
+    Longitude: Number(d.Longitude),
+    Mode: d.Mode ?? '',
+    TravelTimeInMinutes: Number(d.TravelTimeInMinutes),
+  }));
+}
+
+export function saveSearchCriteria(model: SaveSearchModel, destinations: CommuteDestination[] | null): SearchCriteria {
+  return new SearchCriteria(
+    model.PropertyClassIds,
+    model.PropertyStatusIds,
+    '',
+    model.RegionId ?? undefined,
+    model.PropertyTypeIds,
+    model.LocalityIds ?? undefined,
+    model.MinPrice,
+    model.MaxPrice,
+    model.MinBeds,
+    model.MaxBeds,
+    model.MinSize,
+    model.MaxSize,
+    model.MinBathrooms,
+    model.MaxBaths,
+    model.MinEnergyRating,
+    model.Query || '',
+    // Null (not absent) tells the back end the search has no commute filter.
+    destinations as CommuteDestination[] | undefined,
+    model.NeLat,
+    model.NeLng,
+    model.SwLat,
+    model.SwLng,
+    model.IsBoundsSearch,
+    model.SaleTypeIds,
+    (model.Radius ?? undefined) as SearchRadius | undefined,
+    model.Centre ?? undefined,
+    model.Polygons,
+  );
+}
+
+export function buildSaveSearchRequest(
+  model: SaveSearchModel,
+  destinations: CommuteDestination[] | null,
+): SaveSearchRequest {
+  const notification = new SavedSearchNotification(emailFrequencyFor(model));
+  const editModel = new SavedSearchEditModel([notification], saveSearchCriteria(model, destinations), 1);
+  return new SaveSearchRequest(new SaveSearchPayload(editModel));
+}
+
+/** The query of the current address as names and decoded values; none when it has no query. */
+export function currentQueryParams(search: string): Record<string, string> | undefined {
+  const entries = [...new URLSearchParams(search).entries()];
+  return entries.length ? Object.fromEntries(entries) : undefined;
+}
+
+/** Sign In brings the visitor back to the map: a radius search writes its shape, a drawn area only the flag. */
+export function signInQueryParams(
+  query: Record<string, string> | undefined,
+  model: SaveSearchModel,
+  hasStoredPolygon: boolean,
+): Record<string, string> | undefined {
+  const radius = typeof model.Radius === 'number' ? model.Radius : 0;
+  if (radius && model.Centre) {
+    return {
+      ...query,
+      radius: String(radius).split('.')[0],
+      centre: `${model.Centre.Lat}|${model.Centre.Lon}`,
+      mapView: 'true',
+    };
+  }
+  if (hasStoredPolygon) return { ...query, mapView: 'true' };
+  return query;
+}
