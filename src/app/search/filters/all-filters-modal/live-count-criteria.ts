@@ -1,0 +1,62 @@
+import { LocationConstants } from '../../model/regions-of-ireland';
+import { SearchCountCriteria } from '../../model/search-count-criteria';
+import { SearchFilterPreset } from '../../model/search-filter-preset';
+import { SearchFiltersConfig, SearchFormValue } from '../../model/search-filters-config';
+
+export interface LiveCountInput {
+  /** The opener's preset as it stands: classes, statuses and sale types. */
+  preset: SearchFilterPreset;
+  config: SearchFiltersConfig;
+  /** Every control's value, disabled ones included. */
+  raw: SearchFormValue;
+  /** The visitor has changed nothing since the dialog opened or was reset. */
+  untouched: boolean;
+  regionEnabled: boolean;
+  areasEnabled: boolean;
+}
+
+/** "Any" (0) and empty choices set no bound. */
+function bound(value: unknown): number | undefined {
+  return typeof value === 'number' && value !== 0 ? value : undefined;
+}
+
+function statusesFor({ preset, config, raw, untouched }: LiveCountInput): number[] | undefined {
+  if (untouched) return [...(config.initalFormValue?.PropertyStatusIds ?? [])];
+  const status = raw.PropertyStatus;
+  const mapped = status ? config.propertyStatusList?.[status] : undefined;
+  return mapped ? [...mapped] : preset.PropertyStatusIds;
+}
+
+/** The count criteria of the all-filters form; it never narrows by the map. */
+export function liveCountCriteria(input: LiveCountInput): SearchCountCriteria {
+  const { preset, config, raw } = input;
+  const region =
+    (input.regionEnabled ? bound(raw.RegionId) : bound(config.formValue?.RegionId)) ??
+    (config.isOverseas ? LocationConstants.OVERSEAS : LocationConstants.IRELAND);
+  const areas = input.regionEnabled
+    ? input.areasEnabled
+      ? raw.LocalityIds
+      : undefined
+    : config.formValue?.LocalityIds;
+  const types = Array.isArray(raw.PropertyTypeIds) ? raw.PropertyTypeIds : undefined;
+  return new SearchCountCriteria(
+    preset.PropertyClassIds,
+    statusesFor(input),
+    region,
+    types,
+    [...(areas ?? [])],
+    bound(raw.MinPrice),
+    bound(raw.MaxPrice),
+    bound(raw.MinBeds),
+    bound(raw.MaxBeds),
+    bound(raw.MinSize),
+    bound(raw.MaxSize),
+    bound(raw.MinBathrooms),
+    bound(raw.MaxBaths),
+    bound(raw.MinEnergyRating),
+    undefined,
+    typeof raw.Query === 'string' ? raw.Query : undefined,
+    preset.SaleTypeIds,
+    undefined,
+  );
+}
