@@ -269,7 +269,8 @@ function makeListing(
     _ber: berValue,
     _lat: +(base.lat + (rnd.next() - 0.5) * spread * 2).toFixed(5),
     _lng: +(base.lng + (rnd.next() - 0.5) * spread * 3).toFixed(5),
-    _saleTypeIds: !rent && rnd.chance(0.06) ? [1, 15] : [],
+    // A few more commercial auctions, decided by id so no further draws are made.
+    _saleTypeIds: !rent && (rnd.chance(0.06) || (plan.classId === 6 && id % 8 === 0)) ? [1, 15] : [],
     _createdAt: createdAt.toISOString(),
   };
 }

@@ -1,5 +1,7 @@
 import express from 'express';
 import { BackendContext } from '../context';
+import { bearerMember } from '../identity/bearer';
+import { favourites as favouritesStore } from '../user/favourites';
 import { SampleListing } from '../data/sample-data.model';
 import { ListingIndex, SortOrder } from '../search/listing-index';
 import { SearchPlaces } from '../search/places';
@@ -37,7 +39,7 @@ export function register(router: express.Router, ctx: BackendContext): void {
     ...extra,
   });
 
-  router.post('/api/search', (req, res) => {
+  router.post('/api/search', async (req, res) => {
     const body = (req.body ?? {}) as SearchBody;
     const fromBody = validCriteria(body.SearchRequest);
     const parsed = fromBody ? undefined : body.Url ? parseResultsUrl(body.Url, places) : undefined;
@@ -54,7 +56,7 @@ export function register(router: express.Router, ctx: BackendContext): void {
       res.json({ SearchResults: [], ResultCount: 0 });
       return;
     }
-    const favourites = favouritesOf(ctx, body.ActiveUserId);
+    const favourites = await favouritesOf(req);
     const matches = index.search(criteria, sort);
     const top = pickTopSpot(matches);
     const list = top ? matches.filter((l) => l !== top) : matches;
@@ -88,7 +90,7 @@ export function register(router: express.Router, ctx: BackendContext): void {
     res.json(parsed?.family.onView ? { Search: parsed.criteria } : {});
   });
 
-  router.post('/api/json/reply/GetOnView', (req, res) => {
+  router.post('/api/json/reply/GetOnView', async (req, res) => {
     const body = (req.body ?? {}) as OnViewBody;
     const search = body.Search;
     const criteria = validCriteria(
@@ -113,7 +115,7 @@ export function register(router: express.Router, ctx: BackendContext): void {
       .search(criteria, { column: 2, direction: 2 }, (l) => slotOf(l) !== undefined)
       .map((l) => ({ l, at: slotOf(l)! }))
       .sort((a, b) => a.at - b.at || a.l.PropertyId - b.l.PropertyId);
-    const favourites = new Set<number>();
+    const favourites = await favouritesOf(req);
     const groups: Record<string, Record<string, unknown>[]> = {};
     for (const { l, at } of matches.slice((page - 1) * pageSize, page * pageSize)) {
       const key = new Date(at).toISOString().slice(0, 10);
@@ -180,9 +182,11 @@ function dayEnd(text?: string): number | undefined {
   return t === undefined ? undefined : t + 86_400_000 - 1;
 }
 
-/** Favourites of the searching visitor, as the account endpoints keep them. */
-function favouritesOf(ctx: BackendContext, userId: number | string | undefined): Set<number> {
-  void ctx;
-  void userId;
-  return new Set<number>();
+/**
+ * Favourites of the visitor whose access token the search carries; the body's
+ * `ActiveUserId` is not proof of who asks, so it never selects them.
+ */
+async function favouritesOf(req: express.Request): Promise<Set<number>> {
+  const member = await bearerMember(req);
+  return new Set(member ? favouritesStore.list(member.account.accountId) : []);
 }

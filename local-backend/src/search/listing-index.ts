@@ -102,7 +102,9 @@ export class ListingIndex {
     const within = (v: number, min?: number, max?: number) => (!min || v >= min) && (!max || v <= max);
     const bounds = c.IsBoundsSearch && [c.NeLat, c.NeLng, c.SwLat, c.SwLng].every((v) => typeof v === 'number');
     const polygon = c.Polygons?.[0]?.Points?.length ? c.Polygons[0].Points : undefined;
-    const centre = c.Centre && c.Radius ? c.Centre : undefined;
+    // The radius travels in metres; a cleared one is an empty record.
+    const radiusKm = typeof c.Radius === 'number' && c.Radius > 0 ? c.Radius / 1000 : undefined;
+    const centre = c.Centre && radiusKm ? c.Centre : undefined;
     return (l, position) =>
       (!classes || classes.has(l.PropertyClassId)) &&
       (!statuses || statuses.has(l._statusId)) &&
@@ -118,7 +120,7 @@ export class ListingIndex {
       (!c.HasVideoTour || l['HasVideos'] === true) &&
       (!words || this.lowered[position].includes(words)) &&
       (!bounds || (l._lat <= c.NeLat! && l._lat >= c.SwLat! && l._lng <= c.NeLng! && l._lng >= c.SwLng!)) &&
-      (!centre || distanceKm(centre.Lat, centre.Lon, l._lat, l._lng) <= c.Radius!) &&
+      (!centre || distanceKm(centre.Lat, centre.Lon, l._lat, l._lng) <= radiusKm!) &&
       (!polygon || insidePolygon(l._lat, l._lng, polygon));
   }
 }

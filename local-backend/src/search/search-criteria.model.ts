@@ -25,7 +25,8 @@ export interface SearchCriteria {
   SwLng?: number;
   IsBoundsSearch?: boolean;
   SaleTypeIds?: number[];
-  Radius?: number;
+  /** Metres; the site sends an empty record when cleared. */
+  Radius?: number | Record<string, never>;
   Centre?: { Lat: number; Lon: number };
   Polygons?: { Points: { Latitude: number; Longitude: number }[] }[];
   HasVideoTour?: boolean;

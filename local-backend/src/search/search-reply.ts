@@ -34,7 +34,7 @@ export function seoDetailsFor(
   count: number,
   onView = false,
 ): SeoDetails {
-  const heading = `${address.label} in ${address.placeName}`;
+  const heading = headingOf(address);
   const title = `${heading} | ${SITE_NAME}`;
   const description = `${count.toLocaleString('en-IE')} ${heading}. Find the latest listings from estate agents and private advertisers on ${SITE_NAME}.`;
   const branch = address.family.before[0];
@@ -87,7 +87,12 @@ export function adFieldsFor(address: ResultsAddress, criteria: SearchCriteria, o
 }
 
 export function searchDescription(address: ResultsAddress): string {
-  return `${address.label} in ${address.placeName}`;
+  return headingOf(address);
+}
+
+/** "Houses for Sale in Dublin"; a search of every overseas destination reads "Overseas Property for Sale". */
+function headingOf(address: ResultsAddress): string {
+  return address.placeName === 'Overseas' ? `Overseas ${address.label}` : `${address.label} in ${address.placeName}`;
 }
 
 /** The paid top spot of a search: its newest premium listing. */
