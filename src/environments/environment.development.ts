@@ -1,28 +1,5 @@
 import { Environment } from '../app/core/environment/environment.model';
-import { localOrigins } from '../app/core/environment/local-origins';
+import { environment as local } from './environment.local';
 
-const { site, backend } = localOrigins();
-
-// Development server (ng serve) against the local back end.
-export const environment: Environment = {
-  production: false,
-  staging: false,
-  development: true,
-  enableServiceWorker: false,
-  domainUrl: site,
-  apiUrl: `${backend}/api`,
-  gatwayBaseUrl: `${backend}/gateway`,
-  authorityUrl: `${backend}/identity`,
-  authorityClient: 'wrenfield-web',
-  authorityScope: 'openid profile email wrenfield.api wrenfield.user offline_access',
-  authorityRedirectUrl: `${site}/login-handler`,
-  protocol: 'http',
-  mapTilerKey: 'LocalMapKey000000000',
-  isOneTrustEnabled: true,
-  launchDarklyApiKey: '',
-  gaConatinerID: 'G-LOCAL00000',
-  offersLink: `${backend}/offers/`,
-  offersApiLink: `${backend}/offers-api/`,
-  spamReportEmail: 'spam@localhost',
-  baseUrl: site,
-};
+// ng serve: the local addresses, with the development switch on.
+export const environment: Environment = { ...local, development: true };
