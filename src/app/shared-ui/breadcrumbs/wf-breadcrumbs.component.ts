@@ -1,0 +1,18 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+
+import { strokeIcon } from '../modal/stroke-icons';
+import { BreadCrumb } from '../../core/seo/seo-details.model';
+
+/** The breadcrumb trail of a page's SEO details. */
+@Component({
+  selector: 'app-wf-breadcrumbs',
+  standalone: false,
+  templateUrl: './wf-breadcrumbs.component.html',
+  styleUrl: './wf-breadcrumbs.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WfBreadcrumbsComponent {
+  @Input() breadcrumbs?: readonly BreadCrumb[] | null;
+
+  readonly chevron = strokeIcon('Arrow-Right-Chevron.svg');
+}

@@ -1,0 +1,43 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  OnInit,
+  Renderer2,
+  ViewChild,
+  inject,
+} from '@angular/core';
+
+import { environment } from '../../../environments/environment';
+import { BreadCrumb } from '../../core/seo/seo-details.model';
+import { jsonLdBlocks, scriptSafeJson } from './json-ld-blocks';
+
+/** Writes the page's structured data for search engines (rendered on the server, so crawlers get it). */
+@Component({
+  selector: 'app-wf-json-ld',
+  standalone: false,
+  template: `<div #blocks class="wf-json-ld"></div>`,
+  // The browser writes the blocks afresh rather than adopting script elements it did not render.
+  host: { ngSkipHydration: 'true' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class JsonLdComponent implements OnInit {
+  @Input() breadcrumbs?: readonly BreadCrumb[] | null;
+  @Input() canonicalurl?: string | null;
+  @Input() schema?: object | null;
+
+  @ViewChild('blocks', { static: true }) private _blocks!: ElementRef<HTMLElement>;
+  private readonly _renderer = inject(Renderer2);
+
+  ngOnInit(): void {
+    for (const block of jsonLdBlocks(environment.domainUrl, this.breadcrumbs, this.canonicalurl, this.schema)) {
+      const container = this._renderer.createElement('div');
+      const script = this._renderer.createElement('script');
+      this._renderer.setAttribute(script, 'type', 'application/ld+json');
+      this._renderer.appendChild(script, this._renderer.createText(scriptSafeJson(block)));
+      this._renderer.appendChild(container, script);
+      this._renderer.appendChild(this._blocks.nativeElement, container);
+    }
+  }
+}
