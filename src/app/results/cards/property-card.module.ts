@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
+import { SavePropertyModalModule } from '../../core/accounts/save-property-modal/save-property-modal.module';
 import { WfModalModule } from '../../shared-ui/overlay-modal/wf-modal.module';
 import { CardFactsComponent } from './card-facts.component';
 import { PremiumResultsCardComponent } from './premium-results-card/premium-results-card.component';
@@ -11,8 +12,8 @@ import { StandardResultsCardComponent } from './standard-results-card/standard-r
 /** The property cards; each feature area that imports it gets its own card service. */
 @NgModule({
   declarations: [CardFactsComponent, StandardResultsCardComponent, PremiumResultsCardComponent],
-  imports: [CommonModule, RouterModule, WfModalModule],
+  imports: [CommonModule, RouterModule, WfModalModule, SavePropertyModalModule],
   providers: [PropertyCardService],
-  exports: [StandardResultsCardComponent, PremiumResultsCardComponent],
+  exports: [StandardResultsCardComponent, PremiumResultsCardComponent, CardFactsComponent],
 })
 export class PropertyCardModule {}

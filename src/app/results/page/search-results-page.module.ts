@@ -4,6 +4,12 @@ import { RouterModule } from '@angular/router';
 import { BsDropdownModule } from 'ngx-bootstrap/dropdown';
 
 import { AdsModule } from '../../core/ads/ads.module';
+import { SearchFiltersModule } from '../../search/filters/search-filters.module';
+import { WfBreadcrumbsModule } from '../../shared-ui/breadcrumbs/wf-breadcrumbs.module';
+import { DateDisplayModule } from '../../shared-ui/date-badge/date-display.module';
+import { JsonLdModule } from '../../shared-ui/json-ld/json-ld.module';
+import { WfPaginationModule } from '../../shared-ui/pagination/pagination.module';
+import { ScrollTopModule } from '../../shared-ui/scroll-to-top/scroll-top.module';
 import { ServicesDownModule } from '../../shell/services-down/services-down.module';
 import { WfModalModule } from '../../shared-ui/overlay-modal/wf-modal.module';
 import { LoadingSpinnerModule } from '../../shared-ui/spinner/loading-spinner.module';
@@ -22,6 +28,12 @@ import { SearchResultsComponent } from './search-results.component';
     LoadingSpinnerModule,
     WfModalModule,
     PropertyCardModule,
+    SearchFiltersModule,
+    WfBreadcrumbsModule,
+    DateDisplayModule,
+    JsonLdModule,
+    WfPaginationModule,
+    ScrollTopModule,
   ],
   exports: [SearchResultsComponent, ServicesDownModule],
 })

@@ -16,7 +16,10 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { take } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { Capacitor } from '@capacitor/core';
+
 import { AdService } from '../../core/ads/ad.service';
+import { GtmService } from '../../core/analytics/gtm.service';
 import { AdUnitsDataService } from '../../core/ads/ad-units-data.service';
 import { PageAdUnits } from '../../core/ads/ad-unit';
 import { DataService } from '../../core/data/data.service';
@@ -31,6 +34,8 @@ import { LegacySearchFormModel } from '../../search/model/legacy/search-form-mod
 import { LocationConstants, REGIONS_OF_IRELAND } from '../../search/model/regions-of-ireland';
 import { SearchFiltersConfig } from '../../search/model/search-filters-config';
 import { SearchResultsService } from '../../search/model/search-results.service';
+import { FormGeneratorService } from '../../shared-ui/dynamic-form/form-generator.service';
+import { ModalService } from '../../shared-ui/modal/modal.service';
 import { FeedLinkService } from '../feed-link.service';
 import { PropertyListing } from '../property-listing.model';
 import { SearchResultsResponse } from '../search-results-response.model';
@@ -60,6 +65,8 @@ const PROMPT_DAYS = 10;
   standalone: false,
   templateUrl: './search-results.component.html',
   styleUrl: './search-results.component.scss',
+  // The filter bar and its dialogs open through this page's own instances.
+  providers: [ModalService, FormGeneratorService],
 })
 export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly searchResults = input<SearchResultsResponse>();
@@ -78,6 +85,7 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
   private readonly _route = inject(ActivatedRoute);
   private readonly _location = inject(Location);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _gtmService = inject(GtmService);
 
   readonly sortOptions = SORT_OPTIONS;
   readonly mortgagesUrl = MORTGAGES_URL;
@@ -107,6 +115,8 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
   readonly spacerMargin = signal(64);
 
   model?: LegacySearchFormModel;
+  isIos = false;
+  isAndroid = false;
   request?: SearchPropertyRequest;
   sortSelected = false;
   pageSelected = false;
@@ -139,6 +149,9 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
 
   ngOnInit(): void {
     const first = this.searchResults();
+    const platform = Capacitor.getPlatform();
+    this.isIos = platform === 'ios';
+    this.isAndroid = platform === 'android';
     this.updateComponentPositionLater();
     this._router.routeReuseStrategy.shouldReuseRoute = () => false;
     this._router.onSameUrlNavigation = 'reload';
@@ -320,9 +333,10 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     this.logGaEvent('create_alert_modal_interaction');
   }
 
-  /** Analytics events go out once the analytics service is part of the site. */
   logGaEvent(action: string): void {
-    void action;
+    const classId =
+      this.reply()?.Request?.SearchRequest?.PropertyClassIds?.[0] ?? this.request?.SearchRequest?.PropertyClassIds?.[0];
+    this._gtmService.event(this._gtmService.getEventCategoryFromClassId(classId as number), action);
   }
 
   @HostListener('window:scroll')

@@ -65,7 +65,7 @@ export class StandardResultsCardComponent implements OnInit {
     event.stopPropagation();
     event.preventDefault();
     const p = this.property();
-    if (!this._propertyCardService.canSave(p)) {
+    if (!this._propertyCardService.isLoggedIn()) {
       this.showSignIn.set(true);
       return;
     }
