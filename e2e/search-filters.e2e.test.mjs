@@ -1,0 +1,285 @@
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startServers } from './support/servers.mjs';
+import { launchBrowser, openPage, screenshot } from './support/browser.mjs';
+
+// A visitor refines a search with the results filter bar and its all-filters dialog.
+
+let servers;
+let browser;
+
+const COUNT_PATH = '/api/json/reply/GetSearchCount';
+const NBSP = '\u00a0';
+
+before(async () => {
+  servers = await startServers();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await servers?.stop();
+});
+
+beforeEach(async () => {
+  await servers.reset();
+});
+
+const barPage = (query) => `${servers.site}/__test/search-filters?${query}`;
+const bar = (page) => page.locator('app-wf-search-filters-form');
+const dialog = (page) => page.locator('app-wf-all-filters-modal');
+
+async function choose(scope, key, text) {
+  await scope.locator(`#${key} .wf-new-dropdown__bar`).click();
+  await scope.locator(`#${key} .wf-new-dropdown__name`).getByText(text, { exact: true }).click();
+}
+
+async function countCalls() {
+  return (await servers.log(COUNT_PATH)).filter((call) => call.method === 'POST');
+}
+
+/** Waits until no count request has been sent for a while and returns them all. */
+async function settledCountCalls(page, quietMs = 600) {
+  let calls = await countCalls();
+  for (;;) {
+    await page.waitForTimeout(quietMs);
+    const now = await countCalls();
+    if (now.length === calls.length) return now;
+    calls = now;
+  }
+}
+
+async function backendCount(body) {
+  const res = await fetch(`${servers.backend}${COUNT_PATH}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()).Count;
+}
+
+const caption = (count) => `Search (${NBSP}${count.toLocaleString('en-US')}${NBSP})`;
+
+async function openDialog(page) {
+  await bar(page).locator('#allFilters').click();
+  await dialog(page).locator('#allFilterssearchBtn').waitFor();
+}
+
+describe('desktop filter bar', () => {
+  test('choosing a region, a type and a price goes to the path of its preset', async () => {
+    const { page, problems } = await openPage(browser, { width: 1280, height: 900 });
+    await page.goto(barPage('preset=Buy'), { waitUntil: 'networkidle' });
+    await choose(bar(page), 'RegionId', 'Kerry');
+    await page.waitForTimeout(400);
+    await openDialog(page);
+    await choose(dialog(page), 'PropertyTypeIds', 'Detached Houses');
+    await choose(dialog(page), 'MinPrice', '250,000');
+    await dialog(page).locator('#allFilterssearchBtn').click();
+
+    await page.waitForURL((url) => url.pathname === '/residential/kerry/property-for-sale');
+    const search = (await servers.log('/api/search')).filter((call) => call.method === 'POST').at(-1);
+    assert.ok(search, 'the results page searched');
+    assert.equal(search.body.SearchRequest.RegionId, 2448);
+    assert.deepEqual(search.body.SearchRequest.PropertyTypeIds, [39]);
+    assert.equal(search.body.SearchRequest.MinPrice, 250000);
+    assert.deepEqual(search.body.SearchRequest.PropertyStatusIds, [2, 12]);
+    // "searching" was set too, and the results page has already taken it away again.
+    assert.equal(await page.evaluate(() => localStorage.getItem('savedSearch')), 'false');
+    assert.deepEqual(problems(), []);
+  });
+
+  test("the areas of the search shown are chosen once the region's areas have loaded", async () => {
+    const { page } = await openPage(browser, { width: 1280, height: 900 });
+    await page.goto(barPage('preset=Buy&region=737&localities=500012,500013&minPrice=250000'), {
+      waitUntil: 'networkidle',
+    });
+    await page.waitForTimeout(400);
+    const text = await bar(page).innerText();
+    assert.match(text, /Cork/);
+    assert.match(text, /Ballincollig/);
+    assert.match(text, /Mallow/);
+    assert.match(text, /Price: 250000 - Any/);
+    assert.match(text, /Filters\s*\(1\)/);
+    const lookups = await servers.log('/api/localities/737');
+    assert.equal(lookups.length, 1);
+    assert.equal(lookups[0].query.ClassId, '1');
+  });
+
+  test('all of Ireland asks for no areas and submits to the "ireland" path', async () => {
+    const { page } = await openPage(browser, { width: 1280, height: 900 });
+    await page.goto(barPage('preset=Buy on view'), { waitUntil: 'networkidle' });
+    await page.waitForTimeout(400);
+    assert.equal((await servers.log('/api/localities')).length, 0);
+    assert.equal(await bar(page).locator('#LocalityIds .wf-new-dropdown__bar--disabled').count(), 1);
+    await bar(page).locator('#searchButton').click();
+    await page.waitForURL((url) => url.pathname === '/residential/onview/ireland/property-for-sale');
+  });
+});
+
+describe('all-filters dialog', () => {
+  test('ten quick changes send one count request and show its number', async () => {
+    const { page, problems } = await openPage(browser, { width: 1280, height: 900 });
+    await page.goto(barPage('preset=Buy&region=737'), { waitUntil: 'networkidle' });
+    await page.waitForTimeout(400);
+    await openDialog(page);
+    const before = await settledCountCalls(page);
+    assert.equal(before.length, 1, 'the dialog asks for one count when it opens');
+    // Location is the bar's on desktop: the count uses the bar's region.
+    assert.equal(before[0].body.Search.SearchRequest.RegionId, 737);
+
+    await dialog(page).locator('#Query').click();
+    await page.keyboard.type('road house', { delay: 20 });
+    const after = await settledCountCalls(page);
+    assert.equal(after.length, 2, 'one count for the ten keystrokes');
+    const body = after[1].body;
+    assert.equal(body.Search.SearchRequest.Query, 'road house');
+    const expected = await backendCount(body);
+    assert.equal(await dialog(page).locator('#allFilterssearchBtn').innerText(), caption(expected));
+    assert.deepEqual(problems(), []);
+  });
+
+  test('the count shown belongs to the latest choice when replies arrive out of order', async () => {
+    const { page } = await openPage(browser, { width: 1280, height: 900 });
+    await page.goto(barPage('preset=Buy&region=737'), { waitUntil: 'networkidle' });
+    await openDialog(page);
+    await settledCountCalls(page);
+    await servers.fault({ path: COUNT_PATH, method: 'POST', delayMs: 1500, count: 1 });
+
+    await choose(dialog(page), 'MinBeds', '5');
+    await page.waitForTimeout(400); // the slow count for 5 beds is on its way
+    await choose(dialog(page), 'MinBeds', '1');
+    await page.waitForTimeout(2500); // long enough for the slow reply to have come back
+    const calls = await countCalls();
+    const slow = calls.find((call) => call.body.Search.SearchRequest.MinBeds === 5);
+    const fast = calls.find((call) => call.body.Search.SearchRequest.MinBeds === 1);
+    assert.ok(slow && fast);
+    const [slowCount, fastCount] = [await backendCount(slow.body), await backendCount(fast.body)];
+    assert.notEqual(slowCount, fastCount);
+    assert.equal(await dialog(page).locator('#allFilterssearchBtn').innerText(), caption(fastCount));
+  });
+
+  test('"Reset" restores the initial value and the next count uses the preset\'s statuses', async () => {
+    const { page } = await openPage(browser, { width: 1280, height: 900 });
+    await page.goto(barPage('preset=Buy&region=737&statuses=4&minPrice=250000'), { waitUntil: 'networkidle' });
+    await openDialog(page);
+    const opened = await settledCountCalls(page);
+    // Untouched, the count follows the reset value's statuses, not the "Sold" shown.
+    assert.deepEqual(opened.at(-1).body.Search.SearchRequest.PropertyStatusIds, [2, 12]);
+    assert.match(await dialog(page).locator('#PropertyStatus').innerText(), /Sold/);
+    assert.match(await dialog(page).locator('#MinPrice').innerText(), /250,000/);
+
+    await choose(dialog(page), 'MinBeds', '2');
+    const changed = await settledCountCalls(page);
+    assert.deepEqual(changed.at(-1).body.Search.SearchRequest.PropertyStatusIds, [4]);
+
+    await page.locator('.wf-modal__header-buttons button.ms-auto').click();
+    const reset = await settledCountCalls(page);
+    const criteria = reset.at(-1).body.Search.SearchRequest;
+    assert.deepEqual(criteria.PropertyStatusIds, [2, 12]);
+    assert.equal(criteria.MinPrice, undefined);
+    assert.equal(criteria.MinBeds, undefined);
+    assert.equal(await dialog(page).locator('#PropertyStatus').innerText(), 'Sales Status');
+    assert.equal(await dialog(page).locator('#MinPrice').innerText(), 'Price Min');
+  });
+
+  test('"Nearby" starts a near-me search in map view', async () => {
+    const { page } = await openPage(browser, { width: 1280, height: 900 });
+    await page.goto(barPage('preset=Rent&region=2013'), { waitUntil: 'networkidle' });
+    await page.evaluate(() => localStorage.setItem('currentPolygon', '{"Points":[]}'));
+    await openDialog(page);
+    await page.locator('.wf-modal__header-buttons button', { hasText: 'Nearby' }).click();
+    await page.waitForURL(
+      (url) => url.pathname === '/rentals/galway/property-to-rent' && url.searchParams.get('mapView') === 'true',
+    );
+    const storage = await page.evaluate(() => [
+      localStorage.getItem('isLocationSearch'),
+      localStorage.getItem('currentPolygon'),
+    ]);
+    assert.deepEqual(storage, ['true', null]);
+  });
+
+  test('overseas pages offer the destinations and no "Nearby" button', async () => {
+    const { page } = await openPage(browser, { width: 1280, height: 900 });
+    await page.goto(barPage('preset=Holiday Homes for Sale Overseas&region=3255'), { waitUntil: 'networkidle' });
+    assert.match(await bar(page).locator('#RegionId').innerText(), /Spain/);
+    await openDialog(page);
+    assert.equal(await page.locator('.wf-modal__header-buttons button', { hasText: 'Nearby' }).count(), 0);
+    await dialog(page).locator('#allFilterssearchBtn').click();
+    await page.waitForURL((url) => url.pathname === '/holiday-homes/spain/property-for-sale');
+  });
+});
+
+describe('mobile layout', () => {
+  test('switches at 992/993 px and an open full-screen dialog closes on widening', async () => {
+    const { page } = await openPage(browser, { width: 993, height: 800 });
+    await page.goto(barPage('preset=Buy&region=737'), { waitUntil: 'networkidle' });
+    assert.equal(await bar(page).locator('#searchButton').count(), 1);
+    assert.equal(await bar(page).locator('app-wf-dynamic-form').count(), 1);
+
+    await page.setViewportSize({ width: 992, height: 800 });
+    await bar(page).locator('[data-chip="region"]').waitFor();
+    assert.equal(await bar(page).locator('#searchButton').count(), 0);
+    assert.equal(await bar(page).locator('app-wf-dynamic-form').count(), 0);
+    assert.equal(await bar(page).locator('[data-chip="region"]').innerText(), 'Cork');
+    await screenshot(page, 'search-filters-mobile');
+
+    await openDialog(page);
+    await page.setViewportSize({ width: 1100, height: 800 });
+    await dialog(page).waitFor({ state: 'detached' });
+    await bar(page).locator('#searchButton').waitFor();
+  });
+
+  test('a Cork search with two areas: chips, restored areas, a new count after them', async () => {
+    const { page, problems } = await openPage(browser, { width: 900, height: 800 });
+    await page.goto(barPage('preset=Buy&region=737&localities=500012,500013'), { waitUntil: 'networkidle' });
+    await page.waitForTimeout(400);
+    assert.equal(await bar(page).locator('[data-chip="region"]').innerText(), 'Cork');
+    assert.equal(await bar(page).locator('[data-chip="areas"]').innerText(), 'Ballincollig + 1 More');
+
+    await openDialog(page);
+    const calls = await settledCountCalls(page);
+    const last = calls.at(-1).body.Search.SearchRequest;
+    assert.equal(last.RegionId, 737);
+    assert.deepEqual(last.LocalityIds, [500012, 500013]);
+    const areas = await dialog(page).locator('#LocalityIds').innerText();
+    assert.match(areas, /Ballincollig/);
+    assert.match(areas, /Mallow/);
+    await screenshot(page, 'search-filters-dialog-mobile');
+
+    await choose(dialog(page), 'RegionId', 'Kerry');
+    await settledCountCalls(page);
+    assert.equal(await dialog(page).locator('#LocalityIds').innerText(), 'Area');
+    assert.equal((await servers.log('/api/localities/2448')).length, 1);
+
+    await page.locator('.wf-modal__header-buttons button.ms-auto').click();
+    await settledCountCalls(page);
+    assert.equal(await dialog(page).locator('#RegionId').innerText(), 'Any');
+    assert.equal(await dialog(page).locator('#LocalityIds .wf-new-dropdown__bar--disabled').count(), 1);
+    assert.deepEqual(problems(), []);
+  });
+});
+
+describe('server rendering', () => {
+  test("concurrent renders of different searches never show each other's values", async () => {
+    const cork = barPage('preset=Buy&region=737&minPrice=250000');
+    const kerry = barPage('preset=Buy&region=2448&maxBeds=3&types=36,97');
+    const urls = Array.from({ length: 16 }, (_, i) => (i % 2 ? kerry : cork));
+    const pages = await Promise.all(urls.map(async (url) => ({ url, html: await (await fetch(url)).text() })));
+    for (const { url, html } of pages) {
+      const filters = html.slice(
+        html.indexOf('<app-wf-search-filters-form'),
+        html.indexOf('</app-wf-search-filters-form>'),
+      );
+      if (url === cork) {
+        assert.match(filters, /Cork/);
+        assert.match(filters, /Price: 250000 - Any/);
+        assert.doesNotMatch(filters, /Kerry|Beds:/);
+      } else {
+        assert.match(filters, /Kerry/);
+        assert.match(filters, /Beds: Any - 3/);
+        assert.match(filters, /\(2\)/);
+        assert.doesNotMatch(filters, /Cork|Price:/);
+      }
+    }
+  });
+});
