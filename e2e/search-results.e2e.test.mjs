@@ -1,0 +1,170 @@
+// A visitor searches: every results address renders on the server, sorting and paging resend the
+// search, an empty search falls back to a broader one, and the on-view page groups by date.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launchBrowser, openPage } from './support/browser.mjs';
+import { startServers } from './support/servers.mjs';
+
+let servers;
+let browser;
+
+before(async () => {
+  servers = await startServers();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await servers?.stop();
+});
+
+const FAMILIES = [
+  ['/residential/dublin/property-for-sale', 'Property for Sale in Dublin'],
+  ['/rentals/dublin/property-to-rent', 'Property to Rent in Dublin'],
+  ['/rentals/ireland/share/shared-accommodation', 'Shared Accommodation in Ireland'],
+  ['/residential/ireland/new-homes/property-for-sale', 'New Homes for Sale in Ireland'],
+  ['/commercial/ireland/commercial-property', 'Commercial Property for Sale in Ireland'],
+  ['/commercial/ireland/property-to-rent', 'Commercial Property to Rent in Ireland'],
+  ['/commercial/auctions/ireland/auction-property-for-sale', 'Auction Property for Sale in Ireland'],
+  ['/residential/auctions/ireland/auction-property-for-sale', 'Auction Property for Sale in Ireland'],
+  ['/residential/onview/dublin/property-for-sale', 'Property on View in Dublin'],
+  ['/rentals/onview/ireland/property-to-rent', 'Rentals on View in Ireland'],
+  ['/commercial/onview/ireland/commercial-property', 'Commercial Property on View in Ireland'],
+  ['/holiday-homes/ireland/property-to-rent', 'Holiday Homes to Rent in Ireland'],
+  ['/holiday-homes/spain/property-for-sale', 'Property for Sale in Spain'],
+  ['/holiday-homes/overseas/property-to-rent', 'Overseas Property to Rent'],
+];
+
+const cardCount = (html) => (html.match(/data-testid="result-card"/g) ?? []).length;
+const prices = async (page) =>
+  (
+    await page
+      .locator(
+        '[data-testid=results-list] > app-standard-results-card [data-testid=card-price], [data-testid=results-list] > app-premium-results-card [data-testid=card-price]',
+      )
+      .allTextContents()
+  ).map((text) => Number(text.replace(/[^0-9]/g, '')));
+
+test('every results family renders its listings, title and canonical link on the server', async () => {
+  for (const [path, heading] of FAMILIES) {
+    const res = await fetch(servers.site + path);
+    assert.equal(res.status, 200, path);
+    const html = await res.text();
+    assert.match(html, new RegExp(`<title>${heading} \\| Wrenfield</title>`), path);
+    assert.match(html, new RegExp(`<link rel="canonical" href="[^"]*${path.replace(/\//g, '\\/')}"`), path);
+    assert.ok(cardCount(html) >= 20, `${path}: ${cardCount(html)} cards`);
+  }
+});
+
+test('an unknown region answers 404 with the not-found page at the same address', async () => {
+  const res = await fetch(`${servers.site}/residential/narnia/property-for-sale`);
+  assert.equal(res.status, 404);
+  assert.match(await res.text(), /<app-not-found/);
+
+  const { page } = await openPage(browser);
+  await page.goto(`${servers.site}/residential/narnia/property-for-sale`);
+  await page.locator('app-not-found').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/residential/narnia/property-for-sale');
+  await page.context().close();
+});
+
+test('a failed search is not a missing page: 503 with the services-down screen', async () => {
+  await servers.fault({ path: '/api/search', method: 'POST', status: 500, count: 4 });
+  const res = await fetch(`${servers.site}/residential/cork/property-for-sale`);
+  assert.equal(res.status, 503);
+  assert.match(await res.text(), /<app-services-down/);
+  await servers.reset();
+});
+
+test('"Lowest Price" reorders the list by resending the stored search', async () => {
+  await servers.reset();
+  const { page, problems } = await openPage(browser);
+  await page.goto(`${servers.site}/residential/dublin/property-for-sale`, { waitUntil: 'networkidle' });
+  await page.click('#dropdownMenuButton');
+  await page.getByRole('button', { name: 'Lowest Price' }).click();
+  await page.locator('#dropdownMenuButton', { hasText: 'Lowest Price' }).waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid=results-list] [data-testid=card-price]').length > 5,
+  );
+  const sorted = (await prices(page)).filter((n) => n > 0);
+  assert.deepEqual(
+    sorted,
+    [...sorted].sort((a, b) => a - b),
+  );
+  const sent = (await servers.log('/api/search')).at(-1).body;
+  assert.equal(sent.SortColumn, 4);
+  assert.equal(sent.SortDirection, 1);
+  assert.equal(sent.SearchRequest.RegionId, 1265);
+  assert.deepEqual(problems(), []);
+  await page.context().close();
+});
+
+test('page 3 changes the address and Back returns to page 2', async () => {
+  const { page } = await openPage(browser);
+  await page.goto(`${servers.site}/residential/dublin/property-for-sale?page=2`, { waitUntil: 'networkidle' });
+  await page.locator('[data-testid=result-count]', { hasText: 'Page 2' }).waitFor();
+  const pageTwoFirst = await page.locator('[data-testid=results-list] [data-testid=card-address]').nth(1).textContent();
+  await page
+    .locator('wf-pagination pagination-controls li a')
+    .filter({ hasText: /^\D*3$/ })
+    .click();
+  await page.waitForURL(/page=3/);
+  await page.locator('[data-testid=result-count]', { hasText: 'Page 3' }).waitFor();
+  await page.goBack();
+  await page.waitForURL(/page=2/);
+  await page.locator('[data-testid=result-count]', { hasText: 'Page 2' }).waitFor();
+  assert.equal(
+    await page.locator('[data-testid=results-list] [data-testid=card-address]').nth(1).textContent(),
+    pageTwoFirst,
+  );
+  await page.context().close();
+});
+
+test('a search with no results runs the broader fallback search once', async () => {
+  await servers.reset();
+  const { page } = await openPage(browser);
+  await page.goto(`${servers.site}/residential/dublin/property-for-sale?minPrice=90000000`, {
+    waitUntil: 'networkidle',
+  });
+  assert.equal(await page.locator('[data-testid=results-list] [data-testid=result-card]').count(), 0);
+  await page.click('#dropdownMenuButton');
+  await page.getByRole('button', { name: 'Highest Price' }).click();
+  await page.getByText('No properties matched your search').waitFor();
+  await page.getByText('Listed below are similar properties matching your criteria').waitFor();
+  await page.locator('[data-testid=results-list] [data-testid=result-card]').first().waitFor();
+  const sent = (await servers.log('/api/search')).map((call) => call.body.SearchRequest ?? {});
+  const fallback = sent.at(-1);
+  assert.equal(fallback.MinPrice, undefined);
+  assert.equal(fallback.RegionId, 1265);
+  assert.deepEqual(fallback.PropertyClassIds, [1]);
+  assert.equal(await page.locator('wf-pagination').count(), 0);
+  await page.context().close();
+});
+
+test('the top spot shows above the list as a premium card', async () => {
+  const { page } = await openPage(browser);
+  await page.goto(`${servers.site}/residential/dublin/property-for-sale`, { waitUntil: 'networkidle' });
+  const top = page.locator('[data-testid=top-spot] [data-testid=result-card]');
+  await top.waitFor();
+  assert.equal(await top.getAttribute('data-premium'), 'true');
+  const topId = await top.getAttribute('data-property-id');
+  const listIds = await page
+    .locator(
+      '[data-testid=results-list] > app-standard-results-card [data-testid=result-card], [data-testid=results-list] > app-premium-results-card [data-testid=result-card]',
+    )
+    .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-property-id')));
+  assert.ok(!listIds.includes(topId), 'the top spot is not drawn a second time');
+  await page.context().close();
+});
+
+test('the on-view page groups its listings by viewing date', async () => {
+  const { page } = await openPage(browser);
+  await page.goto(`${servers.site}/residential/onview/dublin/property-for-sale`, { waitUntil: 'networkidle' });
+  const dates = await page
+    .locator('section[data-date]')
+    .evaluateAll((groups) => groups.map((g) => g.getAttribute('data-date')));
+  assert.ok(dates.length >= 2, `${dates.length} groups`);
+  assert.deepEqual(dates, [...dates].sort());
+  assert.equal(await page.locator('section[data-date] app-wf-date-display').count(), dates.length);
+  await page.context().close();
+});
