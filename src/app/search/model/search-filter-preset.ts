@@ -44,7 +44,7 @@ export class SearchFilterPreset extends SearchApiRequest {
   /** The values of every field as construction left them; never changes. */
   readonly initialState: SearchFilterPresetState;
 
-  constructor(row: SearchFilterPresetRow) {
+  constructor(row: Partial<SearchFilterPresetRow> = {}) {
     super();
     // Field initialisers of this class run after super(), so the row goes in here.
     for (const key of PRESET_FIELDS) assign(this, key, undefined);

@@ -20,9 +20,10 @@ export function regionSlugFor(preset: Pick<SearchFilterPreset, 'RegionId' | 'isO
  * region slug and `urlSlug`. A "/" inside any piece separates segments.
  */
 export function resultsPathSegments(preset: SearchFilterPreset): string[] {
+  const url = preset.searchResultUrl ?? { withParams: '', directUrl: '' };
   const pieces = preset.LocalityIds?.length
-    ? [preset.searchResultUrl.withParams]
-    : [preset.searchResultUrl.directUrl, regionSlugFor(preset), preset.urlSlug];
+    ? [url.withParams]
+    : [url.directUrl, regionSlugFor(preset), preset.urlSlug ?? ''];
   return pieces.flatMap((piece) => piece.split('/')).filter((segment) => segment !== '');
 }
 

@@ -336,13 +336,7 @@ export class AllFiltersModalComponent extends BaseModalContent implements OnInit
 
 /** The opener's preset: a fresh copy, with the classes, statuses and sale types the opener holds. */
 function openerPreset(config: SearchFiltersConfig): SearchFilterPreset {
-  const preset =
-    copySearchFilterPreset(config.selectedFilter) ??
-    new SearchFilterPreset({
-      regionUrlPattern: '',
-      searchResultUrl: { withParams: '', directUrl: '' },
-      urlSlug: '',
-    });
+  const preset = copySearchFilterPreset(config.selectedFilter) ?? new SearchFilterPreset();
   const opener = config.formValue;
   if (opener) {
     if ('PropertyClassIds' in opener) preset.PropertyClassIds = opener.PropertyClassIds;

@@ -1,0 +1,32 @@
+import { LocationConstants, REGIONS_OF_IRELAND, allowsLocalities } from '../model/regions-of-ireland';
+import { SearchCountCriteria } from '../model/search-count-criteria';
+import { SearchFilterPreset } from '../model/search-filter-preset';
+
+/** A region of the list; with `withAreas`, one whose areas can be chosen (not all of Ireland or overseas). */
+export function isKnownRegion(regionId: number | null | undefined, withAreas = false): boolean {
+  if (!REGIONS_OF_IRELAND.some((row) => row.id === regionId)) return false;
+  return !withAreas || allowsLocalities(regionId);
+}
+
+/** The live count of the search dialog: the preset's values, all of Ireland when no region is chosen. */
+export function homeCountCriteria(preset: SearchFilterPreset): SearchCountCriteria {
+  return new SearchCountCriteria(
+    preset.PropertyClassIds,
+    preset.PropertyStatusIds,
+    preset.RegionId || LocationConstants.IRELAND,
+    preset.PropertyTypeIds,
+    preset.LocalityIds ?? [],
+    preset.MinPrice,
+    preset.MaxPrice,
+    preset.MinBeds,
+    preset.MaxBeds,
+    preset.MinSize,
+    preset.MaxSize,
+    preset.MinBathrooms,
+    preset.MaxBaths,
+    preset.MinEnergyRating,
+    undefined,
+    preset.Query,
+    preset.SaleTypeIds,
+  );
+}

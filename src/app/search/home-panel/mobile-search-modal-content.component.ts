@@ -1,0 +1,211 @@
+import { DecimalPipe } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { Subject, debounceTime, distinctUntilChanged, startWith, switchMap, takeUntil } from 'rxjs';
+
+import { DataService } from '../../core/data/data.service';
+import { isErrorResponse } from '../../core/data/error-response';
+import { LocalitiesRequest } from '../../core/requests/page-data.requests';
+import { GetSearchCountRequest, SearchCountResponse } from '../../core/requests/search-count.requests';
+import { DynamicFormComponent } from '../../shared-ui/dynamic-form/dynamic-form.component';
+import { DynamicFormControl } from '../../shared-ui/dynamic-form/dynamic-form-control';
+import { DynamicFormGroup, FormGeneratorService } from '../../shared-ui/dynamic-form/form-generator.service';
+import { BaseModalContent } from '../../shared-ui/modal/base-modal-content';
+import { strokeIcon } from '../../shared-ui/modal/stroke-icons';
+import { LocalitiesResponse } from '../model/localities-response.model';
+import { SearchFilterPreset } from '../model/search-filter-preset';
+import { copySearchFilterPreset } from '../model/search-filter-presets';
+import { localitySelectOptions } from '../filters/region-options';
+import { HOME_CONTROL_KEYS, HomeSearchFormValue, controlByKey, createHomeSearchControls } from './home-search-controls';
+import { homeCountCriteria, isKnownRegion } from './home-search-count';
+import { presetNameFor } from './home-search-logic';
+import { COMMERCIAL_TAB, HomeSearchTab } from './home-search-tabs';
+import { HomeSearchTabsComponent } from './home-search-tabs.component';
+
+const QUIET_MS = 200;
+const COUNT_QUIET_MS = 150;
+
+/** What the search dialog closes with. */
+export interface MobileSearchResult {
+  searchApiRequest: SearchFilterPreset;
+  form: HomeSearchFormValue;
+  nearBy?: true;
+}
+
+/** The full-screen search dialog of small screens: tabs, region, areas and a live count. */
+@Component({
+  selector: 'app-mobile-search-modal-content',
+  standalone: true,
+  imports: [DecimalPipe, DynamicFormComponent, HomeSearchTabsComponent],
+  providers: [FormGeneratorService],
+  templateUrl: './mobile-search-modal-content.component.html',
+  styleUrl: './mobile-search-modal-content.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MobileSearchModalContentComponent extends BaseModalContent implements OnInit, OnDestroy {
+  private readonly _formGenerator = inject(FormGeneratorService);
+  private readonly _dataService = inject(DataService);
+  private readonly _cdr = inject(ChangeDetectorRef);
+  private readonly _destroy$ = new Subject<void>();
+  private readonly _cancelCount$ = new Subject<void>();
+  private readonly _areaLookups$ = new Subject<number>();
+
+  readonly formCtrls: DynamicFormControl[] = createHomeSearchControls();
+  form!: DynamicFormGroup;
+  readonly selectedtab = signal<HomeSearchTab>('Buy');
+  searchApiRequest?: SearchFilterPreset;
+  readonly resultsCount = signal(0);
+  readonly searchIcon = strokeIcon('search.svg');
+
+  ngOnInit(): void {
+    for (const control of this.formCtrls) control.cssClass = 'mobile-form-control';
+    this.form = this._formGenerator.toFormGroup(this.formCtrls);
+    this.onSelectedTabChange('Buy');
+    this._cdr.detectChanges();
+    this.form.controls[HOME_CONTROL_KEYS.region].valueChanges
+      .pipe(debounceTime(QUIET_MS), distinctUntilChanged(), takeUntil(this._destroy$))
+      .subscribe((regionId) => this.onRegionSelect(regionId as number | null));
+    this.form.controls[HOME_CONTROL_KEYS.searchType].valueChanges
+      .pipe(debounceTime(QUIET_MS), distinctUntilChanged(), takeUntil(this._destroy$))
+      .subscribe((searchType) => {
+        if (this.selectedtab() === COMMERCIAL_TAB) this.usePreset(presetNameFor(COMMERCIAL_TAB, searchType as string));
+      });
+    this.startAreaLookups();
+    this.startLiveCount();
+  }
+
+  ngOnDestroy(): void {
+    this._cancelCount$.next();
+    this._destroy$.next();
+    this._destroy$.complete();
+  }
+
+  onSelectedTabChange(tab: HomeSearchTab): void {
+    this.selectedtab.set(tab);
+    this.updateLocalitiesList([]);
+    this.form.reset();
+    this.form.controls[HOME_CONTROL_KEYS.areas].disable();
+    const searchType = this.form.controls[HOME_CONTROL_KEYS.searchType];
+    const definition = controlByKey(this.formCtrls, HOME_CONTROL_KEYS.searchType);
+    if (definition) definition.isHidden = tab !== COMMERCIAL_TAB;
+    if (tab === COMMERCIAL_TAB) searchType.enable();
+    else searchType.disable();
+    this.usePreset(presetNameFor(tab, searchType.value as string));
+    this._cdr.markForCheck();
+  }
+
+  onRegionSelect(regionId: number | null | undefined): void {
+    this.form.controls[HOME_CONTROL_KEYS.areas].reset();
+    this.updateLocalitiesList([]);
+    if (!isKnownRegion(regionId)) {
+      this._cdr.markForCheck();
+      return;
+    }
+    this.getlocalities();
+  }
+
+  getlocalities(): void {
+    this._cancelCount$.next();
+    const regionId = this.form.controls[HOME_CONTROL_KEYS.region].value as number | null;
+    const areas = this.form.controls[HOME_CONTROL_KEYS.areas];
+    if (!regionId) return;
+    if (!isKnownRegion(regionId, true)) {
+      areas.disable();
+      this.updateLocalitiesList([]);
+      this._cdr.markForCheck();
+      return;
+    }
+    areas.enable();
+    this.setAreasLoading(true);
+    this._areaLookups$.next(regionId);
+  }
+
+  updateLocalitiesList(options: ReturnType<typeof localitySelectOptions> | null | undefined): void {
+    const definition = controlByKey(this.formCtrls, HOME_CONTROL_KEYS.areas);
+    if (definition) definition.options = options ?? [];
+  }
+
+  onSearch(): void {
+    if (this.searchApiRequest) this.closeModalFn(this.result());
+  }
+
+  override updateState(params: unknown): void {
+    const update = params as { resetForm?: boolean; nearBy?: boolean } | null;
+    if (update?.resetForm) {
+      this.form.reset();
+      this.form.controls[HOME_CONTROL_KEYS.areas].disable();
+      this.updateLocalitiesList([]);
+      this._cdr.markForCheck();
+    }
+    if (update?.nearBy && this.searchApiRequest) this.closeModalFn({ ...this.result(), nearBy: true });
+  }
+
+  private result(): MobileSearchResult {
+    return { searchApiRequest: this.searchApiRequest as SearchFilterPreset, form: this.formValue() };
+  }
+
+  private formValue(): HomeSearchFormValue {
+    return this.form.value as HomeSearchFormValue;
+  }
+
+  private usePreset(name: string): void {
+    this.searchApiRequest = copySearchFilterPreset(name);
+  }
+
+  /** Only the newest region's areas are shown; a late reply for an earlier region is dropped. */
+  private startAreaLookups(): void {
+    this._areaLookups$
+      .pipe(
+        switchMap((regionId) =>
+          this._dataService.send<LocalitiesResponse>(
+            new LocalitiesRequest(regionId, this.searchApiRequest?.PropertyClassIds?.[0]),
+          ),
+        ),
+        takeUntil(this._destroy$),
+      )
+      .subscribe((reply) => {
+        this.setAreasLoading(false);
+        this.updateLocalitiesList(localitySelectOptions(isErrorResponse(reply) ? [] : reply?.Localities));
+        this._cdr.detectChanges();
+      });
+  }
+
+  private startLiveCount(): void {
+    this.form.valueChanges
+      .pipe(
+        debounceTime(COUNT_QUIET_MS),
+        startWith(null),
+        switchMap((value) => {
+          const preset = this.searchApiRequest;
+          if (!preset) return [];
+          if (value !== null) {
+            const form = value as HomeSearchFormValue;
+            preset.RegionId = form.regionId || undefined;
+            preset.LocalityIds = [...(form.localities ?? [])];
+          }
+          return this._dataService
+            .send<SearchCountResponse>(new GetSearchCountRequest(homeCountCriteria(preset)))
+            .pipe(takeUntil(this._cancelCount$));
+        }),
+        takeUntil(this._destroy$),
+      )
+      .subscribe((reply) => {
+        // A failed count leaves the last number off until a count succeeds.
+        if (!isErrorResponse(reply) && typeof reply?.Count === 'number') this.resultsCount.set(reply.Count);
+        this._cdr.markForCheck();
+      });
+  }
+
+  private setAreasLoading(isLoading: boolean): void {
+    const definition = controlByKey(this.formCtrls, HOME_CONTROL_KEYS.areas);
+    if (definition) definition.isLoading = isLoading;
+    this._cdr.markForCheck();
+  }
+}

@@ -1,0 +1,13 @@
+import { Component, Input } from '@angular/core';
+import type { BaseSearchFormComponent } from '../legacy-form/base-search-form.component';
+
+/** The on-view date row and the advanced-filters row of the general property search. */
+@Component({
+  selector: 'app-legacy-property-search-extras',
+  standalone: false,
+  templateUrl: './legacy-property-search-extras.component.html',
+  styleUrl: './legacy-property-search-extras.component.scss',
+})
+export class LegacyPropertySearchExtrasComponent {
+  @Input({ required: true }) form!: BaseSearchFormComponent;
+}

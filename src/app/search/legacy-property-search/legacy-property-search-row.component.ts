@@ -1,0 +1,16 @@
+import { Component, Input } from '@angular/core';
+import type { BaseSearchFormComponent } from '../legacy-form/base-search-form.component';
+
+/**
+ * The main-row controls of the general property search, between the region dropdown and the
+ * Search button. Checked with its form (default change detection): the form is one object.
+ */
+@Component({
+  selector: 'app-legacy-property-search-row',
+  standalone: false,
+  templateUrl: './legacy-property-search-row.component.html',
+  styleUrl: './legacy-property-search-row.component.scss',
+})
+export class LegacyPropertySearchRowComponent {
+  @Input({ required: true }) form!: BaseSearchFormComponent;
+}

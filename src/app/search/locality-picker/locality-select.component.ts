@@ -1,0 +1,170 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  EventEmitter,
+  HostListener,
+  Input,
+  OnChanges,
+  OnInit,
+  Output,
+  SimpleChanges,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
+import {
+  HiddenLocalityLink,
+  LocalityLists,
+  SelectableLocality,
+  desktopLabel,
+  hiddenLinks,
+  localitiesLayout,
+  markSelected,
+  mobileLabel,
+  toggleLocality,
+} from './locality-select.logic';
+
+/** Ticks any number of localities of one region; each tick reports the chosen list. */
+@Component({
+  selector: 'app-locality-select',
+  standalone: false,
+  templateUrl: './locality-select.component.html',
+  styleUrl: './locality-select.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LocalitySelectComponent implements OnInit, OnChanges {
+  @Input() localities?: LocalityLists | null;
+  @Input() selectedLocalityIds?: number[] | null;
+  @Input() loading = false;
+  @Input() disabled = false;
+  @Input() isMapFilter = false;
+  @Input() showCount = true;
+  @Input() seoUrls?: Record<number, string> | null;
+  @Input() id?: string;
+
+  @Output() readonly action = new EventEmitter<SelectableLocality[]>();
+
+  selectedLocalities: SelectableLocality[] = [];
+  readonly searchInput = signal('');
+  readonly dropdownIsOpen = signal(false);
+  readonly showLocalitiesModal = signal(false);
+  readonly isMobile = signal(false);
+  hiddenUrls: HiddenLocalityLink[] = [];
+  wasInside = false;
+
+  private readonly _platformChecker = inject(PlatformCheckerService);
+  private readonly _cdr = inject(ChangeDetectorRef);
+  private readonly _destroyRef = inject(DestroyRef);
+  private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  get isButtonDisabled(): boolean {
+    return !this.localities || this.disabled || this.loading;
+  }
+
+  get desktopText(): string {
+    return desktopLabel(this.selectedLocalities, this.isMapFilter);
+  }
+
+  get mobileText(): string {
+    return mobileLabel(this.selectedLocalities, this.isMapFilter);
+  }
+
+  get layout() {
+    return localitiesLayout(this.localities);
+  }
+
+  get areas(): SelectableLocality[] {
+    return this.localities?.DublinAreas ?? [];
+  }
+
+  get postcodes(): SelectableLocality[] {
+    return this.localities?.DublinRegions ?? [];
+  }
+
+  get plainLocalities(): SelectableLocality[] {
+    return this.localities?.Localities ?? [];
+  }
+
+  ngOnInit(): void {
+    this.isMobile.set(this._platformChecker.isMobile());
+    this._platformChecker.screenSizeChangeToMobile.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((mobile) => {
+      this.isMobile.set(mobile);
+      this._cdr.detectChanges();
+    });
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['localities'] && !this.isMapFilter) this.detectChanges();
+  }
+
+  /** Marks the entries of `selectedLocalityIds` in a new set of lists and builds the hidden links. */
+  detectChanges(): void {
+    this.selectedLocalities = [];
+    if (this.localities) this.selectedLocalities = markSelected(this.localities, this.selectedLocalityIds);
+    this.getSeoUrls();
+  }
+
+  getSeoUrls(): void {
+    if (this.seoUrls && Object.keys(this.seoUrls).length) {
+      this.hiddenUrls = hiddenLinks(this.localities, this.seoUrls);
+    }
+  }
+
+  localitySelected(entry: SelectableLocality): void {
+    this.getSelectedLocalities(entry);
+    this.action.emit(this.selectedLocalities);
+  }
+
+  getSelectedLocalities(entry: SelectableLocality): void {
+    toggleLocality(this.selectedLocalities, entry);
+  }
+
+  clearSearch(): void {
+    this.selectedLocalities.forEach((entry) => (entry.selected = false));
+    this.selectedLocalities = [];
+    this.selectedLocalityIds = [];
+    this.action.emit(this.selectedLocalities);
+  }
+
+  setDropdownLayout(): void {
+    if (this.isButtonDisabled) return;
+    this.dropdownIsOpen.update((open) => !open);
+    if (this.dropdownIsOpen()) {
+      // The filter box exists only once the panel is drawn.
+      this._cdr.detectChanges();
+      this._host.nativeElement.querySelector<HTMLInputElement>('#searchInput')?.focus();
+    }
+  }
+
+  openModal(): void {
+    if (!this.isButtonDisabled) this.showLocalitiesModal.set(true);
+  }
+
+  closeModal(): void {
+    this.showLocalitiesModal.set(false);
+  }
+
+  onFilterInput(event: Event): void {
+    this.searchInput.set((event.target as HTMLInputElement).value);
+  }
+
+  @HostListener('click')
+  clickInside(): void {
+    this.wasInside = true;
+  }
+
+  @HostListener('document:click')
+  clickout(): void {
+    if (!this.wasInside) this.dropdownIsOpen.set(false);
+    this.wasInside = false;
+  }
+
+  @HostListener('keydown.escape')
+  onEscape(): void {
+    this.dropdownIsOpen.set(false);
+  }
+}
