@@ -32,11 +32,23 @@ async function signInOnIdentityPage(page) {
   await page.click('button[type=submit]');
 }
 
+/** Polls until the back end has seen `count` calls under `path`. */
+async function waitForCalls(path, count, timeoutMs = 10000) {
+  const until = Date.now() + timeoutMs;
+  let calls = await servers.log(path);
+  while (calls.length < count && Date.now() < until) {
+    await new Promise((r) => setTimeout(r, 100));
+    calls = await servers.log(path);
+  }
+  return calls;
+}
+
 const storedToken = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('authorizationData') ?? 'null'));
 
-test('signs in from a results page, returns there with its query, and sends the token to the API only', async () => {
+test('signs in from a results page, returns there with its query, and sends the token to the API only', async (t) => {
   await servers.reset();
-  const { page } = await openPage(browser);
+  const { page, context } = await openPage(browser);
+  t.after(() => context.close());
   const browserCalls = [];
   page.on('request', (r) => browserCalls.push({ url: r.url(), authorization: r.headers()['authorization'] }));
 
@@ -71,10 +83,10 @@ test('signs in from a results page, returns there with its query, and sends the 
 
   // A page load renders on the server without the visitor's token, then resumes the session.
   await page.reload();
-  await page.waitForFunction(() => sessionStorage.getItem('userDetails'));
+  assert.equal((await waitForCalls('/api/user/v2/summary', 2)).length, 2);
   const rendered = (await servers.log('/api/')).filter((c) => c.headers['x-wf-is-server-request'] === 'true');
+  assert.ok(rendered.length > 0);
   assert.ok(rendered.every((c) => c.headers.authorization === undefined));
-  assert.equal((await servers.log('/api/user/v2/summary')).length, 2);
 
   // An ordinary fragment leaves the visitor signed in.
   await page.goto(`${servers.site}${RESULTS}#tab=2`);
@@ -91,12 +103,12 @@ test('signs in from a results page, returns there with its query, and sends the 
   await openProfileEntry(page, 'Sign In');
   await page.waitForURL(/\/identity\/interaction\//);
   assert.equal(await page.textContent('h1'), 'Sign In');
-  await page.context().close();
 });
 
-test('a return with a wrong state or a tampered id token signs nothing in', async () => {
+test('a return with a wrong state or a tampered id token signs nothing in', async (t) => {
   await servers.reset();
-  const { page } = await openPage(browser);
+  const { page, context } = await openPage(browser);
+  t.after(() => context.close());
 
   await page.goto(`${servers.site}/openidSignIn#code=made-up&state=not-ours`);
   await page.waitForURL(`${servers.site}/`);
@@ -120,5 +132,4 @@ test('a return with a wrong state or a tampered id token signs nothing in', asyn
   assert.equal(await storedToken(page), '');
   assert.equal(await page.evaluate(() => JSON.parse(localStorage.getItem('IsAuthorized'))), false);
   assert.equal((await servers.log('/api/user/v2/summary')).length, 0);
-  await page.context().close();
 });
