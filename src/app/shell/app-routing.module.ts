@@ -4,10 +4,11 @@ import { RouterModule } from '@angular/router';
 import { appRoutes } from './routing/app-routes';
 import { uiTestRoutes } from '../shared-ui/ui-test-pages/ui-test.routes';
 import { dataTestRoutes } from '../core/data/test-page/data-test.routes';
+import { accountsTestRoutes } from '../core/accounts/test-page/accounts-test.routes';
 
 @NgModule({
   imports: [
-    RouterModule.forRoot([...uiTestRoutes, ...dataTestRoutes, ...appRoutes], {
+    RouterModule.forRoot([...uiTestRoutes, ...dataTestRoutes, ...accountsTestRoutes, ...appRoutes], {
       initialNavigation: 'enabledBlocking',
       onSameUrlNavigation: 'reload',
       scrollPositionRestoration: 'enabled',
