@@ -81,12 +81,13 @@ describe('SecurityService', () => {
       ['11 minutes ahead is left alone', 11, 0, 0],
       ['already past signs the visitor out', -1, 0, 1],
       ['exactly now counts as expired', 0, 0, 1],
-      ['empty neither refreshes nor signs out', '', 0, 0],
+      ['cleared to "" neither refreshes nor signs out', '', 0, 0],
+      ['never stored neither refreshes nor signs out', 'absent', 0, 0],
     ])('an expiry %s', (_case, minutesAhead, refreshes, signOuts) => {
-      store(
-        Keys.tokenExpiry,
-        minutesAhead === '' ? '' : new Date(Date.now() + Number(minutesAhead) * MINUTE).toISOString(),
-      );
+      if (minutesAhead === '') store(Keys.tokenExpiry, '');
+      else if (minutesAhead !== 'absent') {
+        store(Keys.tokenExpiry, new Date(Date.now() + Number(minutesAhead) * MINUTE).toISOString());
+      }
       service.RunTokenValidatation();
       vi.advanceTimersByTime(2999);
       expect(updateTokens).not.toHaveBeenCalled();
