@@ -5,10 +5,11 @@ import { appRoutes } from './routing/app-routes';
 import { uiTestRoutes } from '../shared-ui/ui-test-pages/ui-test.routes';
 import { dataTestRoutes } from '../core/data/test-page/data-test.routes';
 import { accountsTestRoutes } from '../core/accounts/test-page/accounts-test.routes';
+import { seoLinksTestRoutes } from '../seo-links/test-page/seo-links-test.routes';
 
 @NgModule({
   imports: [
-    RouterModule.forRoot([...uiTestRoutes, ...dataTestRoutes, ...accountsTestRoutes, ...appRoutes], {
+    RouterModule.forRoot([...uiTestRoutes, ...dataTestRoutes, ...seoLinksTestRoutes, ...accountsTestRoutes, ...appRoutes], {
       initialNavigation: 'enabledBlocking',
       onSameUrlNavigation: 'reload',
       scrollPositionRestoration: 'enabled',

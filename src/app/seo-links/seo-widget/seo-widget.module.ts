@@ -1,0 +1,16 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { SeoWidgetComponent } from './seo-widget.component';
+
+// Pages that show the widget get the default table from the same place.
+export { defaultSeoLinks } from '../default-seo-links';
+export type { SeoLinkTable } from '../seo-link-table.model';
+
+@NgModule({
+  declarations: [SeoWidgetComponent],
+  imports: [NgTemplateOutlet, RouterModule],
+  exports: [SeoWidgetComponent],
+})
+export class SeoWidgetModule {}
