@@ -9,12 +9,15 @@ import { seoLinksTestRoutes } from '../seo-links/test-page/seo-links-test.routes
 
 @NgModule({
   imports: [
-    RouterModule.forRoot([...uiTestRoutes, ...dataTestRoutes, ...seoLinksTestRoutes, ...accountsTestRoutes, ...appRoutes], {
-      initialNavigation: 'enabledBlocking',
-      onSameUrlNavigation: 'reload',
-      scrollPositionRestoration: 'enabled',
-      bindToComponentInputs: true,
-    }),
+    RouterModule.forRoot(
+      [...uiTestRoutes, ...dataTestRoutes, ...seoLinksTestRoutes, ...accountsTestRoutes, ...appRoutes],
+      {
+        initialNavigation: 'enabledBlocking',
+        onSameUrlNavigation: 'reload',
+        scrollPositionRestoration: 'enabled',
+        bindToComponentInputs: true,
+      },
+    ),
   ],
   exports: [RouterModule],
 })
