@@ -42,6 +42,18 @@ export function register(router: express.Router, ctx: BackendContext): void {
     });
   });
 
+  // The map card's look-up. Registered after any brochure router (files load in name order), so a
+  // full brochure endpoint, when there is one, answers instead.
+  router.get('/api/brochure/:id', (req, res) => {
+    const listing = index.byId(Number(req.params['id']));
+    if (!listing) {
+      res.status(404).json({ ResponseStatus: { ErrorCode: 'NotFound', Message: 'No such listing.' } });
+      return;
+    }
+    const property = ctx.publicListing(listing);
+    res.json({ Brochure: { Property: property, SeoUrl: property['SeoUrl'] ?? `/${listing.PropertyId}` } });
+  });
+
   router.get('/maps/style.json', (_req, res) => {
     res.json(mapStyle(ctx.origin));
   });

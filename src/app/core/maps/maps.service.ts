@@ -28,6 +28,8 @@ export class MapsService {
       if (!sdk.config.apiKey) {
         sdk.config.apiKey = environment.mapTilerKey;
         sdk.config.session = false;
+        // Usage reports would leave the page for the provider; the site sends none.
+        sdk.config.telemetry = false;
       }
       return sdk;
     });

@@ -31,7 +31,7 @@ export const CLUSTER_CIRCLE_LAYER = {
   source: CLUSTER_SOURCE,
   filter: ['has', 'point_count'],
   paint: {
-    'circle-color': '#1f5591',
+    'circle-color': '#14365e',
     'circle-radius': 14,
     'circle-stroke-width': 1.5,
     'circle-stroke-color': '#ffffff',

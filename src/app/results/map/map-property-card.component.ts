@@ -56,7 +56,9 @@ export class MapPropertyCardComponent {
   openListing(event: Event): void {
     const property = this.property();
     const sold = this.isSoldProperty();
-    const path = sold ? `/priceregister/${(property as SoldMapRecord).propertyId}` : `/${(property as PropertyListing).PropertyId}`;
+    const path = sold
+      ? `/priceregister/${(property as SoldMapRecord).propertyId}`
+      : `/${(property as PropertyListing).PropertyId}`;
     event.preventDefault();
     if (this._nativeShell.isNativePlatform()) {
       void this._router.navigateByUrl(path);

@@ -114,7 +114,6 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
   );
   /** Bound both ways to the save-search button; refreshed at each request preparation. */
   readonly saveSearchModel = signal<SaveSearchModel>({});
-  readonly topMargin = computed(() => this.navHeight() ?? DEFAULT_NAV_HEIGHT);
 
   searchApiRequest!: SearchFilterPreset;
   searchBounds?: MapBounds;
@@ -183,7 +182,7 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
 
   /** The page's preset, reset, with every field the current request also holds. */
   private buildSearchModel(): SearchFilterPreset {
-    const preset = copySearchFilterPreset(this.configs().selectedFilter) ?? new SearchFilterPreset({});
+    const preset = copySearchFilterPreset(this.configs().selectedFilter) ?? copySearchFilterPreset('Buy')!;
     preset.reset();
     const criteria = this._searchResultsService.request?.SearchRequest as Record<string, unknown> | undefined;
     const target = preset as unknown as Record<string, unknown>;
@@ -397,7 +396,7 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
     try {
       const source = map.getSource(layers.CLUSTER_SOURCE) as GeoJSONSource;
       const zoom = await source.getClusterExpansionZoom(feature.properties['cluster_id'] as number);
-      const [lng, lat] = (feature.geometry as { coordinates: LngLat }).coordinates;
+      const [lng, lat] = (feature.geometry as unknown as { coordinates: LngLat }).coordinates;
       map.easeTo({ center: [lng, lat], zoom });
     } catch (error) {
       console.error(error);

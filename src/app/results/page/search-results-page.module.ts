@@ -14,6 +14,8 @@ import { ServicesDownModule } from '../../shell/services-down/services-down.modu
 import { WfModalModule } from '../../shared-ui/overlay-modal/wf-modal.module';
 import { LoadingSpinnerModule } from '../../shared-ui/spinner/loading-spinner.module';
 import { PropertyCardModule } from '../cards/property-card.module';
+import { SearchResultsMapModule } from '../map/search-results-map.module';
+import { SaveSearchModule } from '../save-search/save-search.module';
 import { SafeHtmlPipe } from './safe-html.pipe';
 import { SearchResultsComponent } from './search-results.component';
 
@@ -34,6 +36,8 @@ import { SearchResultsComponent } from './search-results.component';
     JsonLdModule,
     WfPaginationModule,
     ScrollTopModule,
+    SearchResultsMapModule,
+    SaveSearchModule,
   ],
   exports: [SearchResultsComponent, ServicesDownModule],
 })
