@@ -89,6 +89,7 @@ test('the sign-in dialog opened through the modal service sends the visitor to s
   await page.click('[data-test=login-dialog]');
   const dialog = page.locator('app-login-dialog');
   await dialog.getByText('Sign in to save').waitFor();
+  assert.equal(await page.locator('.web-body').evaluate((el) => getComputedStyle(el).borderTopLeftRadius), '8px');
   await dialog.getByRole('button', { name: 'Sign In' }).click();
   await page.waitForURL(/\/identity\/interaction\//);
   await page.goBack();

@@ -19,8 +19,8 @@ export class LoginDialogComponent extends BaseModalContent implements AfterViewI
 
   ngAfterViewInit(): void {
     if (!this._platformChecker.isPlatformBrowser()) return;
-    // The popover dialog's body has square corners of its own.
-    const body = this._document.querySelector<HTMLElement>('.modal-dialog:not(.modal-fullscreen) .web-body');
+    // The dialog frame's body has square corners of its own; this prompt shows as a rounded popover.
+    const body = this._document.querySelector<HTMLElement>('.wf-modal-pane--box .web-body');
     body?.style.setProperty('border-radius', '0.5rem', 'important');
   }
 
