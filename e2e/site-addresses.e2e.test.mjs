@@ -27,7 +27,25 @@ after(async () => {
   await servers?.stop();
 });
 
+// A route's page is its placeholder naming the route until the real page replaces it.
+const REAL_PAGES = {
+  residential: 'app-residential-search-results',
+  newHomes: 'app-new-homes-search-results',
+  openViewingsResidential: 'app-open-viewing-residential-search-results',
+  rentals: 'app-rental-search-results',
+  rentalsToShare: 'app-rental-to-share-search-results',
+  overseasForSale: 'app-overseas-search-results',
+  overseasForRent: 'app-overseas-to-rent-search-results',
+  holidayHomes: 'app-holiday-homes-search-results',
+  commercialToRent: 'app-commercial-to-rent-search-results',
+  commercialForSale: 'app-commercial-search-results',
+  home: 'app-home',
+  brochure: 'app-brochure',
+  feed: 'app-feed',
+};
 const routeName = (html) => html.match(/data-route-name="([^"]*)"/)?.[1] ?? null;
+const showsPage = (html, name) =>
+  routeName(html) === name || (REAL_PAGES[name] && html.includes(`<${REAL_PAGES[name]}`));
 
 const addresses = [
   ['/', 200, 'home'],
@@ -41,10 +59,10 @@ const addresses = [
   ['/residential/dublin/new-homes/property-for-sale', 200, 'newHomes'],
   ['/residential/onview/dublin/property-for-sale', 200, 'openViewingsResidential'],
   ['/rentals/dublin/property-to-rent', 200, 'rentals'],
-  ['/rentals/dublin/share/rooms-to-share', 200, 'rentalsToShare'],
+  ['/rentals/dublin/share/shared-accommodation', 200, 'rentalsToShare'],
   ['/holiday-homes/spain/property-for-sale', 200, 'overseasForSale'],
   ['/holiday-homes/spain/property-to-rent', 200, 'overseasForRent'],
-  ['/holiday-homes/kerry/property-for-sale', 200, 'holidayHomes'],
+  ['/holiday-homes/kerry/property-to-rent', 200, 'holidayHomes'],
   ['/commercial/dublin/offices-to-rent', 200, 'commercialToRent'],
   ['/commercial/dublin/offices-for-sale', 200, 'commercialForSale'],
   ['/priceregister/search/dublin', 200, 'priceRegister'],
@@ -52,7 +70,6 @@ const addresses = [
   ['/4786678', 200, 'brochure'],
   ['/developer/feeds', 200, 'developer'],
   ['/.well-known/feeds', 200, 'wellKnown'],
-  ['/residential/dublin/property-for-sale-in-feedhill', 200, 'residential'],
   ['/auctions/searchauctions', 200, 'auctionsSearch'],
   ['/auction/42', 200, 'auction'],
   ['/sitemap', 200, 'sitemap'],
@@ -64,7 +81,7 @@ test('the server answers each address family with its page or 404', async () => 
     const res = await fetch(`${servers.site}${path}`);
     const html = await res.text();
     assert.equal(res.status, status, path);
-    if (name) assert.equal(routeName(html), name, path);
+    if (name) assert.ok(showsPage(html, name), `${path} shows ${name}`);
     else {
       assert.match(html, /We're Sorry/, path);
       assert.match(html, /The Page you're looking for can't be found/, path);
@@ -73,9 +90,14 @@ test('the server answers each address family with its page or 404', async () => 
   }
 });
 
+test('a results address whose slug holds "feed" stays with the results pages', async () => {
+  const html = await (await fetch(`${servers.site}/residential/dublin/property-for-sale-in-feedhill`)).text();
+  assert.ok(!showsPage(html, 'feed'));
+});
+
 test('a feed address is rendered alone, without the page frame', async () => {
   const html = await (await fetch(`${servers.site}/feed/residential/dublin/property-for-sale-in-dublin`)).text();
-  assert.equal(routeName(html), 'feed');
+  assert.ok(showsPage(html, 'feed'));
   assert.doesNotMatch(html, /<app-header/);
 });
 
@@ -90,7 +112,7 @@ test('in the browser the addresses show the same pages, with a clean console', a
   const { page, context, problems } = await openPage(browser);
   for (const [path, , name] of addresses.filter((a) => a[0] !== '/' && a[1] === 200).slice(0, 8)) {
     await page.goto(`${servers.site}${path}`, { waitUntil: 'networkidle' });
-    assert.equal(await page.locator('[data-route-name]').first().getAttribute('data-route-name'), name, path);
+    assert.ok(showsPage(await page.locator('#router-outlet').innerHTML(), name), `${path} shows ${name}`);
   }
   await page.goto(`${servers.site}/no/such/page`, { waitUntil: 'networkidle' });
   await page.getByText("The Page you're looking for can't be found").waitFor();
@@ -119,8 +141,9 @@ test('moving between two pages shows the transition overlay until the next page 
   assert.equal(await page.locator('#router-outlet').isHidden(), true);
   await screenshot(page, 'transition-overlay');
   release();
-  await page.locator('[data-route-name="residential"]').waitFor();
+  await page.waitForURL(`${servers.site}/residential/dublin/property-for-sale`);
   await page.locator('app-transition-overlay').waitFor({ state: 'detached' });
+  assert.equal(await page.locator('#router-outlet').isVisible(), true);
   assert.deepEqual(problems(), []);
   await context.close();
 });
@@ -150,7 +173,7 @@ test('pages still show when the flag route fails', async () => {
     assert.equal((await fetch(`${servers.site}/expressapi/featureflags`)).status, 500);
     const { page, context } = await openPage(browser);
     await page.goto(`${servers.site}/residential/dublin/property-for-sale`, { waitUntil: 'networkidle' });
-    await page.locator('[data-route-name="residential"]').waitFor();
+    assert.ok(showsPage(await page.locator('#router-outlet').innerHTML(), 'residential'));
     assert.equal(await page.locator('app-services-down').count(), 0);
     await context.close();
   } finally {

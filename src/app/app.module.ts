@@ -18,6 +18,7 @@ import { AngularSvgIconModule } from 'angular-svg-icon';
 import { ToastrModule } from 'ngx-toastr';
 
 import { environment } from '../environments/environment';
+import { analyticsProviders } from './core/analytics/analytics.providers';
 import { authInterceptor } from './core/auth/auth.interceptor';
 import { HttpContextService } from './core/http-context/http-context.service';
 import { AppInsightsService, initializeAppInsights } from './core/telemetry/app-insights.service';
@@ -31,6 +32,7 @@ import { HeaderModule } from './shell/header/header.module';
 import { LayoutModule } from './shell/layout.module';
 import { ServicesDownModule } from './shell/services-down/services-down.module';
 import { TransitionOverlayModule } from './shell/transition-overlay/transition-overlay.module';
+import { analyticsAllowedAtStart } from './shell/startup/analytics-consent';
 import { StaticPagesModule } from './static-pages/static-pages.module';
 
 @NgModule({
@@ -66,6 +68,8 @@ import { StaticPagesModule } from './static-pages/static-pages.module';
     // The county link tables travel with the search state that chooses them.
     provideRegionSeoLinks(),
     provideBrowserGlobalErrorListeners(),
+    // Decided once per page load from the stored choice; a change takes effect after a reload.
+    ...analyticsProviders(analyticsAllowedAtStart),
   ],
   bootstrap: [AppComponent],
 })

@@ -28,4 +28,12 @@ export const environment: Environment = {
   mediaUrl: backend,
   mapStyleUrl: `${backend}/maps/style.json`,
   adTagUrl: `${backend}/adtag/gpt.js`,
+  outsideScripts: {
+    consent: `${backend}/outside-scripts/consent.js`,
+    analyticsTag: `${backend}/outside-scripts/analytics-tag.js`,
+    sessionRecorder: `${backend}/outside-scripts/session-recorder.js`,
+    pixel: `${backend}/outside-scripts/pixel.js`,
+    savvWidgetLib: `${backend}/outside-scripts/area-widget.js`,
+    chatBubble: `${backend}/outside-scripts/chat-bubble.js`,
+  },
 };

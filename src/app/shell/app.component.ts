@@ -1,6 +1,8 @@
+import { Location } from '@angular/common';
 import {
   AfterContentInit,
   Component,
+  DOCUMENT,
   DestroyRef,
   OnInit,
   PendingTasks,
@@ -9,16 +11,23 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { EMPTY, Observable, catchError, filter, first } from 'rxjs';
 
+import { pageGtag } from '../core/analytics/gtag';
 import { SecurityService } from '../core/auth/security.service';
 import { FeatureFlagService } from '../core/flags/feature-flag.service';
 import { FeatureFlagKeys, FeatureFlags } from '../core/flags/feature-flags';
+import { NativeShellService } from '../core/native-shell/native-shell.service';
 import { PlatformCheckerService } from '../core/platform/platform-checker.service';
+import { DynamicScriptService } from '../core/scripts/dynamic-script.service';
+import { ScriptBuilderService } from '../core/scripts/script-builder.service';
+import { CONSENT_SETTINGS } from './consent/consent-settings';
+import { ConsentService } from './consent/consent.service';
+import { PhoneAppService } from './phone-app/phone-app.service';
 import { isFeedAddress, isLandingAddress, loadingStateOf } from './router-loading';
 import { RoutingConfig } from './routing/routing-config.service';
+import { whenWindowLoaded } from './startup/window-load';
 
 @Component({
   selector: 'app-root',
@@ -29,11 +38,17 @@ import { RoutingConfig } from './routing/routing-config.service';
 export class AppComponent implements OnInit, AfterContentInit {
   private readonly _router = inject(Router);
   private readonly _location = inject(Location);
+  private readonly _document = inject(DOCUMENT);
   private readonly _platformChecker = inject(PlatformCheckerService);
   private readonly _featureFlagService = inject(FeatureFlagService);
+  private readonly _securityService = inject(SecurityService);
+  private readonly _consentService = inject(ConsentService);
+  private readonly _nativeShell = inject(NativeShellService);
+  private readonly _phoneApp = inject(PhoneAppService);
+  private readonly _scriptBuilder = inject(ScriptBuilderService);
+  private readonly _scripts = inject(DynamicScriptService);
   private readonly _pendingTasks = inject(PendingTasks);
   private readonly _destroyRef = inject(DestroyRef);
-  private readonly _securityService = inject(SecurityService);
 
   readonly feedpage = signal(false);
   readonly isHeaderOpen = signal(false);
@@ -44,29 +59,64 @@ export class AppComponent implements OnInit, AfterContentInit {
   readonly scrollDisabled = toSignal(inject(RoutingConfig).scrollDisabled, { initialValue: false });
 
   constructor() {
-    // Flags change the frame only after the first render, so the browser's
-    // first view matches the server's (which never shows the services-down screen).
-    afterNextRender(() => this.watchServerDownFlag());
-    afterNextRender(() => this.followWindowScroll());
+    // Flags and the phone shell change the frame only after the first render,
+    // so the browser's first view matches the server's.
+    afterNextRender(() => {
+      this.watchServerDownFlag();
+      this.followWindowScroll();
+      this.applySafeArea();
+    });
   }
 
   ngOnInit(): void {
+    const inBrowser = this._platformChecker.isPlatformBrowser();
+    const inApp = inBrowser && this._nativeShell.isNativePlatform();
+    if (inApp) void this._consentService.startNativeSdk();
+    if (inBrowser) this._consentService.storeFirstVisitDefault();
     this.followNavigations();
+    if (!inBrowser) return;
+    void this._phoneApp
+      .listen()
+      .then((handles) => this._destroyRef.onDestroy(() => handles.forEach((handle) => void handle.remove())));
+    const onConsentScreensClosed = () => {
+      if (this._nativeShell.isNativePlatform()) void this._consentService.checkNativeConsent();
+    };
+    this._document.addEventListener('allSDKViewsDismissed', onConsentScreensClosed);
+    this._destroyRef.onDestroy(() =>
+      this._document.removeEventListener('allSDKViewsDismissed', onConsentScreensClosed),
+    );
+    if (!inApp) void this._consentService.registerWebConsentCheck();
   }
 
   ngAfterContentInit(): void {
     // The address asked for, also while the first navigation is still under way.
     const url = this._location.path();
     this.feedpage.set(isFeedAddress(url));
-    if (this._platformChecker.isPlatformBrowser()) {
-      this.isLandingPage.set(isLandingAddress(url));
-      // Completes a sign-in return, resumes a stored session or clears stale sign-in data.
-      if (!this.isLandingPage()) void this._securityService.AuthorizedCallback();
-    }
+    if (!this._platformChecker.isPlatformBrowser()) return;
+    const landing = isLandingAddress(url);
+    this.isLandingPage.set(landing);
+    if (!landing) void this._securityService.AuthorizedCallback();
+    const win = this._document.defaultView;
+    if (win) whenWindowLoaded(win, () => this.afterWindowLoad());
   }
 
   toggleHeaderOpen(): void {
     this.isHeaderOpen.update((open) => !open);
+  }
+
+  private afterWindowLoad(): void {
+    this._scriptBuilder.loadScript('link', {
+      id: 'lazy-styles',
+      href: '/late_styles.css',
+      rel: 'stylesheet',
+      type: 'text/css',
+    });
+    if (!this._consentService.analyticsAllowed()) return;
+    void this._scripts.loadScript('session-recorder');
+    pageGtag(this._document.defaultView)?.('event', 'conversion', {
+      allow_custom_scripts: true,
+      send_to: CONSENT_SETTINGS.pageViewConversionTarget,
+    });
   }
 
   private followNavigations(): void {
@@ -95,6 +145,11 @@ export class AppComponent implements OnInit, AfterContentInit {
       .subscribe(() => {
         this.showServerDown.set(!!this._featureFlagService.featureFlags[FeatureFlagKeys.serverUnavilable]);
       });
+  }
+
+  private applySafeArea(): void {
+    if (this._nativeShell.getPlatform() !== 'ios') return;
+    this.insetPadding.set(`${this._nativeShell.getSafeAreaTop()}px 0px 0px 0px`);
   }
 
   private followWindowScroll(): void {

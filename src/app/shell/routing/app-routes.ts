@@ -210,6 +210,11 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../../seo-links/sitemap/sitemap.module').then((m) => m.SitemapModule),
   },
   {
+    path: '__test/legacy-form',
+    loadChildren: () =>
+      import('../../search/legacy-form/test-page/legacy-form-test.module').then((m) => m.LegacyFormTestModule),
+  },
+  {
     path: '__test/form-widgets',
     loadChildren: () =>
       import('../../shared-ui/dynamic-form/test-page/form-widgets-test.module').then((m) => m.FormWidgetsTestModule),

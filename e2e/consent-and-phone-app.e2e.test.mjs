@@ -1,0 +1,146 @@
+// Consent answers decide whether analytics runs; inside the phone app the shell's
+// back button and opened addresses drive the site.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startServers } from './support/servers.mjs';
+import { launchBrowser, openPage } from './support/browser.mjs';
+import { fakeNativeShell } from './fakes/native-shell.fake.mjs';
+
+let servers;
+let browser;
+
+before(async () => {
+  servers = await startServers();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await servers?.stop();
+});
+
+const PAGE = '/residential/dublin/property-for-sale';
+const scriptCalls = async (name) => (await servers.log(`/outside-scripts/${name}`)).length;
+const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
+
+function countDocumentLoads(page) {
+  let loads = 0;
+  page.on('load', () => loads++);
+  return () => loads;
+}
+
+test('without consent no analytics script is asked for, and the first visit stores "false"', async () => {
+  await servers.reset();
+  const { page, context, problems } = await openPage(browser);
+  await page.goto(servers.site + PAGE, { waitUntil: 'networkidle' });
+  await page.waitForFunction(() => typeof window.OneTrust === 'object');
+  assert.equal(await stored(page, 'analyticsAllowed'), '"false"');
+  assert.equal(await scriptCalls('consent.js'), 1);
+  assert.equal(await scriptCalls('analytics-tag.js'), 0);
+  assert.equal(await scriptCalls('session-recorder.js'), 0);
+  // The consent defaults are on the data layer all the same.
+  const first = await page.evaluate(() => Array.from(window.dataLayer[0]));
+  assert.deepEqual(first, ['consent', 'default', { ad_storage: 'granted', analytics_storage: 'granted' }]);
+  assert.deepEqual(problems(), []);
+  await context.close();
+});
+
+test('granting analytics stores the choice and reloads once; the next start loads the analytics tag', async () => {
+  await servers.reset();
+  const { page, context } = await openPage(browser);
+  const loads = countDocumentLoads(page);
+  await page.goto(servers.site + PAGE, { waitUntil: 'networkidle' });
+  await page.waitForFunction(() => typeof window.OneTrust === 'object');
+  assert.equal(loads(), 1);
+
+  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.OneTrust.AllowAll())]);
+  await page.waitForLoadState('networkidle');
+  assert.equal(await stored(page, 'analyticsAllowed'), 'true');
+  assert.equal(loads(), 2);
+  assert.equal(await stored(page, 'moduleLoaded'), 'false');
+  await page.waitForFunction(() => (window.__outsideScripts || []).includes('analytics-tag'));
+  const tagCall = (await servers.log('/outside-scripts/analytics-tag.js'))[0];
+  assert.equal(tagCall.query.id, 'G-LOCAL00000');
+  // After the page loaded: the session recorder and the conversion event.
+  await page.waitForFunction(() => (window.__outsideScripts || []).includes('session-recorder'));
+  const conversion = await page.evaluate(() =>
+    window.dataLayer.map((e) => Array.from(e)).find((e) => e[0] === 'event' && e[1] === 'conversion'),
+  );
+  assert.equal(conversion[2].allow_custom_scripts, true);
+
+  // The same answer again changes nothing.
+  await page.waitForFunction(() => typeof window.OneTrust === 'object');
+  await page.evaluate(() => window.OneTrust.AllowAll());
+  await page.waitForTimeout(500);
+  assert.equal(loads(), 2);
+
+  // Withdrawing it reloads into a page without the tag.
+  await servers.reset();
+  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.OneTrust.RejectAll())]);
+  await page.waitForLoadState('networkidle');
+  // Stored as false, then kept as the text "false" a first visit would store.
+  assert.match(await stored(page, 'analyticsAllowed'), /^"?false"?$/);
+  assert.equal(await scriptCalls('analytics-tag.js'), 0);
+  await context.close();
+});
+
+test('the late style sheet is added once, also when the page had loaded before the frame started', async () => {
+  const { page, context } = await openPage(browser);
+  await page.goto(servers.site + PAGE, { waitUntil: 'networkidle' });
+  assert.equal(await page.locator('link#lazy-styles[href="/late_styles.css"]').count(), 1);
+  assert.equal((await fetch(`${servers.site}/late_styles.css`)).status, 200);
+  await context.close();
+});
+
+test('in the phone app the back button goes back, and leaves the app at the root', async () => {
+  const { page, context, problems } = await openPage(browser);
+  await page.addInitScript(fakeNativeShell('android'));
+  await page.goto(`${servers.site}/about`, { waitUntil: 'networkidle' });
+  await page.waitForFunction(() => window.__fakeShell.listening('backButton') > 0);
+  await page.evaluate(() =>
+    window.__fakeShell.fire('appUrlOpen', { url: `${location.origin}/rentals/dublin/property-to-rent?page=2` }),
+  );
+  await page.waitForURL(`${servers.site}/rentals/dublin/property-to-rent?page=2`);
+
+  await page.evaluate(() => window.__fakeShell.fire('backButton', { canGoBack: true }));
+  await page.waitForURL(`${servers.site}/about`);
+  await page.evaluate(() => window.__fakeShell.fire('backButton', { canGoBack: false }));
+  await page.waitForFunction(() => window.__fakeShell.exits === 1);
+
+  // An address of another site is ignored.
+  await page.evaluate(() => window.__fakeShell.fire('appUrlOpen', { url: 'https://elsewhere.example/rentals' }));
+  await page.waitForTimeout(300);
+  assert.equal(page.url(), `${servers.site}/about`);
+  assert.deepEqual(problems(), []);
+  await context.close();
+});
+
+test('in the phone app an opened sign-in return completes the sign-in', async () => {
+  await servers.reset();
+  const { page, context } = await openPage(browser);
+  await page.addInitScript(fakeNativeShell('android'));
+  await page.goto(`${servers.site}/about`, { waitUntil: 'networkidle' });
+  await page.waitForFunction(() => window.__fakeShell.listening('appUrlOpen') > 0);
+
+  await page.hover('.wf-nav__item--profile');
+  await page.click('.wf-nav__item--profile .wf-profile-list__link:text-is("Sign In")');
+  // The identity server returns to the login-handler page with the sign-in response.
+  await page.waitForURL(/\/identity\/interaction\//);
+  await page.fill('#email', 'demo@wrenfield.test');
+  await page.fill('#password', 'demo-password');
+  await page.click('button[type=submit]');
+  await page.waitForURL(/\/login-handler#/);
+  await page.waitForFunction(() => window.__fakeShell.listening('appUrlOpen') > 0);
+  const fragment = new URL(page.url()).hash;
+  assert.equal(JSON.parse((await stored(page, 'IsAuthorized')) ?? 'false'), false);
+
+  // "Continue to App" opens the app with the response after "/auth".
+  await page.evaluate(
+    (hash) => window.__fakeShell.fire('appUrlOpen', { url: `wrenfield://app/auth/openidSignIn${hash}` }),
+    fragment,
+  );
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('IsAuthorized') ?? 'false') === true);
+  assert.ok(JSON.parse(await stored(page, 'authorizationData')));
+  assert.equal((await servers.log('/identity/connect/token')).length, 1);
+  await context.close();
+});
