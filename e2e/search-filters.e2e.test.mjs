@@ -260,6 +260,35 @@ describe('mobile layout', () => {
 });
 
 describe('server rendering', () => {
+  test('results pages rendered at the same time keep their own search in the bar', async () => {
+    // Slow searches keep every render in flight at once.
+    await servers.fault({ path: '/api/search', method: 'POST', delayMs: 300, count: 12 });
+    const cork = `${servers.site}/residential/cork/property-for-sale?minPrice=250000`;
+    const kerry = `${servers.site}/residential/kerry/property-for-sale?maxBeds=3`;
+    const urls = Array.from({ length: 12 }, (_, i) => (i % 2 ? kerry : cork));
+    const pages = await Promise.all(
+      urls.map(async (url) => {
+        const res = await fetch(url);
+        return { url, status: res.status, html: await res.text() };
+      }),
+    );
+    for (const { url, status, html } of pages) {
+      assert.equal(status, 200, url);
+      const start = html.indexOf('<app-wf-search-filters-form');
+      assert.ok(start >= 0, `the bar is rendered on ${url}`);
+      const filters = html.slice(start, html.indexOf('</app-wf-search-filters-form>'));
+      if (url === cork) {
+        assert.match(filters, /Cork/);
+        assert.match(filters, /Price: 250000 - Any/);
+        assert.doesNotMatch(filters, /Kerry|Beds:/);
+      } else {
+        assert.match(filters, /Kerry/);
+        assert.match(filters, /Beds: Any - 3/);
+        assert.doesNotMatch(filters, /Cork|Price:/);
+      }
+    }
+  });
+
   test("concurrent renders of different searches never show each other's values", async () => {
     const cork = barPage('preset=Buy&region=737&minPrice=250000');
     const kerry = barPage('preset=Buy&region=2448&maxBeds=3&types=36,97');
