@@ -2,6 +2,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startServers } from './support/servers.mjs';
 import { launchBrowser, openPage, screenshot } from './support/browser.mjs';
+import { readFileSync } from 'node:fs';
 
 // A visitor refines a search with the results filter bar and its all-filters dialog.
 
@@ -310,5 +311,64 @@ describe('server rendering', () => {
         assert.doesNotMatch(filters, /Cork|Price:/);
       }
     }
+  });
+});
+
+describe('local back end', () => {
+  const listings = () =>
+    JSON.parse(readFileSync(new URL('../local-backend/data/listings.json', import.meta.url), 'utf8'));
+  const HOUSE_TYPES = [37, 38, 39, 40, 41, 42, 45, 46, 47, 48, 49, 50, 51, 52, 53, 54];
+
+  test('the count of Dublin houses for sale is the number of such sample listings', async () => {
+    const expected = listings().filter(
+      (l) =>
+        l.PropertyClassId === 1 &&
+        l._regionIds.includes(1265) &&
+        [2, 12].includes(l._statusId) &&
+        HOUSE_TYPES.includes(l._typeId),
+    ).length;
+    assert.ok(expected > 0);
+    const body = {
+      ApiKey: 'k',
+      CorrelationId: 'c',
+      Search: {
+        SearchRequest: {
+          PropertyClassIds: [1],
+          PropertyStatusIds: [2, 12],
+          PropertyTypeIds: [97],
+          RegionId: 1265,
+          LocalityIds: [],
+          ChannelIds: [1],
+          Query: '',
+        },
+      },
+    };
+    assert.equal(await backendCount(body), expected);
+    const cheaper = { ...body.Search.SearchRequest, MaxPrice: 400000, MinBeds: 3 };
+    const expectedCheaper = listings().filter(
+      (l) =>
+        l.PropertyClassId === 1 &&
+        l._regionIds.includes(1265) &&
+        [2, 12].includes(l._statusId) &&
+        HOUSE_TYPES.includes(l._typeId) &&
+        l._price <= 400000 &&
+        l._beds >= 3,
+    ).length;
+    assert.equal(await backendCount({ Search: { SearchRequest: cheaper } }), expectedCheaper);
+  });
+
+  test('the areas of a region carry their listing counts for the class asked', async () => {
+    const res = await fetch(`${servers.backend}/api/localities/737?ApiKey=k&CorrelationId=c&ClassId=3`);
+    const reply = await res.json();
+    assert.ok(reply.Localities.length > 0);
+    assert.deepEqual([reply.DublinAreas, reply.DublinRegions], [[], []]);
+    const all = listings();
+    for (const area of reply.Localities) {
+      const expected = all.filter((l) => l.PropertyClassId === 3 && l._localityId === area.LocalityId).length;
+      assert.equal(area.PropertyCount, expected, area.Name);
+    }
+    const dublin = await (await fetch(`${servers.backend}/api/localities/1265?ClassId=1`)).json();
+    assert.equal(dublin.DublinRegions.length, 22);
+    assert.equal(dublin.DublinAreas.length, 6);
   });
 });
