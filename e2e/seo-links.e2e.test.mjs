@@ -1,0 +1,151 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startServers } from './support/servers.mjs';
+import { launchBrowser, openPage } from './support/browser.mjs';
+
+const PAGE = '/__test/seo-links';
+let servers;
+let browser;
+
+before(async () => {
+  servers = await startServers();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await servers?.stop();
+});
+
+/** The widget page once the browser has taken it over (it places the bars only then). */
+async function openWidget(query = '') {
+  const opened = await openPage(browser);
+  await opened.page.goto(`${servers.site}${PAGE}${query}`);
+  await opened.page.locator('#sections .selected-bar[style*="width"]').waitFor({ state: 'attached' });
+  return opened;
+}
+
+const serverHtml = async (query = '') => (await fetch(`${servers.site}${PAGE}${query}`)).text();
+const cellCount = (html) => html.match(/class="widget-content__link-cell"/g)?.length ?? 0;
+const anchors = (html) =>
+  [...html.matchAll(/<a [^>]*class="widget-content__link[^"]*"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
+
+test('the server-rendered widget holds every link of the region’s table in both forms', async () => {
+  for (const [region, cells] of [
+    ['', 201],
+    ['?region=Limerick', 264],
+    ['?region=%20--%20Dublin%204', 108],
+    ['?region=cork-west', 177],
+    ['?region=Galway%20City', 177],
+    ['?region=Kildare', 165],
+    ['?region=Meath', 195],
+    ['?region=Westmeath', 201],
+    ['?region=Kerry', 201],
+  ]) {
+    const html = await serverHtml(region);
+    assert.equal(cellCount(html), cells, region);
+    const paths = anchors(html);
+    assert.equal(paths.length, cells * 2, region);
+    assert.equal(paths.filter((p) => p.startsWith('/rentals/')).length, cells, region);
+  }
+  assert.match(await serverHtml(), /Frequent and popular searches/);
+});
+
+test('sample paths of every table reach the results route, which asks the back end for them', async () => {
+  const samples = new Set();
+  for (const region of ['', 'Dublin', 'Limerick', 'Cork', 'Galway', 'Kildare', 'Meath']) {
+    const paths = anchors(await serverHtml(region && `?region=${region}`));
+    for (const index of [0, 1, 150, paths.length - 2, paths.length - 1]) samples.add(paths[index]);
+  }
+  for (const path of samples) {
+    await servers.reset();
+    const res = await fetch(`${servers.site}${path}`);
+    const html = await res.text();
+    // The stand-in back end knows only its sample places, so a real place it lacks answers 404.
+    assert.ok([200, 404].includes(res.status), `${path}: ${res.status}`);
+    const searches = (await servers.log('/api/search')).filter((c) => c.method === 'POST');
+    assert.ok(
+      searches.some((c) => c.body?.Url?.endsWith(path)),
+      `${path} was not sent to the back end as a results address`,
+    );
+    if (res.status === 200) assert.match(html, /<app-search-results/, path);
+  }
+});
+
+test('paths of places the sample data knows open their results page', async () => {
+  for (const [path, page] of [
+    ['/residential/dublin/property-for-sale', 'app-residential-search-results'],
+    ['/rentals/dublin-4/apartment-to-rent', 'app-rental-search-results'],
+    ['/residential/limerick/house-for-sale-in-adare', 'app-residential-search-results'],
+    ['/rentals/tipperary/property-to-rent-in-clonmel', 'app-rental-search-results'],
+  ]) {
+    const res = await fetch(`${servers.site}${path}`);
+    assert.equal(res.status, 200, path);
+    assert.match(await res.text(), new RegExp(`<${page}`), path);
+  }
+});
+
+test('Buy and Rent switch every link, categories switch the visible list, the bar follows the tab', async () => {
+  const { page, problems } = await openWidget('?region=Limerick');
+  const visibleHrefs = () =>
+    page.$$eval('.widget-content__selected-list a:not(.widget-content__hidden_link)', (as) =>
+      as.map((a) => a.getAttribute('href')),
+    );
+
+  const buy = await visibleHrefs();
+  assert.equal(buy.length, 79);
+  assert.ok(buy.every((href) => href.startsWith('/residential/limerick/property-for-sale')));
+
+  await page.click('#tab-sections-1');
+  await page.locator('#tab-sections-1[aria-selected="true"]').waitFor();
+  const rent = await visibleHrefs();
+  assert.deepEqual(
+    rent,
+    buy.map((href) => href.replace('/residential/', '/rentals/').replace('-for-sale', '-to-rent')),
+  );
+  assert.equal(await page.locator('.widget-content__link').count(), 528);
+
+  const bar = await page.evaluate(() => {
+    const row = document.getElementById('sections');
+    const tab = document.getElementById('tab-sections-1').getBoundingClientRect();
+    const barRect = row.querySelector('.selected-bar');
+    return {
+      tabWidth: tab.width,
+      tabLeft: tab.left - row.getBoundingClientRect().left,
+      width: parseFloat(barRect.style.width),
+      left: parseFloat(barRect.style.left),
+    };
+  });
+  assert.ok(Math.abs(bar.width - 1.4 * bar.tabWidth) < 0.5, JSON.stringify(bar));
+  assert.ok(Math.abs(bar.left - (bar.tabLeft - 0.2 * bar.tabWidth)) < 0.5, JSON.stringify(bar));
+
+  await page.click('#tab-categories-3');
+  await page.locator('#tab-categories-3[aria-selected="true"]').waitFor();
+  const others = await visibleHrefs();
+  assert.equal(others.length, 27);
+  assert.equal(others[26], '/rentals/dublin/property-to-rent');
+  assert.equal(await page.locator('.widget-content__links-group').nth(0).locator('a').count(), 158);
+  assert.equal(await page.locator('.widget-content__links-group').nth(0).isVisible(), false);
+  assert.deepEqual(problems(), []);
+});
+
+test('the tabs work from the keyboard', async () => {
+  const { page } = await openWidget();
+  await page.focus('#tab-sections-0');
+  await page.keyboard.press('ArrowRight');
+  await page.locator('#tab-sections-1[aria-selected="true"]').waitFor();
+  await page.focus('#tab-categories-0');
+  await page.keyboard.press('End');
+  await page.locator('#tab-categories-3[aria-selected="true"]').waitFor();
+  assert.equal(await page.evaluate(() => document.activeElement.id), 'tab-categories-3');
+  const first = page.locator('.widget-content__selected-list a:not(.widget-content__hidden_link)').first();
+  assert.equal(await first.getAttribute('href'), '/rentals/carlow/apartment-to-rent');
+});
+
+test('a link opens its results page inside the application', async () => {
+  const { page } = await openWidget();
+  await page.evaluate(() => (window.__stayed = true));
+  await page.click('.widget-content__selected-list a:not(.widget-content__hidden_link) >> nth=0');
+  await page.waitForURL('**/residential/dublin/property-for-sale');
+  assert.equal(await page.evaluate(() => window.__stayed), true);
+});
