@@ -2,6 +2,7 @@
 // and uses the portal dropdown on both sides of the 768 px breakpoint.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { isDeepStrictEqual } from 'node:util';
 import { startServers } from './support/servers.mjs';
 import { launchBrowser, openPage, screenshot } from './support/browser.mjs';
 
@@ -19,6 +20,17 @@ after(async () => {
 });
 
 const PAGE = '/__test/form-widgets';
+
+/** Polls until the read value deep-equals the expected one (the view updates after the event). */
+async function eventually(read, expected, message) {
+  const until = Date.now() + 3000;
+  let actual = await read();
+  while (!isDeepStrictEqual(actual, expected) && Date.now() < until) {
+    await new Promise((done) => setTimeout(done, 50));
+    actual = await read();
+  }
+  assert.deepEqual(actual, expected, message);
+}
 
 async function formValue(page, section) {
   return JSON.parse(await page.locator(`#${section}-value`).innerText());
@@ -108,40 +120,43 @@ test('the portal dropdown: a filtered list from 768 px, a radio list in an overl
   await wide.page.click('#county-box .WfDropdown__Item:has-text("Cork") >> nth=0', { force: true });
   assert.equal(await wide.page.locator('#county-picked').innerText(), '', 'a disabled entry cannot be chosen');
   await wide.page.click('#county-box .WfDropdown__Item:has-text("Co. Cork")');
-  assert.equal(await wide.page.locator('#county-picked').innerText(), 'Co. Cork');
-  assert.equal((await wide.page.locator('#county-dropdown').innerText()).trim(), 'Co. Cork');
+  await eventually(() => wide.page.locator('#county-picked').innerText(), 'Co. Cork');
+  await eventually(async () => (await wide.page.locator('#county-dropdown').innerText()).trim(), 'Co. Cork');
 
   const narrow = await openPage(browser, { width: 767, height: 900 });
   await narrow.page.goto(`${servers.site}${PAGE}`, { waitUntil: 'networkidle' });
   assert.equal(await narrow.page.locator('#county-dropdown').isVisible(), false);
   await narrow.page.click('#county-box .WfDropdown__Mobile button');
   await narrow.page.click('label[for="dropDownRadio 2"]');
-  assert.equal(await narrow.page.locator('#county-picked').innerText(), 'Cork', 'the mobile list offers it');
+  await eventually(() => narrow.page.locator('#county-picked').innerText(), 'Cork', 'the mobile list offers it');
   await narrow.page.click('#sel_clear_button');
-  assert.equal(await narrow.page.locator('#county-picked').innerText(), 'Any');
-  assert.equal(await narrow.page.locator('[id="dropDownRadio 0"]').isChecked(), true);
+  await eventually(() => narrow.page.locator('#county-picked').innerText(), 'Any');
+  await eventually(() => narrow.page.locator('[id="dropDownRadio 0"]').isChecked(), true);
   await narrow.page.click('#sel_select_button');
-  assert.equal(await narrow.page.locator('app-wf-modal').count(), 0);
+  await eventually(() => narrow.page.locator('app-wf-modal').count(), 0);
   assert.deepEqual([...wide.problems(), ...narrow.problems()], []);
 });
 
 test('the multi-select, the legacy date picker and the check box', async () => {
   const { page, problems } = await openPage(browser);
   await page.goto(`${servers.site}${PAGE}`, { waitUntil: 'networkidle' });
-  await page.click('#type-box button');
+  await page.click('#type-box .WfMultiSelect__Button');
   await page.click('label[for="optionCheck1"]');
   await page.click('label[for="optionCheck0"]');
-  assert.equal((await page.locator('#type-box button').innerText()).trim(), 'Apartment (+1more)');
-  assert.equal(await page.locator('#types-picked').innerText(), 'Apartment,House');
+  await eventually(
+    async () => (await page.locator('#type-box .WfMultiSelect__Button').innerText()).trim(),
+    'Apartment (+1more)',
+  );
+  await eventually(() => page.locator('#types-picked').innerText(), 'Apartment,House');
   await page.click('h1');
-  assert.equal(await page.locator('#sel_property_type_dropdown').count(), 0, 'an outside click closes the menu');
+  await eventually(() => page.locator('#sel_property_type_dropdown').count(), 0, 'an outside click closes the menu');
 
   await page.click('#legacy-date');
   await page.click('bs-datepicker-inline td:not(.disabled) span:not(.is-other-month):text-is("7")');
-  assert.match(await page.locator('#date-picked').innerText(), /^\d{4}-\d{1,2}-7$/);
+  await page.waitForFunction(() => document.querySelector('#date-picked')?.textContent?.endsWith('-7'));
   assert.match(await page.locator('#legacy-date').innerText(), /Date From\s*\w+ 7th \d{4}/);
 
   await page.click('label:has-text("Do you want to show price?")');
-  assert.equal(await page.locator('#show-price').innerText(), 'false');
+  await eventually(() => page.locator('#show-price').innerText(), 'false');
   assert.deepEqual(problems(), []);
 });

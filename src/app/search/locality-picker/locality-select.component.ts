@@ -35,6 +35,8 @@ import {
   templateUrl: './locality-select.component.html',
   styleUrl: './locality-select.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The element id belongs on the button inside, not twice on the page.
+  host: { '[attr.id]': 'null' },
 })
 export class LocalitySelectComponent implements OnInit, OnChanges {
   @Input() localities?: LocalityLists | null;

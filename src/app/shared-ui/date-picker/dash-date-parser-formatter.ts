@@ -6,8 +6,7 @@ export interface PartialDateRecord {
   day?: number;
 }
 
-const twoDigits = (n: number | undefined) =>
-  n === undefined || n === null ? '' : String(n).padStart(2, '0');
+const twoDigits = (n: number | undefined) => (n === undefined || n === null ? '' : String(n).padStart(2, '0'));
 
 /** Day-month-year text with "-" for the date box of the form date picker. */
 @Injectable({ providedIn: 'root' })

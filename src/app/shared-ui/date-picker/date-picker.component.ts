@@ -23,6 +23,8 @@ import { DateInput, plainDayText, toDateRecord, toLocalDay } from './date-values
   templateUrl: './date-picker.component.html',
   styleUrl: './date-picker.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The element id belongs on the button inside, not twice on the page.
+  host: { '[attr.id]': 'null' },
 })
 export class DatePickerComponent implements OnInit, OnChanges {
   @Input() label = '';

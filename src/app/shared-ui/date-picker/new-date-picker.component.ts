@@ -22,9 +22,7 @@ import { DateInput, toDateRecord, toLocalDay, utcMidnight } from './date-values'
   templateUrl: './new-date-picker.component.html',
   styleUrl: './new-date-picker.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => NewDatePickerComponent), multi: true },
-  ],
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => NewDatePickerComponent), multi: true }],
   host: { tabindex: '0', ngSkipHydration: 'true', class: 'wf-new-date-picker' },
 })
 export class NewDatePickerComponent implements ControlValueAccessor {

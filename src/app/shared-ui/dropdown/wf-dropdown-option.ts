@@ -19,10 +19,7 @@ export function findSelectedOption<T extends WfDropdownOption>(
     // Some pages hand over the chosen record itself.
     const record = wanted as WfDropdownOption;
     const key = record.id ?? record.value;
-    return (
-      options.find((o) => o === wanted) ??
-      (isEmptySelection(key) ? undefined : findSelectedOption(options, key))
-    );
+    return options.find((o) => o === wanted) ?? (isEmptySelection(key) ? undefined : findSelectedOption(options, key));
   }
   return options.find((o) => o.id === wanted || o.value === wanted);
 }

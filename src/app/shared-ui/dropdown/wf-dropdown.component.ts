@@ -12,12 +12,7 @@ import {
   signal,
 } from '@angular/core';
 import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
-import {
-  WfDropdownColor,
-  WfDropdownOption,
-  findSelectedOption,
-  isEmptySelection,
-} from './wf-dropdown-option';
+import { WfDropdownColor, WfDropdownOption, findSelectedOption, isEmptySelection } from './wf-dropdown-option';
 
 let nextRadioGroup = 0;
 
@@ -31,13 +26,12 @@ let nextRadioGroup = 0;
   templateUrl: './wf-dropdown.component.html',
   styleUrl: './wf-dropdown.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { ngSkipHydration: 'true', class: 'WfDropdown' },
+  // The element id belongs on the button inside, not twice on the page.
+  host: { ngSkipHydration: 'true', class: 'WfDropdown', '[attr.id]': 'null' },
 })
-export class WfDropdownComponent<T extends WfDropdownOption = WfDropdownOption>
-  implements OnInit, OnChanges
-{
+export class WfDropdownComponent<T extends WfDropdownOption = WfDropdownOption> implements OnInit, OnChanges {
   @Input() label?: string;
-  @Input() options: T[] | null | undefined;
+  @Input() options: readonly T[] | null | undefined;
   @Input() selectedOption: unknown;
   @Input() set optionSelected(text: string | null | undefined) {
     this.shownText.set(text ?? undefined);

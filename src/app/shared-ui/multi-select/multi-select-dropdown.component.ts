@@ -22,6 +22,8 @@ import { MultiSelectConfig, MultiSelectRecord, fieldOf, multiSelectLabel } from 
   templateUrl: './multi-select-dropdown.component.html',
   styleUrl: './multi-select-dropdown.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The element id belongs on the button inside, not twice on the page.
+  host: { '[attr.id]': 'null' },
 })
 export class MultiSelectDropdownComponent<T extends MultiSelectRecord = MultiSelectRecord>
   implements OnChanges, OnDestroy
