@@ -27,6 +27,14 @@ module.exports = tseslint.config(
     rules: {},
   },
   {
+    // Test hosts' inline templates are fixtures, not pages.
+    files: ['src/**/*.spec.ts/**/*.html', 'src/**/*.spec.ts/*.html'],
+    rules: {
+      '@angular-eslint/template/click-events-have-key-events': 'off',
+      '@angular-eslint/template/interactive-supports-focus': 'off',
+    },
+  },
+  {
     files: ['local-backend/**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
     rules: {
