@@ -1,0 +1,294 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DOCUMENT,
+  Input,
+  OnDestroy,
+  OnInit,
+  booleanAttribute,
+  inject,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { Subject, debounceTime, distinctUntilChanged, startWith, switchMap, take, takeUntil } from 'rxjs';
+
+import { pageGtag } from '../../core/analytics/gtag';
+import { DataService } from '../../core/data/data.service';
+import { isErrorResponse } from '../../core/data/error-response';
+import { NativeShellService } from '../../core/native-shell/native-shell.service';
+import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
+import { LocalitiesRequest } from '../../core/requests/page-data.requests';
+import { IS_LOCATION_SEARCH_KEY } from '../../core/storage/storage-keys';
+import { StorageService } from '../../core/storage/storage.service';
+import { DynamicFormComponent } from '../../shared-ui/dynamic-form/dynamic-form.component';
+import { DynamicFormControl } from '../../shared-ui/dynamic-form/dynamic-form-control';
+import { DynamicFormGroup, FormGeneratorService } from '../../shared-ui/dynamic-form/form-generator.service';
+import { ModalHeaderButton } from '../../shared-ui/modal/modal-options';
+import { ModalService } from '../../shared-ui/modal/modal.service';
+import { strokeIcon } from '../../shared-ui/modal/stroke-icons';
+import { AllFiltersModalComponent, AllFiltersResult } from '../filters/all-filters-modal/all-filters-modal.component';
+import { askLocationPermission } from '../filters/near-me-permission';
+import { localitySelectOptions } from '../filters/region-options';
+import { LocalitiesResponse } from '../model/localities-response.model';
+import { SearchFilterPreset } from '../model/search-filter-preset';
+import { copySearchFilterPreset } from '../model/search-filter-presets';
+import { SearchFiltersConfig } from '../model/search-filters-config';
+import { resultsPathSegments } from '../model/search-results-path';
+import { HOME_CONTROL_KEYS, HomeSearchFormValue, controlByKey, createHomeSearchControls } from './home-search-controls';
+import { isKnownRegion } from './home-search-count';
+import { allFiltersOptionsFor, applyAllFiltersValue, applyLocation, presetNameFor } from './home-search-logic';
+import { COMMERCIAL_LEASE_TYPES, COMMERCIAL_TAB, HomeSearchTab } from './home-search-tabs';
+import { HomeSearchTabsComponent } from './home-search-tabs.component';
+import { MobileSearchModalContentComponent, MobileSearchResult } from './mobile-search-modal-content.component';
+import { SEARCH_CLICK_CONVERSION } from './search-click-conversion';
+
+const QUIET_MS = 200;
+
+export interface HomeSubmitOptions {
+  form?: HomeSearchFormValue;
+  mapView?: boolean;
+}
+
+/**
+ * The home page's search box, and (with `isNavButton`) the header's search icon.
+ * It has its own dialogs: a dialog of the page below never meets its close stream.
+ */
+@Component({
+  selector: 'app-home-search-panel',
+  standalone: true,
+  imports: [DynamicFormComponent, HomeSearchTabsComponent],
+  providers: [ModalService, FormGeneratorService],
+  templateUrl: './home-search-panel.component.html',
+  styleUrl: './home-search-panel.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The browser draws the panel afresh: its layout depends on the window.
+  host: { ngSkipHydration: 'true' },
+})
+export class HomeSearchPanelComponent implements OnInit, OnDestroy {
+  @Input({ transform: booleanAttribute }) isNavButton = false;
+
+  private readonly _formGenerator = inject(FormGeneratorService);
+  private readonly _modalService = inject(ModalService);
+  private readonly _dataService = inject(DataService);
+  private readonly _storageService = inject(StorageService);
+  private readonly _platformChecker = inject(PlatformCheckerService);
+  private readonly _nativeShell = inject(NativeShellService);
+  private readonly _router = inject(Router);
+  private readonly _document = inject(DOCUMENT);
+  private readonly _cdr = inject(ChangeDetectorRef);
+  private readonly _destroy$ = new Subject<void>();
+  private readonly _areaLookups$ = new Subject<number>();
+
+  form!: DynamicFormGroup;
+  readonly formElms: DynamicFormControl[] = createHomeSearchControls();
+  readonly isMobile = signal(false);
+  readonly selectedFilter = signal<HomeSearchTab>('Buy');
+  searchApiRequest?: SearchFilterPreset;
+
+  readonly searchIcon = strokeIcon('search.svg');
+  readonly filterIcon = strokeIcon('filter.svg');
+  readonly nearbyIcon = strokeIcon('Location-Target.svg');
+  readonly conversionPixel = SEARCH_CLICK_CONVERSION.pixelUrl;
+
+  ngOnInit(): void {
+    this.initSearchForm();
+    this._platformChecker.screenSizeChangeToMobile
+      .pipe(startWith(this._platformChecker.isMobile()), takeUntil(this._destroy$))
+      .subscribe((isMobile) => {
+        this.isMobile.set(isMobile);
+        if (!isMobile) this._modalService.closeModal();
+        this._cdr.markForCheck();
+      });
+  }
+
+  ngOnDestroy(): void {
+    this._destroy$.next();
+    this._destroy$.complete();
+  }
+
+  initSearchForm(): void {
+    this.searchApiRequest = copySearchFilterPreset('Buy');
+    this.form = this._formGenerator.toFormGroup(this.formElms);
+    this.form.controls[HOME_CONTROL_KEYS.region].valueChanges
+      .pipe(debounceTime(QUIET_MS), distinctUntilChanged(), takeUntil(this._destroy$))
+      .subscribe((regionId) => this.onRegionSelect(regionId as number | null));
+    this.form.controls[HOME_CONTROL_KEYS.searchType].valueChanges
+      .pipe(debounceTime(QUIET_MS), distinctUntilChanged(), takeUntil(this._destroy$))
+      .subscribe((searchType) => {
+        if (this.selectedFilter() === COMMERCIAL_TAB) {
+          this.searchApiRequest = copySearchFilterPreset(presetNameFor(COMMERCIAL_TAB, searchType as string));
+        }
+      });
+    this.startAreaLookups();
+  }
+
+  /** A tab starts afresh: an empty form and a new copy of its preset. */
+  onFilterSelect(tab: HomeSearchTab): void {
+    this.selectedFilter.set(tab);
+    this.updateLocalitiesList([]);
+    this.form.reset({
+      [HOME_CONTROL_KEYS.searchType]: COMMERCIAL_LEASE_TYPES.FOR_SALE,
+      [HOME_CONTROL_KEYS.region]: null,
+      [HOME_CONTROL_KEYS.areas]: [],
+    });
+    this.form.controls[HOME_CONTROL_KEYS.areas].disable();
+    const isCommercial = tab === COMMERCIAL_TAB;
+    for (const control of this.formElms) {
+      if (control.key === HOME_CONTROL_KEYS.searchType) control.isHidden = !isCommercial;
+      else control.cssClass = isCommercial ? 'col-4' : 'col-6';
+    }
+    this.searchApiRequest = copySearchFilterPreset(presetNameFor(tab, COMMERCIAL_LEASE_TYPES.FOR_SALE));
+    this._cdr.markForCheck();
+  }
+
+  onRegionSelect(regionId: number | null | undefined): void {
+    this.form.controls[HOME_CONTROL_KEYS.areas].reset([]);
+    this.updateLocalitiesList([]);
+    if (!isKnownRegion(regionId)) {
+      this._cdr.markForCheck();
+      return;
+    }
+    this.getlocalities();
+  }
+
+  getlocalities(): void {
+    const regionId = this.form.controls[HOME_CONTROL_KEYS.region].value as number | null;
+    const areas = this.form.controls[HOME_CONTROL_KEYS.areas];
+    if (!regionId) return;
+    if (!isKnownRegion(regionId, true)) {
+      areas.disable();
+      this.updateLocalitiesList([]);
+      this._cdr.markForCheck();
+      return;
+    }
+    areas.enable();
+    this.setAreasLoading(true);
+    this._areaLookups$.next(regionId);
+  }
+
+  updateLocalitiesList(options: ReturnType<typeof localitySelectOptions> | null | undefined): void {
+    const definition = controlByKey(this.formElms, HOME_CONTROL_KEYS.areas);
+    if (definition) definition.options = options ?? [];
+  }
+
+  openAllFiltersDialog(): void {
+    const preset = this.searchApiRequest;
+    if (!preset) return;
+    const tab = this.selectedFilter();
+    const searchType = this.form.controls[HOME_CONTROL_KEYS.searchType].value as string;
+    const options = allFiltersOptionsFor(tab, searchType);
+    this._modalService.openModal(AllFiltersModalComponent, {
+      isFullScreen: false,
+      contentExtras: new SearchFiltersConfig({
+        enableLocation: false,
+        pricesList: options?.pricesList ?? [],
+        propertyTypes: options?.propertyTypes ?? [],
+        propertyStatusList: options?.propertyStatusList,
+        propertyClassIds: preset.PropertyClassIds?.[0],
+        selectedFilter: presetNameFor(tab, searchType),
+        initalFormValue: { ...preset.initialState },
+      }),
+      headerBtns: this.dialogHeaderButtons('ms-auto'),
+    });
+    this._modalService.modalClosed.pipe(take(1)).subscribe((value) => {
+      const result = value as AllFiltersResult | null | undefined;
+      if (!result?.form || !this.searchApiRequest) return;
+      applyAllFiltersValue(this.searchApiRequest, result.form, options?.propertyStatusList);
+      if (result.nearBy) void this.nearMeSearch(true);
+      else this.submitSearch();
+    });
+  }
+
+  onSearch(): void {
+    this.reportSearchClick();
+    if (!this.isMobile()) {
+      this.submitSearch();
+      return;
+    }
+    this._modalService.openModal(MobileSearchModalContentComponent, {
+      isFullScreen: true,
+      headerBtns: this.dialogHeaderButtons('ms-auto b-width'),
+    });
+    this._modalService.modalClosed.pipe(take(1)).subscribe((value) => {
+      const result = value as MobileSearchResult | null | undefined;
+      if (!result?.searchApiRequest) {
+        this.onFilterSelect(this.selectedFilter());
+        return;
+      }
+      this.searchApiRequest = result.searchApiRequest;
+      if (result.nearBy) void this.nearMeSearch(true, result.form);
+      else this.submitSearch({ mapView: false, form: result.form });
+    });
+  }
+
+  async nearMeSearch(closeTopModal = false, form?: HomeSearchFormValue): Promise<void> {
+    if (closeTopModal) this._modalService.closeModal();
+    if (this._nativeShell.isNativePlatform()) {
+      const permission = await askLocationPermission();
+      if (permission !== 'ask-done') return;
+    }
+    this._storageService.clearItemFromLocalStorage('currentPolygon');
+    this._storageService.setStorageData(IS_LOCATION_SEARCH_KEY, true);
+    this.submitSearch({ mapView: true, form });
+  }
+
+  submitSearch(options: HomeSubmitOptions = {}): void {
+    this._storageService.setStorageData('searching', true);
+    this._storageService.setStorageData('savedSearch', false);
+    const preset = this.searchApiRequest;
+    if (!preset) return;
+    this.prepareApiRequest(options.form ?? (this.form.value as HomeSearchFormValue));
+    void this._router.navigate(['/', ...resultsPathSegments(preset)], {
+      state: { model: preset, isFromHome: true },
+      queryParams: options.mapView === undefined ? {} : { mapView: options.mapView },
+    });
+  }
+
+  prepareApiRequest(value: HomeSearchFormValue): void {
+    if (this.searchApiRequest) applyLocation(this.searchApiRequest, value);
+  }
+
+  private reportSearchClick(): void {
+    pageGtag(this._document.defaultView)?.('event', 'conversion', {
+      allow_custom_scripts: true,
+      send_to: SEARCH_CLICK_CONVERSION.sendTo,
+    });
+  }
+
+  private dialogHeaderButtons(resetClass: string): ModalHeaderButton[] {
+    return [
+      { label: 'Nearby', icon: this.nearbyIcon, triggerContentUpdate: true, triggerParams: { nearBy: true } },
+      {
+        icon: strokeIcon('Restart.svg'),
+        cssClass: resetClass,
+        triggerContentUpdate: true,
+        triggerParams: { resetForm: true },
+      },
+    ];
+  }
+
+  /** Only the newest region's areas are shown; a late reply for an earlier region is dropped. */
+  private startAreaLookups(): void {
+    this._areaLookups$
+      .pipe(
+        switchMap((regionId) =>
+          this._dataService.send<LocalitiesResponse>(
+            new LocalitiesRequest(regionId, this.searchApiRequest?.PropertyClassIds?.[0]),
+          ),
+        ),
+        takeUntil(this._destroy$),
+      )
+      .subscribe((reply) => {
+        this.setAreasLoading(false);
+        this.updateLocalitiesList(localitySelectOptions(isErrorResponse(reply) ? [] : reply?.Localities));
+        this._cdr.detectChanges();
+      });
+  }
+
+  private setAreasLoading(isLoading: boolean): void {
+    const definition = controlByKey(this.formElms, HOME_CONTROL_KEYS.areas);
+    if (definition) definition.isLoading = isLoading;
+    this._cdr.markForCheck();
+  }
+}
