@@ -1,5 +1,6 @@
 import { ApiEndpoints } from './api-endpoints';
 import { BaseRequest, RequestVerb } from './base-request';
+import { pathSegment } from './path-segment';
 import { SearchCriteria } from './search-criteria';
 
 /** The back end reads a search out of a results address. */
@@ -42,7 +43,7 @@ export class LocalitiesRequest extends BaseRequest {
   SaleTypeIds: number[] = [];
 
   constructor(regionId: number, classId?: number, saleTypeIds?: number[]) {
-    super(ApiEndpoints.LocalitiesUrl + regionId, RequestVerb.GET, 0);
+    super(ApiEndpoints.LocalitiesUrl + pathSegment(regionId), RequestVerb.GET, 0);
     this.ClassId = classId ?? 1;
     this.SaleTypeIds = saleTypeIds ?? [];
   }
@@ -65,7 +66,7 @@ export class GetBrochureRequest extends BaseRequest {
   IncludeAnalyticsImpression = false;
 
   constructor(PropertyId: number | string, IncludeAnalyticsImpression?: boolean) {
-    super(ApiEndpoints.Brochure + PropertyId, RequestVerb.GET_USING_ID_PATTERN, 1);
+    super(ApiEndpoints.Brochure + pathSegment(PropertyId), RequestVerb.GET_USING_ID_PATTERN, 1);
     this.PropertyId = PropertyId;
     this.IncludeAnalyticsImpression = IncludeAnalyticsImpression ?? false;
   }
@@ -91,7 +92,7 @@ export class GetAgentRequest extends BaseRequest {
   GroupId: number | string;
 
   constructor(GroupId: number | string) {
-    super(ApiEndpoints.GetAgentUrl + GroupId, RequestVerb.GET, 26);
+    super(ApiEndpoints.GetAgentUrl + pathSegment(GroupId), RequestVerb.GET, 26);
     this.GroupId = GroupId;
   }
 }

@@ -2,7 +2,8 @@ import { BaseRequest, RequestVerb } from './base-request';
 import { SearchCriteria } from './search-criteria';
 import { PriceRegisterMapSearchRequest, SearchPropertyRequest, pageFromUrl } from './search.requests';
 import { BoundsSearchCriteria } from './search-criteria';
-import { UserOpenViewingsRequest } from './viewing-and-call.requests';
+import { DeleteOpenViewingMappingRequest, UserOpenViewingsRequest } from './viewing-and-call.requests';
+import { GetAgentRequest, GetBrochureRequest, LocalitiesRequest } from './page-data.requests';
 import { AddFavouriteRequest } from './user.requests';
 
 describe('search requests', () => {
@@ -64,5 +65,19 @@ describe('search requests', () => {
     expect(first.CorrelationId).not.toBe(second.CorrelationId);
     expect(first.ApiKey).not.toBe(second.ApiKey);
     expect(first.ApiKey).toMatch(/^[0-9a-f-]{36}$/);
+  });
+});
+
+describe('ids in addresses', () => {
+  it.each([
+    [
+      () => new GetBrochureRequest('12/../../user/v2/delete?x=1#y').Endpoint,
+      '/brochure/12%2F..%2F..%2Fuser%2Fv2%2Fdelete%3Fx%3D1%23y',
+    ],
+    [() => new GetAgentRequest('7?admin=1').Endpoint, '/agent/7%3Fadmin%3D1'],
+    [() => new LocalitiesRequest(1265).Endpoint, '/localities/1265'],
+    [() => new DeleteOpenViewingMappingRequest('3/4').Endpoint, '/v2/openviewingusermapping/3%2F4'],
+  ])('%# stays one segment: %s', (endpoint, tail) => {
+    expect(endpoint().endsWith(tail)).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import { ApiEndpoints } from './api-endpoints';
 import { BaseRequest, RequestVerb } from './base-request';
+import { pathSegment } from './path-segment';
 
 /** Books the signed-in visitor onto an open viewing. */
 export class OpenViewingMappingRequest extends BaseRequest {
@@ -37,7 +38,7 @@ export class OpenViewingMessageRequest extends BaseRequest {
 /** Cancels a booked viewing: the booking's `UserMapId` is the last address segment. */
 export class DeleteOpenViewingMappingRequest extends BaseRequest {
   constructor(userMapId: number | string) {
-    super(ApiEndpoints.OpenViewingUserMapping + '/' + userMapId, RequestVerb.DELETE_USING_ID_PATTERN, 0);
+    super(ApiEndpoints.OpenViewingUserMapping + '/' + pathSegment(userMapId), RequestVerb.DELETE_USING_ID_PATTERN, 0);
   }
 }
 
