@@ -152,6 +152,21 @@ describe('DataService', () => {
     call.flush({});
   });
 
+  it('asks for an analytics-free id-pattern read with its own identifier address', () => {
+    setUp(true);
+    const request = new GetBrochureRequest(7);
+    request.RequestVerb = RequestVerb.GET_USING_ID_PATTERN_ANALYTICS;
+    data.send(request).subscribe();
+    const call = http.expectOne(() => true);
+    expect(call.request.method).toBe('GET');
+    expect(call.request.urlWithParams).toBe(
+      `${request.Endpoint}?ApiKey=${request.ApiKey}&CorrelationId=${request.CorrelationId}` +
+        '&IncludeAnalyticsImpression=false&format=json',
+    );
+    expect(call.request.body).toBeNull();
+    call.flush({});
+  });
+
   it('builds the body from a copy: the request object keeps its transport fields', () => {
     setUp(true);
     const request = new AddFavouriteRequest(5);
