@@ -205,6 +205,9 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
       geolocateControl: false,
       navigationControl: false,
       maptilerLogo: false,
+      // Labels stay as the style has them: relabelling restyles the map, and a restyle
+      // still pending when the map is removed falls back to the provider's own style.
+      language: sdk.Language.STYLE_LOCK,
     });
     this._map = map;
     this.logEvent('map_search_load');

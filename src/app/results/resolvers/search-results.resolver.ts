@@ -141,14 +141,9 @@ export class SearchResultsResolver implements Resolve<ResolvedResults | Redirect
   /** The form's address gives way to the canonical one once the navigation has committed. */
   private replaceAddress(seoUrl: string | undefined, mapView: boolean): void {
     if (!seoUrl) return;
-    const tree = this._router.parseUrl(seoUrl);
-    if (mapView) tree.queryParams = { ...tree.queryParams, mapView: 'true' };
-    const target = this._router.serializeUrl(tree);
-    setTimeout(() => this._location.replaceState(decodeURIComponent(target.split('?')[0]), decodedQuery(target)));
+    const [path, query = ''] = seoUrl.split('?');
+    const params = new URLSearchParams(query);
+    if (mapView) params.set('mapView', 'true');
+    setTimeout(() => this._location.replaceState(decodeURIComponent(path), decodeURIComponent(params.toString())));
   }
-}
-
-function decodedQuery(url: string): string {
-  const at = url.indexOf('?');
-  return at < 0 ? '' : decodeURIComponent(url.slice(at + 1));
 }
