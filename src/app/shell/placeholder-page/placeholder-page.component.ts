@@ -17,9 +17,6 @@ import { describeRoute, RouteDescription } from './describe-route';
     @let route = description();
     <section class="wf-placeholder container py-5" [attr.data-route-name]="route.name">
       <h1 class="wf-placeholder__title">{{ route.name }}</h1>
-      @if (route.name === 'home') {
-        <app-home-search-panel class="d-block my-4" />
-      }
       @if (route.params.length) {
         <dl class="wf-placeholder__params">
           @for (param of route.params; track param.key) {
