@@ -60,6 +60,7 @@ export interface RegionEntry {
 
 type TypeRow = PropertyTypeOption & { selected?: boolean };
 
+const NO_LINKS: Record<number, string> = {};
 const NO_LOCALITIES = (): LocalitiesResponse => ({ Localities: [], DublinAreas: [], DublinRegions: [] });
 
 /**
@@ -174,7 +175,7 @@ export class BaseSearchFormComponent implements OnChanges, OnInit, LegacyFormSta
   }
 
   get localityUrls(): Record<number, string> {
-    return this.model?.seoUrls?.LocalityUrls ?? {};
+    return this.model?.seoUrls?.LocalityUrls ?? NO_LINKS;
   }
 
   ngOnChanges(changes: SimpleChanges): void {

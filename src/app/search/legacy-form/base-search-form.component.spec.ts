@@ -1,0 +1,178 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router } from '@angular/router';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { DataService } from '../../core/data/data.service';
+import { NativeShellService } from '../../core/native-shell/native-shell.service';
+import { BaseRequest } from '../../core/requests/base-request';
+import { LocalitiesRequest } from '../../core/requests/page-data.requests';
+import { GetSearchCountRequest } from '../../core/requests/search-count.requests';
+import { StorageService } from '../../core/storage/storage.service';
+import { PriceRegisterService } from '../../price-register/price-register.service';
+import { LocalityOption } from '../model/localities-response.model';
+import { REGION_SEO_LINKS } from '../model/region-seo-links.token';
+import { BaseSearchFormComponent } from './base-search-form.component';
+import { LegacySearchFormModule } from './legacy-search-form.module';
+
+const place = (LocalityId: number, Name: string): LocalityOption => ({
+  LocalityId,
+  Name,
+  PropertyCount: 3,
+  UrlSlug: Name.toLowerCase(),
+});
+
+describe('BaseSearchFormComponent', () => {
+  let sent: { request: BaseRequest; reply: Subject<unknown> }[];
+  let navigations: { commands: unknown[]; extras: Record<string, unknown> }[];
+  let stored: Record<string, unknown>;
+  const router = {
+    url: '/residential/ireland/property-for-sale',
+    navigate: (commands: unknown[], extras: Record<string, unknown>) => {
+      navigations.push({ commands, extras });
+      return Promise.resolve(true);
+    },
+  };
+
+  function create(inputs: Record<string, unknown> = {}): BaseSearchFormComponent {
+    const fixture = TestBed.createComponent(BaseSearchFormComponent);
+    for (const [key, value] of Object.entries(inputs)) fixture.componentRef.setInput(key, value);
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  const ofType = <T>(type: new (...args: never[]) => T) =>
+    sent.filter((call) => call.request instanceof type) as unknown as { request: T; reply: Subject<unknown> }[];
+
+  beforeEach(() => {
+    sent = [];
+    navigations = [];
+    stored = {};
+    TestBed.configureTestingModule({
+      imports: [LegacySearchFormModule],
+      providers: [
+        { provide: Router, useValue: router },
+        {
+          provide: ActivatedRoute,
+          useValue: { data: new BehaviorSubject({}), snapshot: { queryParamMap: new Map() } },
+        },
+        {
+          provide: DataService,
+          useValue: {
+            send: (request: BaseRequest) => {
+              const reply = new Subject<unknown>();
+              sent.push({ request, reply });
+              return reply;
+            },
+          },
+        },
+        {
+          provide: StorageService,
+          useValue: {
+            setStorageData: (key: string, value: unknown) => (stored[key] = value),
+            clearItemFromLocalStorage: (key: string) => (stored[key] = 'removed'),
+          },
+        },
+        { provide: NativeShellService, useValue: { isNativePlatform: () => false } },
+        { provide: REGION_SEO_LINKS, useValue: {} },
+      ],
+    });
+  });
+
+  it('register: pre-fills from the register address, asks once for localities and count, and submits back', () => {
+    TestBed.inject(PriceRegisterService).searchParams = {
+      region: { urlslug: 'dublin' },
+      locality: { slug: 'ranelagh' },
+    };
+    const form = create({ isPriceRegister: true, selectedTab: 'priceregister' });
+    expect(form.regionSelected).toBe('Dublin - All');
+    expect(form.localityLabel).toBe('Ranelagh');
+    expect(ofType(LocalitiesRequest).map((c) => [c.request.Endpoint.split('/').pop(), c.request.ClassId])).toEqual([
+      ['1265', 1],
+    ]);
+    expect(ofType(GetSearchCountRequest).length).toBe(1);
+
+    ofType(LocalitiesRequest)[0].reply.next({ Localities: [place(5, 'Ranelagh')], DublinAreas: [], DublinRegions: [] });
+    expect(form.priceLocalities?.[0]).toEqual({
+      id: 5,
+      name: 'Ranelagh',
+      slug: 'ranelagh',
+      seoUrl: '/priceregister/search/dublin/ranelagh',
+    });
+    form.submit('priceregister');
+    expect(navigations[0].commands).toEqual(['/', 'priceregister', 'search', 'dublin', 'ranelagh']);
+  });
+
+  it('register without a region: "Any", no localities request, and the bare tab', () => {
+    TestBed.inject(PriceRegisterService).searchParams = {};
+    const form = create({ isPriceRegister: true, selectedTab: 'recent' });
+    expect(form.regionSelected).toBe('Any');
+    expect(form.isLocalityDisbaled).toBe(true);
+    expect(ofType(LocalitiesRequest).length).toBe(0);
+    expect(ofType(GetSearchCountRequest).length).toBe(1);
+    form.submit('recent');
+    expect(navigations[0].commands).toEqual(['/', 'recent']);
+  });
+
+  it('only the newest localities and count replies are applied; Dublin drops grouped localities', () => {
+    const form = create();
+    form.onRegionSelected({ id: 1265, name: 'Dublin - All', urlslug: 'dublin' });
+    form.onRegionSelected({ id: 1080, name: 'Carlow', urlslug: 'carlow' });
+    const [dublin, carlow] = ofType(LocalitiesRequest);
+    const [dublinCount, carlowCount] = ofType(GetSearchCountRequest);
+    carlow.reply.next({ Localities: [place(1, 'Tullow')], DublinAreas: [], DublinRegions: [] });
+    dublin.reply.next({ Localities: [place(2, 'Ranelagh')], DublinAreas: [], DublinRegions: [] });
+    carlowCount.reply.next({ Count: 7 });
+    dublinCount.reply.next({ Count: 99 });
+    expect(form.model.localities.Localities?.map((l) => l.Name)).toEqual(['Tullow']);
+    expect(form.propertyCount).toBe(7);
+
+    form.onRegionSelected({ id: 1265, name: 'Dublin - All', urlslug: 'dublin' });
+    ofType(LocalitiesRequest)[2].reply.next({
+      Localities: [place(2, 'Ranelagh'), place(3, 'Dublin 6')],
+      DublinAreas: [],
+      DublinRegions: [place(3, 'Dublin 6')],
+    });
+    expect(form.model.localities.Localities?.map((l) => l.Name)).toEqual(['Ranelagh']);
+    expect(form.fetchingLocalities).toBe(false);
+  });
+
+  it('a failed localities reply leaves the form usable with empty lists', () => {
+    const form = create();
+    form.onRegionSelected({ id: 1080, name: 'Carlow', urlslug: 'carlow' });
+    ofType(LocalitiesRequest)[0].reply.next({ ok: false, status: 500 });
+    expect(form.model.localities).toEqual({ Localities: [], DublinAreas: [], DublinRegions: [] });
+    expect(form.fetchingLocalities).toBe(false);
+  });
+
+  it('a submit stores the search flags and passes the model in the navigation state', () => {
+    const form = create();
+    form.selectLocalities([{ ...place(4, 'Ranelagh'), selected: true }]);
+    form.submitSearch();
+    expect(stored).toEqual({ searching: true, savedSearch: false });
+    expect(navigations[0].commands).toEqual(['/', 'residential', 'results']);
+    expect(navigations[0].extras['state']).toEqual({ model: form.model });
+
+    form.selectLocalities([]);
+    form.submitSearch();
+    expect(navigations[1].commands).toEqual(['/', 'residential', 'ireland', 'property-for-sale']);
+  });
+
+  it('near me in the browser: a map search of the current area; map mode emits instead of navigating', async () => {
+    const form = create();
+    await form.nearMeSearch();
+    expect(stored).toMatchObject({ currentPolygon: 'removed', isLocationSearch: true });
+    expect(navigations[0].extras['queryParams']).toEqual({ mapView: true });
+
+    const mapForm = create({ isMapFilter: true });
+    const emitted: unknown[] = [];
+    mapForm.mapModel.subscribe((model) => emitted.push(model));
+    mapForm.submitSearch();
+    expect(emitted).toEqual([mapForm.model]);
+    expect(navigations.length).toBe(1);
+  });
+
+  it('starts the residential model with "For Sale" checked', () => {
+    const form = create();
+    expect(form.statusChoices?.map((c) => c.label)).toEqual(['For Sale', 'Sale Agreed', 'Sold']);
+    expect([form.isForSale, form.isSaleAgreed, form.isSold]).toEqual([true, false, false]);
+  });
+});
