@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderPageComponent, PlaceholderPageModule } from '../shell/placeholder-page/placeholder-page.module';
+import { HomePageStandInComponent } from '../search/home-panel/home-page-stand-in.component';
+import { PlaceholderPageModule } from '../shell/placeholder-page/placeholder-page.module';
 
 // Stands in until the home page is built.
 @NgModule({
   imports: [
     PlaceholderPageModule,
-    RouterModule.forChild([{ path: '', component: PlaceholderPageComponent, data: { name: 'home' } }]),
+    RouterModule.forChild([{ path: '', component: HomePageStandInComponent, data: { name: 'home' } }]),
   ],
 })
 export class HomeModule {}
