@@ -4,7 +4,7 @@ import { PropertyAdPayment } from './property-ad-payment';
 import { UploadPropertyRecord } from './upload-property-record';
 
 /** Wire cases of the landlord ad and payment requests (kept apart to keep the catalogue table readable). */
-export function LandlordAdRequestsFixture(
+export function landlordAdWireCases(
   l: typeof landlord,
   api: string,
   ids: string,

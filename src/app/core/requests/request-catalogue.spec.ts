@@ -7,7 +7,7 @@ import { DataService } from '../data/data.service';
 import { PlatformCheckerService } from '../platform/platform-checker.service';
 import { RequestIds } from '../environment/request-ids';
 import { BaseRequest } from './base-request';
-import { LandlordAdRequestsFixture } from './request-catalogue.fixture';
+import { landlordAdWireCases } from './request-catalogue.fixture';
 import * as landlord from './landlord-ad.requests';
 import * as page from './page-data.requests';
 import * as saved from './saved-search.requests';
@@ -266,7 +266,7 @@ const cases: WireCase[] = [
     `${API}/user/createusercall`,
     `{${IDS},"UserPropertyCall":{"GroupId":55,"PropertyId":9,"UserId":7,"IsWhatsapp":true}}`,
   ],
-  ...LandlordAdRequestsFixture(landlord, API, IDS),
+  ...landlordAdWireCases(landlord, API, IDS),
 ];
 
 describe('request catalogue on the wire', () => {
