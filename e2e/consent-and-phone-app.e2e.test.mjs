@@ -68,6 +68,22 @@ test('granting analytics stores the choice and reloads once; the next start load
   );
   assert.equal(conversion[2].allow_custom_scripts, true);
 
+  // The tag's router module counts later page views, not the first.
+  const pageViews = () =>
+    page.evaluate(() =>
+      window.dataLayer.map((e) => Array.from(e)).filter((e) => e[0] === 'event' && e[1] === 'page_view'),
+    );
+  assert.deepEqual(await pageViews(), []);
+  await page.evaluate(() => {
+    history.pushState({}, '', '/about');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await page.waitForFunction(() => window.dataLayer.some((e) => e[1] === 'page_view'));
+  assert.deepEqual(
+    (await pageViews()).map((e) => e[2]),
+    [{ page_path: '/about' }],
+  );
+
   // The same answer again changes nothing.
   await page.waitForFunction(() => typeof window.OneTrust === 'object');
   await page.evaluate(() => window.OneTrust.AllowAll());
@@ -89,6 +105,15 @@ test('the late style sheet is added once, also when the page had loaded before t
   await page.goto(servers.site + PAGE, { waitUntil: 'networkidle' });
   assert.equal(await page.locator('link#lazy-styles[href="/late_styles.css"]').count(), 1);
   assert.equal((await fetch(`${servers.site}/late_styles.css`)).status, 200);
+  await context.close();
+});
+
+test('the login-handler page shows without header and footer, with a clean console', async () => {
+  const { page, context, problems } = await openPage(browser);
+  await page.goto(`${servers.site}/login-handler#code=abc&state=xyz`, { waitUntil: 'networkidle' });
+  assert.equal(await page.locator('app-header').count(), 0);
+  assert.equal(await page.locator('app-footer').count(), 0);
+  assert.deepEqual(problems(), []);
   await context.close();
 });
 
