@@ -159,6 +159,27 @@ test('on a phone the search dialog counts for the chosen region and searches wit
   assert.deepEqual(problems(), []);
 });
 
+test('"Search Nearby" searches all of Ireland on the map, and widening the window closes the dialog', async () => {
+  const { page, problems } = await openPage(browser, { width: 800, height: 900 });
+  await page.goto(panelPage(), { waitUntil: 'networkidle' });
+  await page.click('#searchButtonMobile');
+  await page.waitForSelector('.cdk-dialog-container #mobileFormSearchBtn');
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.waitForSelector('.cdk-dialog-container', { state: 'detached' });
+
+  await page.setViewportSize({ width: 800, height: 900 });
+  await page.evaluate(() => localStorage.setItem('currentPolygon', '[]'));
+  await recordPushes(page);
+  await page.click('#nearBySearch');
+  await page.waitForURL((url) => url.pathname === '/residential/ireland/property-for-sale');
+  const state = await navigationState(page);
+  assert.equal(state.pushedUrl, '/residential/ireland/property-for-sale?mapView=true');
+  assert.equal(state.isFromHome, true);
+  assert.equal(await page.evaluate(() => localStorage.getItem('isLocationSearch')), 'true');
+  assert.equal(await page.evaluate(() => localStorage.getItem('currentPolygon')), null);
+  assert.deepEqual(problems(), []);
+});
+
 test('the header search button opens the dialog on the Buy tab with one conversion report', async () => {
   const { page, problems } = await openPage(browser, { width: 600, height: 900 });
   await page.goto(panelPage(), { waitUntil: 'networkidle' });
