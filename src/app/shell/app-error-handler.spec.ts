@@ -7,7 +7,10 @@ import { AppErrorHandler } from './app-error-handler';
 describe('AppErrorHandler', () => {
   let production: boolean;
   beforeEach(() => (production = environment.production));
-  afterEach(() => (environment.production = production));
+  afterEach(() => {
+    environment.production = production;
+    vi.restoreAllMocks();
+  });
 
   function handle(platform: 'browser' | 'server', isProduction: boolean) {
     environment.production = isProduction;
