@@ -20,6 +20,11 @@ export class MapAreaDraw {
     return this._active;
   }
 
+  /** Loads the drawing library ahead of the first press of the draw button. */
+  async prepare(): Promise<void> {
+    await this.ensureDraw();
+  }
+
   async start(): Promise<void> {
     const draw = await this.ensureDraw();
     draw.setMode('freehand');

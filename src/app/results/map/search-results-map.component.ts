@@ -205,9 +205,6 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
       geolocateControl: false,
       navigationControl: false,
       maptilerLogo: false,
-      // Labels stay as the style has them: relabelling restyles the map, and a restyle
-      // still pending when the map is removed falls back to the provider's own style.
-      language: sdk.Language.STYLE_LOCK,
     });
     this._map = map;
     this.logEvent('map_search_load');
@@ -247,6 +244,7 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
       map.on('mouseenter', layer, () => this.setCursor('pointer'));
       map.on('mouseleave', layer, () => this.setCursor(''));
     }
+    void this._draw?.prepare().catch((error) => console.error(error));
   }
 
   private firstMapSearch(): void {
