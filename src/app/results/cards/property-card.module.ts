@@ -6,14 +6,31 @@ import { SavePropertyModalModule } from '../../core/accounts/save-property-modal
 import { WfModalModule } from '../../shared-ui/overlay-modal/wf-modal.module';
 import { CardFactsComponent } from './card-facts.component';
 import { PremiumResultsCardComponent } from './premium-results-card/premium-results-card.component';
+import { ExtraSmallPropertyCardComponent } from './extra-small-property-card/extra-small-property-card.component';
 import { PropertyCardService } from './property-card.service';
+import { PropertyInfoStripComponent } from './property-info-strip/property-info-strip.component';
+import { SmallPropertyCardComponent } from './small-property-card/small-property-card.component';
 import { StandardResultsCardComponent } from './standard-results-card/standard-results-card.component';
 
 /** The property cards; each feature area that imports it gets its own card service. */
 @NgModule({
-  declarations: [CardFactsComponent, StandardResultsCardComponent, PremiumResultsCardComponent],
+  declarations: [
+    CardFactsComponent,
+    StandardResultsCardComponent,
+    PremiumResultsCardComponent,
+    PropertyInfoStripComponent,
+    SmallPropertyCardComponent,
+    ExtraSmallPropertyCardComponent,
+  ],
   imports: [CommonModule, RouterModule, WfModalModule, SavePropertyModalModule],
   providers: [PropertyCardService],
-  exports: [StandardResultsCardComponent, PremiumResultsCardComponent, CardFactsComponent],
+  exports: [
+    StandardResultsCardComponent,
+    PremiumResultsCardComponent,
+    CardFactsComponent,
+    PropertyInfoStripComponent,
+    SmallPropertyCardComponent,
+    ExtraSmallPropertyCardComponent,
+  ],
 })
 export class PropertyCardModule {}
