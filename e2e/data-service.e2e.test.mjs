@@ -62,6 +62,17 @@ test('a read that fails twice arrives twice about 200 ms apart and shows one toa
   assert.match(await page.locator('#toast-container').getAttribute('class'), /toast-bottom-left/);
 });
 
+test('parallel failures show a single toast', async () => {
+  const { page } = await openProbePage();
+  await servers.fault({ path: SEARCH, method: 'POST', status: 503, count: 4 });
+  await page.click('#probe-read');
+  await page.click('#probe-read');
+  await page.locator('#outcome', { hasText: 'read: error 503' }).waitFor();
+  await page.waitForTimeout(500);
+  assert.equal((await servers.log(SEARCH)).filter((c) => c.method === 'POST').length, 4);
+  assert.equal(await toastCount(page), 1);
+});
+
 test('a read answered with a 4xx is not retried', async () => {
   const { page } = await openProbePage();
   await servers.fault({ path: SEARCH, method: 'POST', status: 404, count: 2 });

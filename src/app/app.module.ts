@@ -50,7 +50,8 @@ import { StaticPagesModule } from './static-pages/static-pages.module';
     AppRoutingModule,
     AngularSvgIconModule.forRoot(),
     // Imported last so its settings stay in force: an identical toast is not shown twice.
-    ToastrModule.forRoot({ preventDuplicates: true }),
+    // The error toast has its text in the title and no message, so the title must count too.
+    ToastrModule.forRoot({ preventDuplicates: true, includeTitleDuplicates: true }),
     HeaderModule,
     FooterModule,
     FeedsModule,
