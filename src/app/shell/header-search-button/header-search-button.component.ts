@@ -1,16 +1,50 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ComponentRef, ViewChild, ViewContainerRef } from '@angular/core';
 
-import { HomeSearchPanelComponent } from '../../search/home-panel/home-search-panel.component';
+import type { HomeSearchPanelComponent } from '../../search/home-panel/home-search-panel.component';
+import { strokeIcon } from '../../shared-ui/modal/stroke-icons';
 
 /**
- * The header's search icon on small screens: the home panel in its reduced form, with
- * its own dialogs. The header decides when its slot shows (not on "/", under 992 px).
+ * The header's search icon on small screens: the home panel in its reduced form
+ * (`isNavButton`), with its own dialogs. The header decides when its slot shows.
+ * The panel and its dialogs load on the first press, so the header stays light.
  */
 @Component({
   selector: 'app-header-search-button',
   standalone: true,
-  imports: [HomeSearchPanelComponent],
-  template: `<app-home-search-panel [isNavButton]="true" />`,
+  template: `
+    <button type="button" class="home-search-nav-button" aria-label="Search" (click)="onSearch()">
+      <img [src]="searchIcon" alt="" width="24" height="24" />
+    </button>
+    <ng-container #panelHost />
+  `,
+  styles: `
+    .home-search-nav-button {
+      width: 40px;
+      height: 40px;
+      border: 0;
+      background: none;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HeaderSearchButtonComponent {}
+export class HeaderSearchButtonComponent {
+  @ViewChild('panelHost', { read: ViewContainerRef, static: true }) private _panelHost!: ViewContainerRef;
+
+  readonly searchIcon = strokeIcon('search.svg');
+  private _panel?: Promise<ComponentRef<HomeSearchPanelComponent>>;
+
+  async onSearch(): Promise<void> {
+    const panel = await (this._panel ??= this.createPanel());
+    panel.instance.onSearch();
+  }
+
+  private async createPanel(): Promise<ComponentRef<HomeSearchPanelComponent>> {
+    const { HomeSearchPanelComponent } = await import('../../search/home-panel/home-search-panel.component');
+    const panel = this._panelHost.createComponent(HomeSearchPanelComponent);
+    panel.setInput('isNavButton', true);
+    // This button is the visible icon; the panel only runs the search and owns the dialog.
+    (panel.location.nativeElement as HTMLElement).hidden = true;
+    panel.changeDetectorRef.detectChanges();
+    return panel;
+  }
+}

@@ -1,4 +1,0 @@
-/** The header shows its search button after any navigation that did not end at exactly "/". */
-export function showsHeaderSearchButton(urlAfterRedirects: string): boolean {
-  return urlAfterRedirects !== '/';
-}
