@@ -160,3 +160,16 @@ test('the multi-select, the legacy date picker and the check box', async () => {
   await eventually(() => page.locator('#show-price').innerText(), 'false');
   assert.deepEqual(problems(), []);
 });
+
+test('the desktop dropdown is operable by keyboard', async () => {
+  const { page, problems } = await openPage(browser);
+  await page.goto(`${servers.site}${PAGE}`, { waitUntil: 'networkidle' });
+  await page.focus('#county-dropdown');
+  await page.keyboard.press('Enter');
+  await page.waitForSelector('#county-box .WfDropdown__Item');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await eventually(() => page.locator('#county-picked').innerText(), 'Clare');
+  assert.deepEqual(problems(), []);
+});

@@ -113,3 +113,20 @@ test('the auction form starts on the auction dates and sends the picked region',
   assert.match(url.searchParams.get('startdateto'), /^\d{4}-\d{2}-\d{2}$/);
   assert.deepEqual(problems(), []);
 });
+
+test('the general property search sends the picked region and localities to the results', async () => {
+  const { page, problems } = await openPage(browser);
+  await page.goto(`${servers.site}/__test/legacy-form?config=general`, { waitUntil: 'networkidle' });
+  await regionButton(page).click();
+  await page.fill('.LegacySearch__Region .WfDropdown__Filter', 'dublin - all');
+  await page.click('.LegacySearch__Region .WfDropdown__Item:has-text("Dublin - All")');
+  await page.waitForFunction(() => !document.querySelector('#sel_locality_dropdown')?.disabled);
+  await page.click('#sel_locality_dropdown');
+  await page.check('[id="areaCheck 0"]');
+  await page.click('#sel_done_button');
+  const countCalls = await calls('/api/json/reply/GetSearchCount');
+  assert.deepEqual(countCalls.at(-1).body.Search.SearchRequest.LocalityIds?.length, 1);
+  await page.click('.LegacySearch__Button');
+  await page.waitForURL((url) => url.pathname.startsWith('/residential/'));
+  assert.deepEqual(problems(), []);
+});
