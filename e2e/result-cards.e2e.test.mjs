@@ -1,0 +1,145 @@
+// A visitor reads the result cards and saves a favourite: the cards show the listings' own fields,
+// a saved heart survives a reload, and a save the back end refuses leaves the heart empty.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launchBrowser, openPage, screenshot } from './support/browser.mjs';
+import { startServers } from './support/servers.mjs';
+
+const DEMO = { email: 'demo@wrenfield.test', password: 'demo-password' };
+const PATH = '/residential/dublin/property-for-sale';
+
+let servers;
+let browser;
+
+before(async () => {
+  servers = await startServers();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await servers?.stop();
+});
+
+async function searchReply() {
+  const res = await fetch(`${servers.backend}/api/search`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ Url: servers.site + PATH, Page: 1, PageSize: 20 }),
+  });
+  return res.json();
+}
+
+const card = (page, id) => page.locator(`[data-testid=result-card][data-property-id="${id}"]`).first();
+
+/** Signs in through the card's "Sign in to save" prompt and comes back to the results page. */
+async function signInFromHeart(page, id) {
+  await card(page, id).getByTestId('card-heart').click();
+  const prompt = page.locator('#wf-modal-body');
+  await prompt.getByText('Sign in to save').waitFor();
+  await prompt.getByRole('button', { name: 'Sign In' }).click();
+  await page.waitForURL(/\/identity\/interaction\//);
+  await page.fill('#email', DEMO.email);
+  await page.fill('#password', DEMO.password);
+  await page.click('button[type=submit]');
+  await page.waitForURL(servers.site + PATH);
+  await page.waitForLoadState('networkidle');
+}
+
+test('the standard and premium cards show the listings as the back end sent them', async () => {
+  const reply = await searchReply();
+  const top = reply.TopSpot;
+  const standard = reply.SearchResults.find((l) => !l.IsPremiumAd);
+  const { page, problems } = await openPage(browser);
+  await page.goto(servers.site + PATH, { waitUntil: 'networkidle' });
+
+  const premium = page.locator('[data-testid=top-spot] [data-testid=result-card]');
+  assert.equal(await premium.getAttribute('data-property-id'), String(top.PropertyId));
+  assert.equal((await premium.getByTestId('card-price').textContent()).trim(), top.PriceAsString);
+  assert.equal((await premium.getByTestId('card-address').textContent()).trim(), top.DisplayAddress);
+  assert.equal(await premium.getByTestId('premium-strip').locator('img').first().getAttribute('alt'), top.GroupName);
+  if (top.PromotionalText) await premium.getByText(top.PromotionalText, { exact: false }).waitFor();
+
+  const plain = card(page, standard.PropertyId);
+  assert.equal((await plain.getByTestId('card-price').textContent()).trim(), standard.PriceAsString);
+  assert.equal((await plain.getByTestId('card-address').textContent()).trim(), standard.DisplayAddress);
+  assert.equal(await plain.locator('[aria-label=Beds]').count(), standard.BedsString ? 1 : 0);
+  if (standard.PropertyType) await plain.getByText(standard.PropertyType, { exact: true }).waitFor();
+  if (!standard.IsPrivateLandlord)
+    assert.equal(await plain.locator('.wf-card__logo').getAttribute('alt'), standard.GroupName);
+  assert.deepEqual(problems(), []);
+  await page.context().close();
+});
+
+test('images below the fold load lazily into boxes of fixed shape', async () => {
+  const { page } = await openPage(browser);
+  await page.goto(servers.site + PATH, { waitUntil: 'networkidle' });
+  const shift = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let total = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) if (!entry.hadRecentInput) total += entry.value;
+        }).observe({ type: 'layout-shift', buffered: true });
+        window.scrollTo(0, document.body.scrollHeight);
+        setTimeout(() => resolve(total), 1500);
+      }),
+  );
+  assert.ok(shift < 0.1, `layout shift ${shift}`);
+  const lazy = await page.locator('[data-testid=results-list] .wf-card__main-photo img[loading=lazy]').count();
+  assert.ok(lazy >= 18, `${lazy} lazy main photos`);
+  await page.context().close();
+});
+
+test('a favourite saved by a signed-in visitor is still saved after a reload', async () => {
+  await servers.reset();
+  const { standard } = { standard: (await searchReply()).SearchResults.find((l) => !l.IsPremiumAd) };
+  const { page } = await openPage(browser);
+  await page.goto(servers.site + PATH, { waitUntil: 'networkidle' });
+  await signInFromHeart(page, standard.PropertyId);
+
+  const heart = card(page, standard.PropertyId).getByTestId('card-heart');
+  assert.equal(await heart.getAttribute('aria-pressed'), 'false');
+  await heart.click();
+  await page.getByText('Property Saved').waitFor();
+  assert.equal(await heart.getAttribute('aria-pressed'), 'true');
+  const saves = await servers.log('/api/user/v2/addfavourite');
+  assert.equal(saves.length, 1);
+  assert.equal(saves[0].body.PropertyId, standard.PropertyId);
+
+  await page.reload({ waitUntil: 'networkidle' });
+  await page.waitForFunction(
+    (id) =>
+      document.querySelector(`[data-property-id="${id}"] [data-testid=card-heart]`)?.getAttribute('aria-pressed') ===
+      'true',
+    standard.PropertyId,
+  );
+  await page.context().close();
+});
+
+test('a save the back end refuses leaves the heart empty', async () => {
+  await servers.reset();
+  const standard = (await searchReply()).SearchResults.filter((l) => !l.IsPremiumAd)[1];
+  const { page } = await openPage(browser);
+  await page.goto(servers.site + PATH, { waitUntil: 'networkidle' });
+  await signInFromHeart(page, standard.PropertyId);
+
+  await servers.fault({ path: '/api/user/v2/addfavourite', method: 'POST', status: 500, count: 1 });
+  const heart = card(page, standard.PropertyId).getByTestId('card-heart');
+  await heart.click();
+  await page.getByText('An error has occured. Please try again.').waitFor();
+  assert.equal(await heart.getAttribute('aria-pressed'), 'false');
+  assert.equal(await page.getByText('Property Saved').count(), 0);
+  assert.equal((await servers.log('/api/user/v2/addfavourite')).length, 1, 'a save is sent once, never retried');
+  await page.context().close();
+});
+
+test('screenshots of the results page at 390 and 1280 px', async () => {
+  for (const width of [390, 1280]) {
+    const { page, problems } = await openPage(browser, { width, height: 900 });
+    await page.goto(servers.site + PATH, { waitUntil: 'networkidle' });
+    await screenshot(page, `results-${width}`);
+    assert.deepEqual(problems(), [], `${width} px`);
+    await page.context().close();
+  }
+});
