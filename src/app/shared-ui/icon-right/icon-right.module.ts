@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { IconRightDirective } from './icon-right.directive';
+
+@NgModule({
+  declarations: [IconRightDirective],
+  exports: [IconRightDirective],
+})
+export class IconRightModule {}
