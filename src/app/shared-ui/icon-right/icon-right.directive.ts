@@ -12,6 +12,8 @@ const ICONS: Record<string, string> = {
 };
 
 /** `<button iconRight="spinner">`: an icon at the right of the button's text; none while empty. */
+// The attribute name is the one the pages already use.
+// eslint-disable-next-line @angular-eslint/directive-selector
 @Directive({ selector: '[iconRight]', standalone: false })
 export class IconRightDirective implements OnDestroy {
   private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
