@@ -1,0 +1,148 @@
+// The page frame: header menus on desktop and phone widths, by mouse and keyboard, the profile
+// menu before and after signing in, and the footer.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launchBrowser, openPage, screenshot } from './support/browser.mjs';
+import { startServers } from './support/servers.mjs';
+
+const DEMO = { email: 'demo@wrenfield.test', password: 'demo-password' };
+const PAGE = '/residential/dublin/property-for-sale';
+const WIDTHS = [390, 800, 1280];
+
+let servers;
+let browser;
+
+before(async () => {
+  servers = await startServers();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await servers?.stop();
+});
+
+// The identity server's own pages ask for an icon it does not have.
+const siteProblems = (problems) => problems().filter((p) => !p.includes('status of 404'));
+
+async function signIn(page) {
+  await page.goto(servers.site + PAGE);
+  // The header is drawn again once the browser takes over; a click before that has no handler.
+  await page.waitForLoadState('networkidle');
+  await page.locator('.wf-nav__item--profile').hover();
+  await page.locator('.wf-nav__item--profile').getByText('Sign In', { exact: true }).click();
+  await page.waitForURL(/\/identity\/interaction\//);
+  await page.fill('#email', DEMO.email);
+  await page.fill('#password', DEMO.password);
+  await page.click('button[type=submit]');
+  await page.waitForURL(servers.site + PAGE);
+}
+
+for (const signedIn of [false, true]) {
+  test(`header and footer at ${WIDTHS.join(', ')} px, signed ${signedIn ? 'in' : 'out'}`, async (t) => {
+    const { page, context, problems } = await openPage(browser, { width: 1280, height: 900 });
+    t.after(() => context.close());
+    if (signedIn) await signIn(page);
+    for (const width of WIDTHS) {
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto(servers.site + PAGE);
+      const header = page.locator('#appHeader');
+      await header.locator('nav.navbar').waitFor();
+      const wide = width >= 992;
+      assert.equal(await header.locator('button[aria-label="Main menu"]').isVisible(), !wide);
+      assert.equal(await header.locator('.wf-nav').first().isVisible(), wide);
+      assert.equal(await header.locator('.wf-header__tablet').isVisible(), width >= 768 && !wide);
+      const suffix = signedIn ? 'signed-in' : 'signed-out';
+      await screenshot(page, `header-${width}-${suffix}`);
+
+      const footer = page.locator('app-footer');
+      await footer.scrollIntoViewIfNeeded();
+      assert.equal(await footer.getByRole('link', { name: 'YouTube' }).isVisible(), wide);
+      assert.equal(await footer.getByRole('link', { name: 'Facebook' }).isVisible(), true);
+      assert.equal(await footer.getByAltText('wrenfield logo').isVisible(), wide);
+      await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+      await screenshot(page, `footer-${width}-${suffix}`);
+    }
+
+    // The profile entries follow the sign-in state.
+    await page.setViewportSize({ width: 390, height: 900 });
+    await page.goto(servers.site + PAGE);
+    await page.click('button[aria-label="Profile menu"]');
+    await page.locator('#profileMenu.show').waitFor();
+    const profile = page.locator('#profileMenu .wf-profile-list');
+    const entries = (await profile.locator('a').allTextContents()).map((s) => s.trim());
+    assert.deepEqual(
+      entries,
+      signedIn
+        ? ['Saved', 'My Offers', 'Place / Edit Ads', 'My Details', 'Change Password', 'Log Out']
+        : ['Sign In', 'Sign Up'],
+    );
+    await screenshot(page, `header-390-profile-${signedIn ? 'signed-in' : 'signed-out'}`);
+    assert.deepEqual(siteProblems(problems), []);
+  });
+}
+
+test('desktop menus open on hover and for the keyboard, and close again', async (t) => {
+  const { page, context, problems } = await openPage(browser, { width: 1280, height: 900 });
+  t.after(() => context.close());
+  await page.goto(servers.site + PAGE);
+  const buy = page.locator('.wf-nav--right, .wf-nav').first().locator('> li').first();
+  const buyMenu = buy.locator('> .wf-nav__dropdown');
+  assert.equal(await buyMenu.isVisible(), false);
+
+  await buy.locator('> a').hover();
+  await buyMenu.waitFor();
+  await buy.getByText('Buying Services').hover();
+  await buy.getByText('Property Conveyancing Solicitors').waitFor();
+  await page.mouse.move(640, 600);
+  await buyMenu.waitFor({ state: 'hidden' });
+
+  // Keyboard: focus moves into the menu and opens it; Escape leaves it closed.
+  await buy.locator('> a').focus();
+  await buyMenu.waitFor();
+  await page.keyboard.press('Tab');
+  assert.equal(await page.evaluate(() => document.activeElement?.textContent?.trim()), 'All Properties');
+  await page.keyboard.press('Escape');
+  await buyMenu.waitFor({ state: 'hidden' });
+  assert.deepEqual(problems(), []);
+});
+
+test('the phone menu opens and closes by tap and keyboard, one group open at a time', async (t) => {
+  const { page, context, problems } = await openPage(browser, { width: 390, height: 844 });
+  t.after(() => context.close());
+  await page.goto(servers.site + PAGE);
+  const panel = page.locator('#headerMenu');
+  const menuButton = page.locator('button[aria-label="Main menu"]');
+
+  await menuButton.click();
+  await page.locator('#headerMenu.show').waitFor();
+  assert.equal(await page.locator('.app-container.backdrop').count(), 1, 'the root shows its backdrop');
+  await page.click('button[aria-controls="accordionItem0"]');
+  await page.locator('#accordionItem0.show').waitFor();
+  const buyEntries = (await page.locator('#accordionItem0 a').allTextContents()).map((s) => s.trim());
+  assert.deepEqual(buyEntries.slice(4, 7), ['Overseas Holiday Homes', 'Properties For Auction', 'Upcoming Auctions']);
+  await page.click('button[aria-controls="accordionItem1"]');
+  await page.locator('#accordionItem1.show').waitFor();
+  await page.locator('#accordionItem0:not(.show):not(.collapsing)').waitFor({ state: 'attached' });
+  await screenshot(page, 'header-390-menu-open');
+
+  await menuButton.click();
+  await page.locator('#headerMenu:not(.show):not(.collapsing)').waitFor({ state: 'attached' });
+  assert.equal(await panel.isVisible(), false);
+  assert.equal(await page.locator('.app-container.backdrop').count(), 0);
+
+  // The same by keyboard.
+  await menuButton.focus();
+  await page.keyboard.press('Enter');
+  await page.locator('#headerMenu.show').waitFor();
+  await page.keyboard.press('Enter');
+  await page.locator('#headerMenu:not(.show):not(.collapsing)').waitFor({ state: 'attached' });
+
+  // A page link in the menu navigates and closes the panel.
+  await menuButton.click();
+  await page.locator('#headerMenu.show').waitFor();
+  await page.locator('#headerMenu').getByRole('button', { name: 'New Homes' }).click();
+  await page.waitForURL(/\/residential\/ireland\/new-homes\/property-for-sale$/);
+  await page.locator('#headerMenu:not(.show):not(.collapsing)').waitFor({ state: 'attached' });
+  assert.deepEqual(problems(), []);
+});
