@@ -113,6 +113,9 @@ test('the phone menu opens and closes by tap and keyboard, one group open at a t
   await page.goto(servers.site + PAGE);
   const panel = page.locator('#headerMenu');
   const menuButton = page.locator('button[aria-label="Main menu"]');
+  const searchButton = page.locator('#appHeader button[aria-label="Search"]');
+  await searchButton.waitFor();
+  assert.equal(await page.locator('#appHeader button[aria-label="Back"]').count(), 1);
 
   await menuButton.click();
   await page.locator('#headerMenu.show').waitFor();
@@ -144,5 +147,11 @@ test('the phone menu opens and closes by tap and keyboard, one group open at a t
   await page.locator('#headerMenu').getByRole('button', { name: 'New Homes' }).click();
   await page.waitForURL(/\/residential\/ireland\/new-homes\/property-for-sale$/);
   await page.locator('#headerMenu:not(.show):not(.collapsing)').waitFor({ state: 'attached' });
+
+  // The logo leads home, where neither the back nor the search button shows.
+  await page.locator('#appHeader a.navbar-brand').click();
+  await page.waitForURL(servers.site + '/');
+  await searchButton.waitFor({ state: 'detached' });
+  assert.equal(await page.locator('#appHeader button[aria-label="Back"]').count(), 0);
   assert.deepEqual(problems(), []);
 });
