@@ -65,7 +65,7 @@ test('a flagged dialog lives on its own history entry', async () => {
   await page.waitForSelector('.cdk-dialog-container', { state: 'detached' });
   assert.equal(search(page), '');
   assert.equal(new URL(page.url()).pathname, '/__test/ui/dialogs');
-  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-test')), 'open-contact');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-test') === 'open-contact');
 
   // Escape closes the full-screen one and steps back over its entry.
   await page.click('[data-test=open-map]');
@@ -135,5 +135,33 @@ test('stacked plain dialogs close top first and a static backdrop keeps them ope
   await page.waitForFunction(() => document.querySelectorAll('[data-test=outcomes] li').length === 3);
   assert.deepEqual(await page.locator('[data-test=outcomes] li').allTextContents(), ['true', 'false', 'false']);
   assert.equal(search(page), '');
+  assert.deepEqual(problems(), []);
+});
+
+test('on a phone a full-screen dialog sits below the site header, which stays usable', async () => {
+  const { page, problems } = await openPage(browser, { width: 420, height: 800 });
+  await page.goto(`${servers.site}/__test/ui/dialogs`, { waitUntil: 'networkidle' });
+  await page.click('[data-test=open-map]');
+  await page.waitForSelector('.cdk-dialog-container');
+  const layout = await page.evaluate(() => {
+    const nav = document.querySelector('#appHeader nav').getBoundingClientRect();
+    const pane = document.querySelector('.cdk-overlay-pane').getBoundingClientRect();
+    const onHeader = document.elementFromPoint(nav.width / 2, nav.height / 2);
+    return {
+      paneTop: pane.top,
+      paneBottom: pane.bottom,
+      navBottom: nav.bottom,
+      headerOnTop: !!onHeader?.closest('#appHeader'),
+    };
+  });
+  assert.equal(layout.paneTop, layout.navBottom);
+  assert.equal(layout.paneBottom, 800);
+  assert.equal(layout.headerOnTop, true);
+  await page.keyboard.press('Escape');
+  await page.waitForSelector('.cdk-dialog-container', { state: 'detached' });
+  assert.equal(
+    await page.evaluate(() => document.getElementById('appHeader').classList.contains('elevate-header-nav')),
+    false,
+  );
   assert.deepEqual(problems(), []);
 });

@@ -25,6 +25,7 @@ import { DynamicFormComponent } from '../../shared-ui/dynamic-form/dynamic-form.
 import { DynamicFormControl } from '../../shared-ui/dynamic-form/dynamic-form-control';
 import { DynamicFormGroup, FormGeneratorService } from '../../shared-ui/dynamic-form/form-generator.service';
 import { ModalHeaderButton } from '../../shared-ui/modal/modal-options';
+import { MODAL_PROVIDERS } from '../../shared-ui/modal/modal.providers';
 import { ModalService } from '../../shared-ui/modal/modal.service';
 import { strokeIcon } from '../../shared-ui/modal/stroke-icons';
 import { AllFiltersModalComponent, AllFiltersResult } from '../filters/all-filters-modal/all-filters-modal.component';
@@ -58,7 +59,7 @@ export interface HomeSubmitOptions {
   selector: 'app-home-search-panel',
   standalone: true,
   imports: [DynamicFormComponent, HomeSearchTabsComponent],
-  providers: [ModalService, FormGeneratorService],
+  providers: [MODAL_PROVIDERS, FormGeneratorService],
   templateUrl: './home-search-panel.component.html',
   styleUrl: './home-search-panel.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

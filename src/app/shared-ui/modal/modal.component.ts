@@ -21,6 +21,7 @@ import {
 } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { DialogRef } from '@angular/cdk/dialog';
+import { GlobalPositionStrategy } from '@angular/cdk/overlay';
 import { Capacitor } from '@capacitor/core';
 import { Subscription, filter } from 'rxjs';
 
@@ -166,10 +167,13 @@ export class ModalComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   updateModalSize(): void {
-    const pane = this.modalRef?.overlayRef.overlayElement;
-    if (!pane) return;
+    const overlayRef = this.modalRef?.overlayRef;
+    if (!overlayRef) return;
+    // The kit positions its pane itself, so offsets go through its position strategy.
+    const position = overlayRef.getConfig().positionStrategy as GlobalPositionStrategy | undefined;
     if (this.isPopoverDialog()) {
-      pane.style.setProperty('margin-top', '15rem', 'important');
+      position?.top('15rem');
+      overlayRef.updatePosition();
       return;
     }
     if (!this.isFullScreen || !this._platformChecker.isPlatformBrowser()) return;
@@ -181,11 +185,12 @@ export class ModalComponent implements OnInit, AfterViewInit, OnDestroy {
     this.navPrevSize = height;
     const size = mobileFrameSize(window.innerWidth, this._innerHeight, height);
     if (size) {
-      pane.style.marginTop = `${size.marginTop}px`;
-      pane.style.height = `${size.height}px`;
+      position?.top(`${size.marginTop}px`);
+      overlayRef.updateSize({ width: '100vw', height: `${size.height}px` });
     } else {
-      pane.style.removeProperty('margin-top');
+      position?.centerVertically();
     }
+    overlayRef.updatePosition();
   }
 
   @HostListener('window:resize')

@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { DialogModule } from '@angular/cdk/dialog';
 
 import { ConfirmationMessageModule } from './confirmation-message.module';
-import { ModalService } from './modal.service';
+import { MODAL_PROVIDERS } from './modal.providers';
 
 /**
  * Each importing module injector (every lazily loaded feature) gets its own `ModalService`,
@@ -13,6 +13,6 @@ import { ModalService } from './modal.service';
 @NgModule({
   imports: [CommonModule, RouterModule, DialogModule, ConfirmationMessageModule],
   exports: [ConfirmationMessageModule],
-  providers: [ModalService],
+  providers: MODAL_PROVIDERS,
 })
 export class ModalModule {}
