@@ -51,14 +51,8 @@ test('a flagged dialog lives on its own history entry', async () => {
     return { label: title?.textContent, focusInside: dialog.contains(document.activeElement) };
   });
   assert.deepEqual(labelled, { label: 'Contact dialog', focusInside: true });
-  assert.equal(
-    await page.evaluate(
-      () =>
-        getComputedStyle(document.documentElement).overflowY === 'scroll' ||
-        document.documentElement.classList.contains('cdk-global-scrollblock'),
-    ),
-    true,
-  );
+  // The page behind does not scroll while the dialog is open.
+  assert.equal(await page.evaluate(() => document.documentElement.classList.contains('cdk-global-scrollblock')), true);
 
   // Back closes it and removes the flag; the page stays and focus returns to the opener.
   await page.goBack();
