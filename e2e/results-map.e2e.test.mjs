@@ -302,3 +302,33 @@ test('save search as a signed-out visitor asks to sign in and saves the search a
     [],
   );
 });
+
+test('a near-me search flies to the visitor and searches around them at once', async (t) => {
+  await servers.reset();
+  const context = await browser.newContext({
+    viewport: { width: 1280, height: 900 },
+    geolocation: { latitude: 53.3438, longitude: -6.2546 },
+    permissions: ['geolocation'],
+  });
+  t.after(() => context.close());
+  const page = await context.newPage();
+  await page.goto(servers.site + RESULTS);
+  // What a search form's near-me action leaves behind.
+  await page.evaluate(() => localStorage.setItem('isLocationSearch', 'true'));
+  await page.goto(`${servers.site}${RESULTS}?mapView=true`);
+  await page.locator('#map .marker').waitFor();
+  const [first] = await waitForMapSearches(1);
+  const criteria = first.body.SearchRequest;
+  assert.equal(criteria.RegionId, 1265, 'the region of the search the map was opened with');
+  assert.equal(criteria.IsBoundsSearch, true);
+  assert.ok(
+    criteria.SwLat < 53.3438 && criteria.NeLat > 53.3438 && criteria.SwLng < -6.2546 && criteria.NeLng > -6.2546,
+  );
+  assert.equal(await waitForCount(page), (await expectedMarkers(first)).size);
+  await screenshot(page, 'results-map-near-me');
+
+  // The flag lasts one map opening only.
+  await page.click('button[aria-label="Close map"]');
+  await page.locator('#sel_map_button').waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('isLocationSearch')), null);
+});
