@@ -296,9 +296,19 @@ test('save search as a signed-out visitor asks to sign in and saves the search a
     await fetch(`${servers.backend}/api/user/v2/savesearch`, { headers: { authorization: `Bearer ${token}` } })
   ).json();
   assert.equal(held.SavedSearches.length, 1);
-  // The identity server's pages have no icon: the browser's request for one is not the site's fault.
+
+  // A failed save is sent once, never resent on its own, and reports no success.
+  await servers.fault({ path: '/api/user/v2/savesearch', method: 'POST', status: 500, count: 2 });
+  const toasts = page.getByText('Your search has been saved. Click here to change email frequency');
+  const shownBefore = await toasts.count();
+  await page.locator('app-search-results-map').getByRole('button', { name: 'Save Search' }).click();
+  await page.getByText('An error has occured. Please try again.').waitFor();
+  const posts = (await servers.log('/api/user/v2/savesearch')).filter((c) => c.method === 'POST');
+  assert.equal(posts.length, 2, 'one more request, not a retry');
+  assert.ok((await toasts.count()) <= shownBefore);
+  // The identity server's pages have no icon, and the 500 above is the injected failure.
   assert.deepEqual(
-    realProblems(problems).filter((p) => !p.includes('status of 404')),
+    realProblems(problems).filter((p) => !p.includes('status of 404') && !p.includes('status of 500')),
     [],
   );
 });
