@@ -74,18 +74,25 @@ test('the standard and premium cards show the listings as the back end sent them
 test('images below the fold load lazily into boxes of fixed shape', async () => {
   const { page } = await openPage(browser);
   await page.goto(servers.site + PATH, { waitUntil: 'networkidle' });
-  const shift = await page.evaluate(
+  const { total, sources } = await page.evaluate(
     () =>
       new Promise((resolve) => {
-        let total = 0;
+        let sum = 0;
+        const moved = [];
         new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) if (!entry.hadRecentInput) total += entry.value;
+          for (const entry of list.getEntries()) {
+            if (entry.hadRecentInput) continue;
+            sum += entry.value;
+            moved.push(
+              ...entry.sources.map((s) => `${s.node?.nodeName}.${s.node?.className} ${entry.value.toFixed(3)}`),
+            );
+          }
         }).observe({ type: 'layout-shift', buffered: true });
         window.scrollTo(0, document.body.scrollHeight);
-        setTimeout(() => resolve(total), 1500);
+        setTimeout(() => resolve({ total: sum, sources: moved }), 1500);
       }),
   );
-  assert.ok(shift < 0.1, `layout shift ${shift}`);
+  assert.ok(total < 0.1, `layout shift ${total}: ${sources.join(', ')}`);
   const lazy = await page.locator('[data-testid=results-list] .wf-card__main-photo img[loading=lazy]').count();
   assert.ok(lazy >= 18, `${lazy} lazy main photos`);
   await page.context().close();

@@ -5,6 +5,7 @@ import { BsDropdownModule } from 'ngx-bootstrap/dropdown';
 
 import { AdsModule } from '../../core/ads/ads.module';
 import { SearchFiltersModule } from '../../search/filters/search-filters.module';
+import { SeoWidgetModule } from '../../seo-links/seo-widget/seo-widget.module';
 import { WfBreadcrumbsModule } from '../../shared-ui/breadcrumbs/wf-breadcrumbs.module';
 import { DateDisplayModule } from '../../shared-ui/date-badge/date-display.module';
 import { JsonLdModule } from '../../shared-ui/json-ld/json-ld.module';
@@ -31,6 +32,7 @@ import { SearchResultsComponent } from './search-results.component';
     WfModalModule,
     PropertyCardModule,
     SearchFiltersModule,
+    SeoWidgetModule,
     WfBreadcrumbsModule,
     DateDisplayModule,
     JsonLdModule,

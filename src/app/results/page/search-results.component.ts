@@ -37,6 +37,8 @@ import { SearchResultsService } from '../../search/model/search-results.service'
 import { FormGeneratorService } from '../../shared-ui/dynamic-form/form-generator.service';
 import { ModalService } from '../../shared-ui/modal/modal.service';
 import { FeedLinkService } from '../feed-link.service';
+import { SeoLinkTable } from '../../seo-links/seo-link-table.model';
+import { defaultSeoLinks } from '../../seo-links/seo-widget/seo-widget.module';
 import { PropertyListing } from '../property-listing.model';
 import { SearchResultsResponse } from '../search-results-response.model';
 import {
@@ -113,6 +115,7 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
   readonly feedUrl = signal('');
   readonly currNavHeight = signal(64);
   readonly spacerMargin = signal(64);
+  readonly seoLinks = signal<SeoLinkTable | undefined>(undefined);
 
   model?: LegacySearchFormModel;
   isIos = false;
@@ -187,6 +190,7 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
       this._storageService.clearItemFromLocalStorage('searching');
     this.pageCount.set(pageCountOf(first));
     this.breadcrumbs.set(first?.SeoDetails?.BreadCrumbs ?? []);
+    this.initSeoWidget();
     const regionId = this.request?.SearchRequest?.RegionId ?? first?.Request?.SearchRequest?.RegionId;
     this.irelandSearch.set(regionId === LocationConstants.IRELAND);
     this.isNewHomes.set(this._router.url.includes('new-homes'));
@@ -214,10 +218,16 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
       this._searchResultsService.clearMapSearchState();
   }
 
-  /** Region of the stored search, for the popular-search widget. */
-  seoRegionName(): string | undefined {
+  /** The popular-search table of the search's county, else the national one. */
+  initSeoWidget(): void {
+    if (!this.configs().enableSeoWidget) return;
     const regionId = this.request?.SearchRequest?.RegionId;
-    return REGIONS_OF_IRELAND.find((r) => r.id === regionId)?.name;
+    const region = REGIONS_OF_IRELAND.find((r) => r.id === regionId);
+    const county =
+      region && this._searchResultsService.isRegionWithSeo(region.name)
+        ? this._searchResultsService.getRegionSeoDetails(region.name)
+        : undefined;
+    this.seoLinks.set((county as SeoLinkTable | undefined) ?? defaultSeoLinks);
   }
 
   displayLocalityContent(reply: SearchResultsResponse): void {

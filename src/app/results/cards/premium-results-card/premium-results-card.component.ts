@@ -1,6 +1,7 @@
 import { Component, HostListener, OnInit, computed, inject, input, signal } from '@angular/core';
 
 import { PlatformCheckerService } from '../../../core/platform/platform-checker.service';
+import { GtmService } from '../../../core/analytics/gtm.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import {
   OpenViewingSlot,
@@ -41,6 +42,7 @@ export class PremiumResultsCardComponent implements OnInit {
 
   protected readonly _propertyCardService = inject(PropertyCardService);
   private readonly _storageService = inject(StorageService);
+  private readonly _gtmService = inject(GtmService);
   private readonly _platformService = inject(PlatformCheckerService);
 
   readonly price = computed(() => displayPrice(this.property()));
@@ -91,6 +93,8 @@ export class PremiumResultsCardComponent implements OnInit {
     event.stopPropagation();
     event.preventDefault();
     this.showContact.set(true);
+    const p = this.property();
+    this._gtmService.event(this._gtmService.getEventCategoryFromClassId(p.PropertyClassId), 'email_agent');
   }
 
   onFavourite(event: Event): void {

@@ -1,5 +1,6 @@
 import { Component, HostListener, OnInit, computed, inject, input, signal } from '@angular/core';
 
+import { GtmService } from '../../../core/analytics/gtm.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import {
   OpenViewingSlot,
@@ -28,6 +29,7 @@ export class StandardResultsCardComponent implements OnInit {
 
   protected readonly _propertyCardService = inject(PropertyCardService);
   private readonly _storageService = inject(StorageService);
+  private readonly _gtmService = inject(GtmService);
 
   readonly price = computed(() => displayPrice(this.property()));
   readonly facts = computed(() => standardFacts(this.property()));
@@ -59,6 +61,8 @@ export class StandardResultsCardComponent implements OnInit {
     event.stopPropagation();
     event.preventDefault();
     this.showContact.set(true);
+    const p = this.property();
+    this._gtmService.event(this._gtmService.getEventCategoryFromClassId(p.PropertyClassId), 'email_agent');
   }
 
   onFavourite(event: Event): void {
