@@ -58,6 +58,22 @@ describe('ModalNavigationService', () => {
     expect(address()).toBe('/path?x=1');
   });
 
+  it('releasing the top of two bound dialogs leaves the one beneath open', async () => {
+    const closeFirst = vi.fn();
+    const first = service.register({ queryParam: 'map-modal', closeModal: closeFirst });
+    const second = service.register({ queryParam: 'image-modal', closeModal: vi.fn() });
+    expect(address()).toBe('/path?x=1&map-modal=true&image-modal=true');
+    const back = popped();
+    second.release();
+    await back;
+    expect(closeFirst).not.toHaveBeenCalled();
+    expect(address()).toBe('/path?x=1&map-modal=true');
+    const back2 = popped();
+    first.release();
+    await back2;
+    expect(address()).toBe('/path?x=1');
+  });
+
   it.each<[boolean | undefined, boolean]>([
     [undefined, true],
     [false, false],

@@ -130,9 +130,11 @@ export class ModalNavigationService implements OnDestroy {
   }
 
   private handlePopState(): void {
+    // A step back we took ourselves (a dialog released its entry) closes nothing else.
+    const ownStepBack = this.historyNavigationPending;
     this.historyNavigationPending = false;
     const top = this.getTopModal();
-    if (top) {
+    if (top && !ownStepBack) {
       top.closedViaPopState = true;
       this.closeModal(top);
       return;
