@@ -180,22 +180,30 @@ test('"Search Nearby" searches all of Ireland on the map, and widening the windo
   assert.deepEqual(problems(), []);
 });
 
-test('the header search button opens the dialog on the Buy tab with one conversion report', async () => {
+test('the header search button opens the dialog on the Buy tab with one conversion report, and is not on "/"', async () => {
   const { page, problems } = await openPage(browser, { width: 600, height: 900 });
-  await page.goto(panelPage(), { waitUntil: 'networkidle' });
+  await page.goto(`${servers.site}/`, { waitUntil: 'networkidle' });
+  assert.equal(await page.locator('#appHeader .home-search-nav-button').count(), 0);
+
+  await page.goto(`${servers.site}/__test/ui/widgets`, { waitUntil: 'networkidle' });
   await page.evaluate(() => {
     window.dataLayer = [];
     window.gtag = function gtag() {
       window.dataLayer.push([...arguments]);
     };
   });
-  await page.click('[data-test=header-button] .home-search-nav-button');
+  await recordPushes(page);
+  await page.click('#appHeader .home-search-nav-button');
   await page.waitForSelector('.cdk-dialog-container #mobileFormSearchBtn');
   const conversions = await page.evaluate(() => window.dataLayer.filter((entry) => entry[1] === 'conversion').length);
   assert.equal(conversions, 1);
   assert.equal(await page.getAttribute('.cdk-dialog-container [data-tab="Buy"]', 'aria-selected'), 'true');
-  // Dismissed, the panel's form is its tab's empty form again.
-  await page.click('.cdk-dialog-container .wf-modal__close');
-  await page.waitForSelector('.cdk-dialog-container', { state: 'detached' });
+
+  await page.click('.cdk-dialog-container [data-tab="Rent"]');
+  await page.click('#mobileFormSearchBtn');
+  await page.waitForURL((url) => url.pathname === '/rentals/ireland/property-to-rent');
+  const state = await navigationState(page);
+  assert.equal(state.pushedUrl, '/rentals/ireland/property-to-rent?mapView=false');
+  assert.equal(state.isFromHome, true);
   assert.deepEqual(problems(), []);
 });

@@ -88,3 +88,15 @@ test('in the browser the widgets work and the structured data is written once', 
   assert.equal(await page.textContent('.wf-date-badge__month'), 'Mar');
   assert.deepEqual(problems(), []);
 });
+
+test('on a narrow screen the paging bar steps with its arrows', async () => {
+  const { page, problems } = await openPage(browser, { width: 420, height: 800 });
+  await page.goto(`${servers.site}/__test/ui/widgets`, { waitUntil: 'networkidle' });
+  assert.equal(await page.locator('.ngx-pagination').isVisible(), false);
+  await page.click('.wf-pagination-mobile [aria-label="Next page"]');
+  await page.waitForFunction(() => document.querySelector('[data-test=page]')?.textContent === '18');
+  await page.click('.wf-pagination-mobile [aria-label="Previous page"]');
+  await page.click('.wf-pagination-mobile [aria-label="Previous page"]');
+  await page.waitForFunction(() => document.querySelector('[data-test=page]')?.textContent === '16');
+  assert.deepEqual(problems(), []);
+});
