@@ -2,8 +2,10 @@ import {
   Component,
   DOCUMENT,
   DestroyRef,
+  ElementRef,
   OnDestroy,
   OnInit,
+  afterNextRender,
   computed,
   effect,
   inject,
@@ -92,6 +94,7 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
   private readonly _gtm = inject(GtmService);
   private readonly _document = inject(DOCUMENT);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly configs = input<SearchFiltersConfig>(new SearchFiltersConfig());
   readonly totalNumberOfProperties = input<number | null | undefined>(0);
@@ -138,6 +141,7 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
       this.navHeight();
       this.updateHeight();
     });
+    afterNextRender(() => this.updateHeight());
   }
 
   ngOnInit(): void {
@@ -583,7 +587,9 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
   private updateHeight(): void {
     const win = this._document.defaultView;
     if (!this._platform.isPlatformBrowser() || !win) return;
-    const nav = this.navHeight() ?? DEFAULT_NAV_HEIGHT;
+    // The header's height, or where the map really starts when the page puts more above it.
+    const top = this._host.nativeElement.getBoundingClientRect().top + (win.scrollY || 0);
+    const nav = Math.max(this.navHeight() ?? DEFAULT_NAV_HEIGHT, Math.round(top));
     const pwdNav = this._platform.isMobile() ? (this._document.getElementById('pwdNav')?.offsetHeight ?? 0) : 0;
     const bottom = this.safeArea()?.insets?.bottom ?? 0;
     this.mapHeight.set(win.innerHeight - nav - pwdNav - bottom);
