@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { SecurityService } from '../../core/auth/security.service';
+import { NativeShellService } from '../../core/native-shell/native-shell.service';
 import { HeaderComponent } from './header.component';
 import { HeaderModule } from './header.module';
 import { headerNavItems } from './header-nav-items';
@@ -15,11 +16,16 @@ class FakeSecurityService {
   openWebView = vi.fn(async () => undefined);
 }
 
-function setUp() {
+function setUp(platform: 'web' | 'ios' | 'android' = 'web') {
   const security = new FakeSecurityService();
+  const shell = { getPlatform: () => platform, isNativePlatform: () => platform !== 'web', getSafeAreaTop: () => 47 };
   TestBed.configureTestingModule({
     imports: [HeaderModule],
-    providers: [provideRouter([]), { provide: SecurityService, useValue: security }],
+    providers: [
+      provideRouter([]),
+      { provide: SecurityService, useValue: security },
+      { provide: NativeShellService, useValue: shell },
+    ],
   });
   const fixture = TestBed.createComponent(HeaderComponent);
   fixture.detectChanges();
@@ -116,5 +122,64 @@ describe('HeaderComponent', () => {
     const { header } = setUp();
     expect(() => header.toggleNavMenus('main')).not.toThrow();
     expect(header.menuOpenState()).toEqual({ main: false, profile: false });
+  });
+});
+
+describe('HeaderComponent in the phone app and on the web', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['web', 'navigates to the place-ad page', null],
+    [
+      'android',
+      'opens the public place-ad page in a new window',
+      'https://www.wrenfield.ie/place-ad?adType=Holiday%20Homes',
+    ],
+  ] as const)('on %s a Place Ad entry %s', async (platform, _what, windowAddress) => {
+    const { header } = setUp(platform);
+    const router = TestBed.inject(Router);
+    const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    header.goToPlaceAd({ adType: 'Holiday Homes' });
+    if (windowAddress) {
+      expect(open).toHaveBeenCalledWith(windowAddress, '_blank', 'noopener');
+      expect(navigate).not.toHaveBeenCalled();
+    } else {
+      expect(navigate).toHaveBeenCalledWith(['place-ad'], { queryParams: { adType: 'Holiday Homes' } });
+      expect(open).not.toHaveBeenCalled();
+    }
+  });
+
+  it('uses the in-app browser for outside links in the app, but a new window for My Offers', () => {
+    const { header, security } = setUp('ios');
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    header.openExternalLink('https://news.wrenfield.ie/mortgages');
+    expect(security.openWebView).toHaveBeenCalledWith('https://news.wrenfield.ie/mortgages');
+    header.openMyOffers();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(header.placeAdAccountItem.externalLink).toMatch(/\/account\/placead\?adType=Rental$/);
+    expect(header.insetPadding()).toBe('47px');
+  });
+
+  it('slides the bar away while the app scrolls down and back on the first scroll up', () => {
+    const { header } = setUp('android');
+    const scrollTo = (y: number) => {
+      Object.defineProperty(window, 'scrollY', { configurable: true, value: y });
+      header.onWindowScroll();
+    };
+    scrollTo(200);
+    expect(header.navbarHidden()).toBe(true);
+    scrollTo(150);
+    expect(header.navbarHidden()).toBe(false);
+    scrollTo(-5);
+    scrollTo(0);
+    expect(header.navbarHidden()).toBe(false);
+  });
+
+  it('never hides the bar on the web', () => {
+    const { header } = setUp('web');
+    Object.defineProperty(window, 'scrollY', { configurable: true, value: 300 });
+    header.onWindowScroll();
+    expect(header.navbarHidden()).toBe(false);
   });
 });
