@@ -11,7 +11,7 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { Subject, debounceTime, distinctUntilChanged, startWith, switchMap, take, takeUntil } from 'rxjs';
+import { EMPTY, Subject, debounceTime, distinctUntilChanged, startWith, switchMap, take, takeUntil } from 'rxjs';
 
 import { pageGtag } from '../../core/analytics/gtag';
 import { DataService } from '../../core/data/data.service';
@@ -79,7 +79,8 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
   private readonly _document = inject(DOCUMENT);
   private readonly _cdr = inject(ChangeDetectorRef);
   private readonly _destroy$ = new Subject<void>();
-  private readonly _areaLookups$ = new Subject<number>();
+  // null ends a look-up in flight: its region is no longer the chosen one.
+  private readonly _areaLookups$ = new Subject<number | null>();
 
   form!: DynamicFormGroup;
   readonly formElms: DynamicFormControl[] = createHomeSearchControls();
@@ -128,6 +129,7 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
   onFilterSelect(tab: HomeSearchTab): void {
     this.selectedFilter.set(tab);
     this.updateLocalitiesList([]);
+    this._areaLookups$.next(null);
     this.form.reset({
       [HOME_CONTROL_KEYS.searchType]: COMMERCIAL_LEASE_TYPES.FOR_SALE,
       [HOME_CONTROL_KEYS.region]: null,
@@ -146,6 +148,8 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
   onRegionSelect(regionId: number | null | undefined): void {
     this.form.controls[HOME_CONTROL_KEYS.areas].reset([]);
     this.updateLocalitiesList([]);
+    this._areaLookups$.next(null);
+    this.setAreasLoading(false);
     if (!isKnownRegion(regionId)) {
       this._cdr.markForCheck();
       return;
@@ -274,9 +278,11 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
     this._areaLookups$
       .pipe(
         switchMap((regionId) =>
-          this._dataService.send<LocalitiesResponse>(
-            new LocalitiesRequest(regionId, this.searchApiRequest?.PropertyClassIds?.[0]),
-          ),
+          regionId === null
+            ? EMPTY
+            : this._dataService.send<LocalitiesResponse>(
+                new LocalitiesRequest(regionId, this.searchApiRequest?.PropertyClassIds?.[0]),
+              ),
         ),
         takeUntil(this._destroy$),
       )

@@ -8,7 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { Subject, debounceTime, distinctUntilChanged, startWith, switchMap, takeUntil } from 'rxjs';
+import { EMPTY, Subject, debounceTime, distinctUntilChanged, startWith, switchMap, takeUntil } from 'rxjs';
 
 import { DataService } from '../../core/data/data.service';
 import { isErrorResponse } from '../../core/data/error-response';
@@ -55,7 +55,8 @@ export class MobileSearchModalContentComponent extends BaseModalContent implemen
   private readonly _cdr = inject(ChangeDetectorRef);
   private readonly _destroy$ = new Subject<void>();
   private readonly _cancelCount$ = new Subject<void>();
-  private readonly _areaLookups$ = new Subject<number>();
+  // null ends a look-up in flight: its region is no longer the chosen one.
+  private readonly _areaLookups$ = new Subject<number | null>();
 
   readonly formCtrls: DynamicFormControl[] = createHomeSearchControls();
   form!: DynamicFormGroup;
@@ -90,6 +91,7 @@ export class MobileSearchModalContentComponent extends BaseModalContent implemen
   onSelectedTabChange(tab: HomeSearchTab): void {
     this.selectedtab.set(tab);
     this.updateLocalitiesList([]);
+    this._areaLookups$.next(null);
     this.form.reset();
     this.form.controls[HOME_CONTROL_KEYS.areas].disable();
     const searchType = this.form.controls[HOME_CONTROL_KEYS.searchType];
@@ -104,6 +106,8 @@ export class MobileSearchModalContentComponent extends BaseModalContent implemen
   onRegionSelect(regionId: number | null | undefined): void {
     this.form.controls[HOME_CONTROL_KEYS.areas].reset();
     this.updateLocalitiesList([]);
+    this._areaLookups$.next(null);
+    this.setAreasLoading(false);
     if (!isKnownRegion(regionId)) {
       this._cdr.markForCheck();
       return;
@@ -164,9 +168,11 @@ export class MobileSearchModalContentComponent extends BaseModalContent implemen
     this._areaLookups$
       .pipe(
         switchMap((regionId) =>
-          this._dataService.send<LocalitiesResponse>(
-            new LocalitiesRequest(regionId, this.searchApiRequest?.PropertyClassIds?.[0]),
-          ),
+          regionId === null
+            ? EMPTY
+            : this._dataService.send<LocalitiesResponse>(
+                new LocalitiesRequest(regionId, this.searchApiRequest?.PropertyClassIds?.[0]),
+              ),
         ),
         takeUntil(this._destroy$),
       )
