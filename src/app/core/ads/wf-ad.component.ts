@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntil } from 'rxjs';
-import { Capacitor } from '@capacitor/core';
+import { NativeShellService } from '../native-shell/native-shell.service';
 import { PlatformCheckerService } from '../platform/platform-checker.service';
 import { StorageService } from '../storage/storage.service';
 import { BaseComponent } from './base.component';
@@ -31,6 +31,7 @@ export class WfAdComponent extends BaseComponent implements OnInit, OnDestroy {
   private readonly _platform = inject(PlatformCheckerService);
   private readonly _storage = inject(StorageService);
   private readonly _adTag = inject(AdTagService);
+  private readonly _nativeShell = inject(NativeShellService);
 
   readonly isBrowser = signal(false);
   readonly slotStatus = signal(new Map<string, AdSlotStatus>());
@@ -55,7 +56,7 @@ export class WfAdComponent extends BaseComponent implements OnInit, OnDestroy {
   }
 
   private queuePageOptions(): void {
-    const inPhoneApp = Capacitor.isNativePlatform();
+    const inPhoneApp = this._nativeShell.isNativePlatform();
     const adsAllowed = inPhoneApp && this._storage.getItemFromStorage('adsAllowed') === true;
     this._adTag.cmd((tag) => {
       const pubads = tag.pubads?.();

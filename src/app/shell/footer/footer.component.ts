@@ -1,5 +1,5 @@
 import { Component, DOCUMENT, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { NativeShellService } from '../../core/native-shell/native-shell.service';
 import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
 import { SOCIAL_LINKS } from '../header/site-links';
 import { BRAND_LOGO } from '../header/brand-logo';
@@ -22,6 +22,7 @@ interface SocialLink {
 export class FooterComponent {
   private readonly _platform = inject(PlatformCheckerService);
   private readonly _document = inject(DOCUMENT);
+  private readonly _nativeShell = inject(NativeShellService);
 
   /** Taken once: a page left open over New Year keeps the old year. */
   readonly currentYear = new Date().getFullYear();
@@ -44,7 +45,7 @@ export class FooterComponent {
 
   cookieSettings(): void {
     if (!this._platform.isPlatformBrowser()) return;
-    if (Capacitor.isNativePlatform()) {
+    if (this._nativeShell.isNativePlatform()) {
       showConsentBanner();
       return;
     }
