@@ -38,14 +38,12 @@ export function register(router: express.Router, ctx: BackendContext): void {
         !Array.isArray(filters.PropertyClassIds) ||
         !Array.isArray(notifications)
       ) {
-        res
-          .status(400)
-          .json({
-            ResponseStatus: {
-              ErrorCode: 'BadRequest',
-              Message: 'SaveSearch.SavedSearch needs Filters and SavedSearchNotifications.',
-            },
-          });
+        res.status(400).json({
+          ResponseStatus: {
+            ErrorCode: 'BadRequest',
+            Message: 'SaveSearch.SavedSearch needs Filters and SavedSearchNotifications.',
+          },
+        });
         return;
       }
       const record: SavedSearchRecord = {
