@@ -55,6 +55,7 @@ export class MobileSearchModalContentComponent extends BaseModalContent implemen
   private readonly _cdr = inject(ChangeDetectorRef);
   private readonly _destroy$ = new Subject<void>();
   private readonly _cancelCount$ = new Subject<void>();
+  private _presetName?: string;
   // null ends a look-up in flight: its region is no longer the chosen one.
   private readonly _areaLookups$ = new Subject<number | null>();
 
@@ -99,6 +100,7 @@ export class MobileSearchModalContentComponent extends BaseModalContent implemen
     if (definition) definition.isHidden = tab !== COMMERCIAL_TAB;
     if (tab === COMMERCIAL_TAB) searchType.enable();
     else searchType.disable();
+    this._presetName = undefined;
     this.usePreset(presetNameFor(tab, searchType.value as string));
     this._cdr.markForCheck();
   }
@@ -159,7 +161,10 @@ export class MobileSearchModalContentComponent extends BaseModalContent implemen
     return this.form.value as HomeSearchFormValue;
   }
 
+  /** A fresh copy of the named preset, unless it is the one in use already. */
   private usePreset(name: string): void {
+    if (this._presetName === name && this.searchApiRequest) return;
+    this._presetName = name;
     this.searchApiRequest = copySearchFilterPreset(name);
   }
 
@@ -189,13 +194,18 @@ export class MobileSearchModalContentComponent extends BaseModalContent implemen
         debounceTime(COUNT_QUIET_MS),
         startWith(null),
         switchMap((value) => {
-          const preset = this.searchApiRequest;
-          if (!preset) return [];
           if (value !== null) {
             const form = value as HomeSearchFormValue;
-            preset.RegionId = form.regionId || undefined;
-            preset.LocalityIds = [...(form.localities ?? [])];
+            // The count may run before the search-type watch: it counts for the type shown.
+            if (this.selectedtab() === COMMERCIAL_TAB)
+              this.usePreset(presetNameFor(COMMERCIAL_TAB, form.commercialLeaseTypeId));
+            if (this.searchApiRequest) {
+              this.searchApiRequest.RegionId = form.regionId || undefined;
+              this.searchApiRequest.LocalityIds = [...(form.localities ?? [])];
+            }
           }
+          const preset = this.searchApiRequest;
+          if (!preset) return EMPTY;
           return this._dataService
             .send<SearchCountResponse>(new GetSearchCountRequest(homeCountCriteria(preset)))
             .pipe(takeUntil(this._cancelCount$));
