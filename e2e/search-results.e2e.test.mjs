@@ -168,3 +168,20 @@ test('the on-view page groups its listings by viewing date', async () => {
   assert.equal(await page.locator('section[data-date] app-wf-date-display').count(), dates.length);
   await page.context().close();
 });
+
+test('coming back from a brochure restores the list position once', async () => {
+  const { page } = await openPage(browser);
+  const path = `${servers.site}/residential/dublin/property-for-sale`;
+  await page.goto(`${servers.site}/robots.txt`);
+  await page.evaluate(() => localStorage.setItem('scrollPosition', JSON.stringify({ value: 1200, isInitial: true })));
+  await page.goto(path, { waitUntil: 'networkidle' });
+  assert.ok((await page.evaluate(() => window.scrollY)) < 100, 'a record the brochure has not confirmed is left alone');
+  assert.notEqual(await page.evaluate(() => localStorage.getItem('scrollPosition')), null);
+
+  await page.evaluate(() => localStorage.setItem('scrollPosition', JSON.stringify({ value: 1200, isInitial: false })));
+  await page.goto(path, { waitUntil: 'networkidle' });
+  // The header offset settles after the restore; scroll anchoring keeps the same listings in view.
+  await page.waitForFunction(() => Math.abs(window.scrollY - 1200) <= 30);
+  assert.equal(await page.evaluate(() => localStorage.getItem('scrollPosition')), null);
+  await page.context().close();
+});

@@ -7,7 +7,7 @@ export function scrollElement(doc: Document): Element {
 }
 
 /**
- * Scrolls to the offset on the next frame and tries again every 75 ms, at
+ * Scrolls to the offset on a following frame and tries again every 75 ms, at
  * most eight more times, while the page (still growing) lands more than a
  * pixel away.
  */
@@ -20,6 +20,9 @@ export function restoreScroll(target: number, scrollTo: (x: number, y: number) =
       setTimeout(attempt, RETRY_MS);
     }
   };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(attempt);
-  else attempt();
+  // The router scrolls a new page to the top on its own next frame or tick; start after that.
+  setTimeout(() => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(attempt);
+    else attempt();
+  });
 }

@@ -312,7 +312,7 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
 
   showMapView(): void {
     if (!this._platformService.isPlatformBrowser()) return;
-    window.scrollTo(0, 1);
+    window.scrollTo({ left: 0, top: 1, behavior: 'instant' });
     this.isMapView.set(true);
     setTimeout(() => this.loading.set(false), 10);
     this._storageService.setStorageData('savedSearch', false);
@@ -395,10 +395,9 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
 
   scrollTo(x: number, y: number): void {
     if (!this._platformService.isPlatformBrowser()) return;
-    window.scrollTo(x, y);
-    const element = scrollElement(document);
-    element.scrollTop = y;
-    element.scrollLeft = x;
+    // Instant: the site's smooth scrolling would leave the offset behind the restore's read-back.
+    window.scrollTo({ left: x, top: y, behavior: 'instant' });
+    scrollElement(document).scrollTo({ left: x, top: y, behavior: 'instant' });
   }
 
   getCurrentScrollTop(): number {
