@@ -35,5 +35,7 @@ export interface Environment {
   /** Address of the ad tag's script; the tag's standard address when absent. */
   adTagUrl?: string;
   /** Addresses of the outside scripts the site loads (consent, analytics tag, session recorder, pixel); the vendors' standard addresses when absent. */
-  outsideScripts?: Partial<Record<'consent' | 'analyticsTag' | 'sessionRecorder' | 'pixel' | 'savvWidgetLib' | 'chatBubble', string>>;
+  outsideScripts?: Partial<
+    Record<'consent' | 'analyticsTag' | 'sessionRecorder' | 'pixel' | 'savvWidgetLib' | 'chatBubble', string>
+  >;
 }
