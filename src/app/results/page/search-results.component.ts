@@ -352,6 +352,8 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
   @HostListener('window:scroll')
   onWindowScroll(): void {
     if (!this._platformService.isPlatformBrowser()) return;
+    // The map locks page scrolling; the jump back to the top that the lock causes is not the visitor scrolling up.
+    if (this.isMapView()) return;
     const offset = window.pageYOffset || document.documentElement.scrollTop;
     const promptDue =
       !this._storageService.getItemFromStorage(HAS_SAVE_MODAL_SHOWN) ||
