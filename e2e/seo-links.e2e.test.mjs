@@ -51,24 +51,66 @@ test('the server-rendered widget holds every link of the region’s table in bot
   assert.match(await serverHtml(), /Frequent and popular searches/);
 });
 
-test('sample paths of every table reach the results route, which asks the back end for them', async () => {
+/** Anchors of each category of the page's table, in markup order (a Buy and a Rent link per cell). */
+const groups = (html) => html.split('class="widget-content__links-group').slice(1).map(anchors);
+
+// Forms that differ from a plain county and place: a county without its numbered slug, a county's
+// own sub-region, a place slug the links spell their own way, and types the rental class lacks.
+const UNUSUAL_PATHS = [
+  '/residential/clare/property-for-sale',
+  '/rentals/clare/house-to-rent',
+  '/residential/clare-1/apartment-for-sale',
+  '/rentals/roscommon/apartment-to-rent',
+  '/rentals/ireland/country-house-to-rent',
+  '/rentals/ireland/cottage-to-rent',
+  '/rentals/ireland/farm-to-rent',
+  '/residential/cork/property-for-sale-in-cork-west',
+  '/rentals/limerick/apartment-to-rent-in-city-centre-limerick',
+  '/residential/limerick/house-for-sale-in-raheen-limerick',
+  '/residential/kildare/house-for-sale-in-kildare2',
+  '/rentals/meath/property-to-rent-in-clonalvey',
+  '/residential/dublin/property-for-sale-in-dublin-north-county',
+  '/rentals/tipperary/property-to-rent-in-clonmel',
+];
+
+test('sample paths of every table open their results page with result cards', async () => {
   const samples = new Set();
+  const everyPath = new Set();
   for (const region of ['', 'Dublin', 'Limerick', 'Cork', 'Galway', 'Kildare', 'Meath']) {
-    const paths = anchors(await serverHtml(region && `?region=${region}`));
-    for (const index of [0, 1, 150, paths.length - 2, paths.length - 1]) samples.add(paths[index]);
+    const categories = groups(await serverHtml(region && `?region=${region}`));
+    assert.equal(categories.length, 4, region);
+    for (const paths of categories) {
+      paths.forEach((path) => everyPath.add(path));
+      // The first and the last link of the category, each in its Buy and Rent form.
+      for (const index of [0, 1, paths.length - 2, paths.length - 1]) samples.add(paths[index]);
+    }
   }
-  for (const path of samples) {
-    await servers.reset();
-    const res = await fetch(`${servers.site}${path}`);
-    const html = await res.text();
-    // The stand-in back end knows only its sample places, so a real place it lacks answers 404.
-    assert.ok([200, 404].includes(res.status), `${path}: ${res.status}`);
-    const searches = (await servers.log('/api/search')).filter((c) => c.method === 'POST');
+  for (const path of UNUSUAL_PATHS) {
+    assert.ok(everyPath.has(path), `${path} is no link of the tables`);
+    samples.add(path);
+  }
+  await servers.reset();
+  const paths = [...samples];
+  // A few at a time: each is a full server render.
+  for (let at = 0; at < paths.length; at += 4) {
+    await Promise.all(
+      paths.slice(at, at + 4).map(async (path) => {
+        const res = await fetch(`${servers.site}${path}`);
+        const html = await res.text();
+        assert.equal(res.status, 200, path);
+        assert.match(html, /<app-search-results/, path);
+        assert.match(html, /data-testid="result-card"/, `${path} shows no result card`);
+      }),
+    );
+  }
+  const sent = new Set(
+    (await servers.log('/api/search')).filter((c) => c.method === 'POST').map((c) => c.body?.Url ?? ''),
+  );
+  for (const path of paths) {
     assert.ok(
-      searches.some((c) => c.body?.Url?.endsWith(path)),
+      [...sent].some((url) => url.endsWith(path)),
       `${path} was not sent to the back end as a results address`,
     );
-    if (res.status === 200) assert.match(html, /<app-search-results/, path);
   }
 });
 

@@ -12,6 +12,8 @@ import {
 import { Place, placesOfIreland } from './places';
 import { SeededRandom } from './random';
 import { SampleAgent, SampleData, SampleListing, SampleLocality } from './sample-data.model';
+import { tablePlaces } from './table-places';
+import { TYPE_GROUPS } from '../search/search-vocabulary';
 
 export const LISTING_COUNT = 3200;
 const SEED = 20261228;
@@ -62,6 +64,9 @@ export function generateSampleData(today: Date = new Date()): SampleData {
     localities.push(loc);
     localitiesByRegion.set(o.id, [loc]);
   }
+  // Kept out of `localitiesByRegion`, so the listings drawn below are the same as without them.
+  const linked = linkedLocalities(localities, localityId);
+  localities.push(...linked.added);
 
   const agents: SampleAgent[] = Array.from({ length: 80 }, (_, i) => {
     const surname = SURNAMES[i % SURNAMES.length];
@@ -83,7 +88,112 @@ export function generateSampleData(today: Date = new Date()): SampleData {
   for (let i = 0; i < LISTING_COUNT; i++) {
     listings.push(makeListing(rnd, i, pickClass(rnd), places, localitiesByRegion, agents, today));
   }
+  addCoverListings(listings, linked.all, places, localitiesByRegion, agents, today);
   return { listings, localities, agents };
+}
+
+/**
+ * The localities that the site's popular-search links name. A town already in the county keeps
+ * its id and takes the links' slug; any other becomes a new locality of the county row.
+ */
+function linkedLocalities(
+  localities: SampleLocality[],
+  firstId: number,
+): { added: SampleLocality[]; all: SampleLocality[] } {
+  const added: SampleLocality[] = [];
+  const all: SampleLocality[] = [];
+  let nextId = firstId;
+  for (const place of tablePlaces()) {
+    const known = localities.find(
+      (l) => l.Name.toLowerCase() === place.name.toLowerCase() && parentRegionIds(l.RegionId).includes(place.countyId),
+    );
+    if (known) known.UrlSlug = place.slug;
+    const locality = known ?? { LocalityId: nextId++, Name: place.name, UrlSlug: place.slug, RegionId: place.countyId };
+    if (!known) added.push(locality);
+    all.push(locality);
+  }
+  return { added, all };
+}
+
+interface CoverKind {
+  classId: number;
+  statusIds: number[];
+  typeIds: number[];
+  make: { type: [number, string]; status: [number, string] };
+}
+
+const FOR_SALE: [number, string] = [2, 'For Sale'];
+const TO_LET: [number, string] = [11, 'To Let'];
+const kind = (classId: number, typeIds: number[], type: [number, string]): CoverKind => ({
+  classId,
+  statusIds: classId === 3 ? [11] : [2, 12],
+  typeIds,
+  make: { type, status: classId === 3 ? TO_LET : FOR_SALE },
+});
+// What a popular-search link of a place asks for: houses and apartments, for sale and to rent.
+const PLACE_KINDS: CoverKind[] = [
+  kind(1, TYPE_GROUPS[97], [38, 'Semi-Detached House']),
+  kind(1, [36], [36, 'Apartment']),
+  kind(3, TYPE_GROUPS[99], [76, 'Semi-Detached']),
+  kind(3, [74], [74, 'Apartment']),
+];
+// The links for the whole country that name a type.
+const IRELAND_KINDS: CoverKind[] = [
+  kind(1, [42], [42, 'Country House']),
+  kind(1, [46], [46, 'Cottage']),
+  kind(1, [43], [43, 'Farm']),
+  kind(3, [79], [79, 'Country House']),
+];
+
+/**
+ * Adds a listing for every linked place, region and type that the random draw left without one,
+ * so no popular-search link leads to an empty page. These are older than every drawn listing
+ * and never premium, so the first pages of the drawn searches stay as they were.
+ */
+function addCoverListings(
+  listings: SampleListing[],
+  linked: SampleLocality[],
+  places: Place[],
+  localitiesByRegion: Map<number, SampleLocality[]>,
+  agents: SampleAgent[],
+  today: Date,
+): void {
+  const rnd = new SeededRandom(SEED + 1);
+  const placeOf = new Map(places.map((p) => [p.regionId, p]));
+  const residential = CLASS_PLANS.find((p) => p.classId === 1)!;
+  const rentals = CLASS_PLANS.find((p) => p.classId === 3)!;
+  // A premium listing alone would be the search's top spot, leaving the list itself empty.
+  const has = (k: CoverKind, where: (l: SampleListing) => boolean) =>
+    listings.some(
+      (l) =>
+        !l['IsPremiumAd'] &&
+        l.PropertyClassId === k.classId &&
+        k.statusIds.includes(l._statusId) &&
+        k.typeIds.includes(l._typeId) &&
+        where(l),
+    );
+  const add = (k: CoverKind, place: Place, locality: SampleLocality) => {
+    const createdAt = new Date(today.getTime() - rnd.int(121, 180) * DAY - rnd.int(0, DAY));
+    const plan = k.classId === 3 ? rentals : residential;
+    const fix = { place, locality, ...k.make, createdAt };
+    listings.push(makeListing(rnd, listings.length, plan, places, localitiesByRegion, agents, today, fix));
+  };
+
+  for (const locality of linked) {
+    const place = placeOf.get(locality.RegionId);
+    if (!place) continue;
+    for (const k of PLACE_KINDS) if (!has(k, (l) => l._localityId === locality.LocalityId)) add(k, place, locality);
+  }
+  for (const place of places) {
+    for (const k of PLACE_KINDS)
+      if (!has(k, (l) => l._regionIds.includes(place.regionId)))
+        add(k, place, rnd.pick(localitiesByRegion.get(place.regionId)!));
+  }
+  for (const k of IRELAND_KINDS) {
+    if (has(k, () => true)) continue;
+    const place = rnd.pick(places);
+    add(k, place, rnd.pick(localitiesByRegion.get(place.regionId)!));
+  }
 }
 
 function pickClass(rnd: SeededRandom): ClassPlan {
@@ -126,6 +236,15 @@ function statusFor(rnd: SeededRandom, classId: number): [number, string] {
   return [4, 'Sold'];
 }
 
+/** Choices made by the caller instead of drawn (places, type and status of a cover listing). */
+interface ListingFix {
+  place: Place;
+  locality: SampleLocality;
+  type: [number, string];
+  status: [number, string];
+  createdAt: Date;
+}
+
 function makeListing(
   rnd: SeededRandom,
   index: number,
@@ -134,14 +253,15 @@ function makeListing(
   localitiesByRegion: Map<number, SampleLocality[]>,
   agents: SampleAgent[],
   today: Date,
+  fix?: ListingFix,
 ): SampleListing {
   const id = 4000001 + index;
   const overseas = plan.classId === 9 || plan.classId === 10;
   const abroad = overseas ? rnd.pick(OVERSEAS_PLACES) : undefined;
-  const place = overseas ? undefined : rnd.pick(places);
-  const locality = rnd.pick(localitiesByRegion.get(abroad ? abroad.id : place!.regionId)!);
-  const [typeId, typeName] = rnd.pick(plan.types);
-  const [saleStatusId, saleStatusName] = statusFor(rnd, plan.classId);
+  const place = overseas ? undefined : (fix?.place ?? rnd.pick(places));
+  const locality = fix?.locality ?? rnd.pick(localitiesByRegion.get(abroad ? abroad.id : place!.regionId)!);
+  const [typeId, typeName] = fix?.type ?? rnd.pick(plan.types);
+  const [saleStatusId, saleStatusName] = fix?.status ?? statusFor(rnd, plan.classId);
   const price = priceFor(rnd, plan.classId, place);
   // Commercial listings with a monthly figure are lettings; derived without further draws so the
   // rest of the sample stays as it was.
@@ -165,7 +285,7 @@ function makeListing(
   const brochurePath = `/${plan.segment}/brochure/${slug}/${id}`;
   const photoCount = rnd.int(3, 12);
   const photos = Array.from({ length: photoCount }, (_, n) => `/media/photos/${id}-${n + 1}.svg`);
-  const premium = !privateLandlord && rnd.chance(0.1);
+  const premium = !fix && !privateLandlord && rnd.chance(0.1);
   const rent = [3, 4, 5, 10].includes(plan.classId) || commercialLetting;
   const period = plan.classId === 5 || plan.classId === 10 ? 'week' : 'month';
   const priceText =
@@ -176,7 +296,7 @@ function makeListing(
         : rent
           ? `${euro(price)} per ${period}`
           : euro(price);
-  const createdAt = new Date(today.getTime() - rnd.int(0, 120) * DAY - rnd.int(0, DAY));
+  const createdAt = fix?.createdAt ?? new Date(today.getTime() - rnd.int(0, 120) * DAY - rnd.int(0, DAY));
   const base = abroad ? { lat: abroad.lat, lng: abroad.lng } : { lat: place!.lat, lng: place!.lng };
   const spread = abroad ? 0.4 : place!.county === 'Dublin' ? 0.03 : 0.18;
   const newHome = plan.classId === 2;

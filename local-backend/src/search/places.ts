@@ -16,6 +16,12 @@ export class SearchPlaces {
       this.regionsBySlug.set(r.urlslug, r);
       this.regionsById.set(r.id, r);
     }
+    // A numbered county slug ("clare-1") also answers to the county's name, as the site's links write it.
+    for (const r of REGIONS_OF_IRELAND) {
+      const named = r.name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+      if (r.urlslug !== named && r.urlslug.replace(/-\d+$/, '') === named && !this.regionsBySlug.has(named))
+        this.regionsBySlug.set(named, r);
+    }
     for (const d of OVERSEAS_DESTINATIONS.slice(1)) {
       const l = { LocalityId: d.LocalityId, Name: d.Name, UrlSlug: d.UrlSlug, RegionId: OVERSEAS };
       this.localitiesById.set(l.LocalityId, l);

@@ -60,6 +60,10 @@ const RENTALS: Record<string, TypeSlug> = {
   'house-to-rent': { types: [99], label: 'Houses to Rent' },
   'apartment-to-rent': { types: [74], label: 'Apartments to Rent' },
   'studio-to-rent': { types: [80], label: 'Studios to Rent' },
+  'country-house-to-rent': { types: [79], label: 'Country Houses to Rent' },
+  // No rental type of their own (the site's popular links name them): every rental.
+  'cottage-to-rent': { label: 'Property to Rent' },
+  'farm-to-rent': { label: 'Property to Rent' },
 };
 
 const SHARING: Record<string, TypeSlug> = {
