@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, Resolve, Router, RouterStateSnapshot } from '@angular/router';
+import { ActivatedRouteSnapshot, RedirectCommand, Resolve, Router, RouterStateSnapshot } from '@angular/router';
 import { Observable, forkJoin, map, of, switchMap, take } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -28,7 +28,7 @@ interface GeneratedSearch {
 
 /** The three properties-on-view routes: the address (or a form's values) into the open-viewing search. */
 @Injectable()
-export class OnViewSearchResolver implements Resolve<ResolvedResults> {
+export class OnViewSearchResolver implements Resolve<ResolvedResults | RedirectCommand> {
   private readonly _dataService = inject(DataService);
   private readonly _searchResultsService = inject(SearchResultsService);
   private readonly _outcome = inject(ResultsOutcomeService);
@@ -36,7 +36,7 @@ export class OnViewSearchResolver implements Resolve<ResolvedResults> {
   private readonly _location = inject(Location);
   readonly onviewMapper = inject(OnViewSearchMapper);
 
-  resolve(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Observable<ResolvedResults> {
+  resolve(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Observable<ResolvedResults | RedirectCommand> {
     const searchModel = route.data['searchModel'] as LegacySearchFormModel;
     const values = searchValuesFromState(
       this._router.currentNavigation()?.extras.state as Record<string, unknown> | undefined,
@@ -70,7 +70,7 @@ export class OnViewSearchResolver implements Resolve<ResolvedResults> {
     address: string,
     page: number,
     searchModel: LegacySearchFormModel,
-  ): Observable<ResolvedResults> {
+  ): Observable<ResolvedResults | RedirectCommand> {
     void page;
     this._searchResultsService.predefinedSearch = undefined;
     return this._dataService
@@ -79,6 +79,8 @@ export class OnViewSearchResolver implements Resolve<ResolvedResults> {
         take(1),
         switchMap((generated) => {
           if (isErrorResponse(generated)) return this._outcome.failed(generated);
+          // An address that names no open-viewing search is answered like the other results pages.
+          if (!generated.Search) return this._outcome.notFound();
           const request = this.mapResponse(generated, route, searchModel);
           return this.search(request, searchModel, false);
         }),
@@ -90,7 +92,7 @@ export class OnViewSearchResolver implements Resolve<ResolvedResults> {
     values: Record<string, unknown>,
     page: number,
     searchModel: LegacySearchFormModel,
-  ): Observable<ResolvedResults> {
+  ): Observable<ResolvedResults | RedirectCommand> {
     this._searchResultsService.openViewingSearchModel = values as unknown as LegacySearchFormModel;
     const request = route.data['request'] as OnViewSearchRequest;
     request.Search = this.onviewMapper.mapModelToRequest(values);
@@ -104,7 +106,7 @@ export class OnViewSearchResolver implements Resolve<ResolvedResults> {
     request: OnViewSearchRequest,
     searchModel: LegacySearchFormModel,
     replaceAddress: boolean,
-  ): Observable<ResolvedResults> {
+  ): Observable<ResolvedResults | RedirectCommand> {
     return this._dataService.send<SearchResultsResponse>(request).pipe(
       take(1),
       switchMap((reply) => {
