@@ -185,3 +185,22 @@ test('coming back from a brochure restores the list position once', async () => 
   assert.equal(await page.evaluate(() => localStorage.getItem('scrollPosition')), null);
   await page.context().close();
 });
+
+test('a late reply of an older sort never replaces the newer one', async () => {
+  await servers.reset();
+  const { page } = await openPage(browser);
+  await page.goto(`${servers.site}/residential/dublin/property-for-sale`, { waitUntil: 'networkidle' });
+  await servers.fault({ path: '/api/search', method: 'POST', status: 0, count: 1, delayMs: 1500 });
+  await page.click('#dropdownMenuButton');
+  await page.getByRole('button', { name: 'Highest Price' }).click();
+  await page.click('#dropdownMenuButton');
+  await page.getByRole('button', { name: 'Lowest Price' }).click();
+  await page.waitForTimeout(2500);
+  assert.equal((await page.locator('#dropdownMenuButton').textContent()).trim(), 'Lowest Price');
+  const shown = (await prices(page)).filter((n) => n > 0);
+  assert.deepEqual(
+    shown,
+    [...shown].sort((a, b) => a - b),
+  );
+  await page.context().close();
+});

@@ -132,6 +132,7 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
   feedUrlNext = '';
   urlPageNumber = 0;
   private navPrevSize = 0;
+  private searchSequence = 0;
   private resizeTimer?: ReturnType<typeof setTimeout>;
 
   readonly sortLabel = computed(() => this.selectedOption()?.name ?? 'Most Recent');
@@ -274,10 +275,13 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
       this.isNoResult.set(true);
     }
     if (!this.request) return;
+    // A newer sort or page wins: the reply of an older request that arrives late is dropped.
+    const sequence = ++this.searchSequence;
     this._dataService
       .send<SearchResultsResponse>(this.request)
       .pipe(take(1), takeUntilDestroyed(this._destroyRef))
       .subscribe((reply) => {
+        if (sequence !== this.searchSequence) return;
         // A failed request shows no listings; the data service's toast has told the visitor.
         const shown: SearchResultsResponse = isErrorResponse(reply) ? {} : reply;
         this.reply.set(shown);
