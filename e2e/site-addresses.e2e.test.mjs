@@ -123,6 +123,28 @@ test('in the browser the addresses show the same pages, with a clean console', a
   await context.close();
 });
 
+test('the not-found page fits a phone screen and keeps side gutters', async () => {
+  for (const width of [390, 1280]) {
+    const { page, context } = await openPage(browser, { width, height: 844 });
+    await page.goto(`${servers.site}/no/such/page`, { waitUntil: 'networkidle' });
+    const box = await page.evaluate(() => {
+      const view = document.documentElement.clientWidth;
+      const parts = [...document.querySelectorAll('.wf-not-found__card, .wf-not-found__card img, .wf-not-found__button')];
+      return {
+        view,
+        left: Math.min(...parts.map((el) => el.getBoundingClientRect().left)),
+        right: Math.max(...parts.map((el) => el.getBoundingClientRect().right)),
+        outsideCard: [...document.querySelectorAll('.wf-not-found__card img')].some(
+          (img) => img.getBoundingClientRect().right > img.closest('.wf-not-found__card').getBoundingClientRect().right + 1,
+        ),
+      };
+    });
+    assert.ok(box.left >= 8 && box.right <= box.view - 8, `${width}px: cards and buttons within the gutters`);
+    assert.equal(box.outsideCard, false, `${width}px: every picture inside its card`);
+    await context.close();
+  }
+});
+
 test('moving between two pages shows the transition overlay until the next page is ready', async () => {
   const { page, context, problems } = await openPage(browser);
   await page.goto(`${servers.site}/about`, { waitUntil: 'networkidle' });
