@@ -129,13 +129,16 @@ test('the not-found page fits a phone screen and keeps side gutters', async () =
     await page.goto(`${servers.site}/no/such/page`, { waitUntil: 'networkidle' });
     const box = await page.evaluate(() => {
       const view = document.documentElement.clientWidth;
-      const parts = [...document.querySelectorAll('.wf-not-found__card, .wf-not-found__card img, .wf-not-found__button')];
+      const parts = [
+        ...document.querySelectorAll('.wf-not-found__card, .wf-not-found__card img, .wf-not-found__button'),
+      ];
       return {
         view,
         left: Math.min(...parts.map((el) => el.getBoundingClientRect().left)),
         right: Math.max(...parts.map((el) => el.getBoundingClientRect().right)),
         outsideCard: [...document.querySelectorAll('.wf-not-found__card img')].some(
-          (img) => img.getBoundingClientRect().right > img.closest('.wf-not-found__card').getBoundingClientRect().right + 1,
+          (img) =>
+            img.getBoundingClientRect().right > img.closest('.wf-not-found__card').getBoundingClientRect().right + 1,
         ),
       };
     });
