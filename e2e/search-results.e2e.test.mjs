@@ -165,7 +165,7 @@ test('the on-view page groups its listings by viewing date', async () => {
     .evaluateAll((groups) => groups.map((g) => g.getAttribute('data-date')));
   assert.ok(dates.length >= 2, `${dates.length} groups`);
   assert.deepEqual(dates, [...dates].sort());
-  assert.equal(await page.locator('section[data-date] app-wf-date-display').count(), dates.length);
+  assert.equal(await page.locator('section[data-date] > app-wf-date-display').count(), dates.length);
   await page.context().close();
 });
 

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { SavePropertyModalModule } from '../../core/accounts/save-property-modal/save-property-modal.module';
+import { DateDisplayModule } from '../../shared-ui/date-badge/date-display.module';
 import { WfModalModule } from '../../shared-ui/overlay-modal/wf-modal.module';
 import { CardFactsComponent } from './card-facts.component';
 import { PremiumResultsCardComponent } from './premium-results-card/premium-results-card.component';
@@ -22,7 +23,7 @@ import { StandardResultsCardComponent } from './standard-results-card/standard-r
     SmallPropertyCardComponent,
     ExtraSmallPropertyCardComponent,
   ],
-  imports: [CommonModule, RouterModule, WfModalModule, SavePropertyModalModule],
+  imports: [CommonModule, RouterModule, WfModalModule, SavePropertyModalModule, DateDisplayModule],
   providers: [PropertyCardService],
   exports: [
     StandardResultsCardComponent,
