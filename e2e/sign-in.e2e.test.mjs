@@ -105,6 +105,18 @@ test('signs in from a results page, returns there with its query, and sends the 
   assert.equal(await page.textContent('h1'), 'Sign In');
 });
 
+test("the identity server's sign-in page loads with a clean console", async (t) => {
+  await servers.reset();
+  const { page, context, problems } = await openPage(browser);
+  t.after(() => context.close());
+
+  await page.goto(servers.site + RESULTS);
+  await openProfileEntry(page, 'Sign In');
+  await page.waitForURL(/\/identity\/interaction\//);
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(problems(), []);
+});
+
 test('a return with a wrong state or a tampered id token signs nothing in', async (t) => {
   await servers.reset();
   const { page, context } = await openPage(browser);
