@@ -316,13 +316,21 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
 
   showMapView(): void {
     if (!this._platformService.isPlatformBrowser()) return;
-    window.scrollTo({ left: 0, top: 1, behavior: 'instant' });
+    const fullScreenFits =
+      !document.fullscreenElement &&
+      !this._platformService.isIOS() &&
+      !Capacitor.isNativePlatform() &&
+      this._platformService.isMobile();
+    if (fullScreenFits) void document.documentElement.requestFullscreen?.().catch(() => undefined);
+    else window.scrollTo({ left: 0, top: 1, behavior: 'instant' });
     this.isMapView.set(true);
     setTimeout(() => this.loading.set(false), 10);
     this._storageService.setStorageData('savedSearch', false);
   }
 
   onMapClosed(): void {
+    if (this._platformService.isPlatformBrowser() && document.fullscreenElement)
+      void document.exitFullscreen().catch(() => undefined);
     this._searchResultsService.clearMapSearchState();
     if (!this.initialSearchUrl) {
       this._location.back();
