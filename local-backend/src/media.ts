@@ -1,10 +1,15 @@
 import express from 'express';
+import { berBadgeSvg, logoSvg, strokeIconSvg } from './media-icons';
 
 // Placeholder pictures drawn on the fly, so listings have images without any outside host.
 export function mediaRouter(): express.Router {
   const router = express.Router();
   router.get('/media/{*rest}', (req, res) => {
     const name = req.path.split('/').pop() ?? '';
+    const svg = (body: string) => res.type('image/svg+xml').set('Cache-Control', 'public, max-age=86400').send(body);
+    if (req.path.includes('/icons-stroke/') || req.path.includes('/Icons/')) return svg(strokeIconSvg(name));
+    if (req.path.includes('/rebrand-assets/logo/')) return svg(logoSvg());
+    if (req.path.startsWith('/media/ber/')) return svg(berBadgeSvg(decodeURIComponent(name.replace(/\.svg$/, ''))));
     const seed = [...name].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
     const hue = seed % 360;
     const label = decodeURIComponent(name.replace(/\.svg$/, '')).replace(/[<>&"']/g, '');

@@ -1,0 +1,55 @@
+// Stand-ins for the media host's icons, logo and energy-rating badges, so local pages
+// show recognisable glyphs instead of photo placeholders.
+
+const STROKE = 'fill="none" stroke="#1f2d3d" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"';
+
+const GLYPHS: Record<string, string> = {
+  search: '<circle cx="11" cy="11" r="7"/><path d="M20 20l-4-4"/>',
+  close: '<path d="M6 6l12 12M18 6L6 18"/>',
+  'arrow-down-chevron': '<path d="M6 9l6 6 6-6"/>',
+  'arrow-right-chevron': '<path d="M9 6l6 6-6 6"/>',
+  'arrow-left-chevron': '<path d="M15 6l-6 6 6 6"/>',
+  'arrow-up-chevron': '<path d="M6 15l6-6 6 6"/>',
+  filter: '<path d="M4 6h16M7 12h10M10 18h4"/>',
+  'location-target':
+    '<circle cx="12" cy="12" r="7"/><circle cx="12" cy="12" r="2"/><path d="M12 2v3M12 19v3M2 12h3M19 12h3"/>',
+  restart: '<path d="M4 12a8 8 0 1 0 3-6.2"/><path d="M4 4v4h4"/>',
+  heart: '<path d="M12 20s-7-4.5-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.5-7 10-7 10z"/>',
+  mail: '<rect x="3" y="5" width="18" height="14" rx="2"/><path d="M3 7l9 6 9-6"/>',
+};
+const DEFAULT_GLYPH = '<circle cx="12" cy="12" r="8"/>';
+
+export function strokeIconSvg(fileName: string): string {
+  const key = fileName.replace(/\.svg$/i, '').toLowerCase();
+  const glyph = GLYPHS[key] ?? DEFAULT_GLYPH;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><g ${STROKE}>${glyph}</g></svg>`;
+}
+
+export function logoSvg(): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="180" height="40" viewBox="0 0 180 40">' +
+    '<path d="M6 30 L18 10 L30 30 Z" fill="#1b3a5c"/><rect x="15" y="22" width="6" height="8" fill="#fff"/>' +
+    '<text x="38" y="28" font-family="sans-serif" font-size="22" font-weight="700" fill="#1b3a5c">Wrenfield</text></svg>'
+  );
+}
+
+const BER_COLOURS: [RegExp, string][] = [
+  [/^A/, '#00a651'],
+  [/^B/, '#50b848'],
+  [/^C/, '#bed630'],
+  [/^D/, '#fff200'],
+  [/^E/, '#fdb913'],
+  [/^F/, '#f37021'],
+  [/^G/, '#ed1c24'],
+];
+
+export function berBadgeSvg(grade: string): string {
+  const text = grade.replace(/[^A-Za-z0-9-]/g, '').slice(0, 8);
+  const colour = BER_COLOURS.find(([re]) => re.test(text))?.[1] ?? '#8a8a8a';
+  const width = text.length > 2 ? 64 : 40;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="20" viewBox="0 0 ${width} 20">` +
+    `<rect width="${width}" height="20" rx="3" fill="${colour}"/>` +
+    `<text x="${width / 2}" y="14.5" font-family="sans-serif" font-size="12" font-weight="700" fill="#1f2d3d" text-anchor="middle">${text}</text></svg>`
+  );
+}
