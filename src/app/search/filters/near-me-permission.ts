@@ -1,5 +1,8 @@
 import { Geolocation } from '@capacitor/geolocation';
 import { registerPlugin } from '@capacitor/core';
+import type { NativeShellService } from '../../core/native-shell/native-shell.service';
+import { IS_LOCATION_SEARCH_KEY } from '../../core/storage/storage-keys';
+import type { StorageService } from '../../core/storage/storage.service';
 
 interface NativeSettingsPlugin {
   open(options: { optionAndroid: string; optionIOS: string }): Promise<{ status: boolean }>;
@@ -28,4 +31,22 @@ export async function askLocationPermission(): Promise<NearMePermission> {
     }
     return 'failed';
   }
+}
+
+/**
+ * Gets a near-me search ready: in the phone app the permission is asked
+ * first, and a refusal to go on (settings opened, failure) means no search.
+ * The results page then draws no old polygon and centres on the user.
+ */
+export async function readyNearMeSearch(
+  nativeShell: Pick<NativeShellService, 'isNativePlatform'>,
+  storage: Pick<StorageService, 'clearItemFromLocalStorage' | 'setStorageData'>,
+): Promise<boolean> {
+  if (nativeShell.isNativePlatform()) {
+    const permission = await askLocationPermission();
+    if (permission !== 'ask-done') return false;
+  }
+  storage.clearItemFromLocalStorage('currentPolygon');
+  storage.setStorageData(IS_LOCATION_SEARCH_KEY, true);
+  return true;
 }

@@ -16,7 +16,6 @@ import { isErrorResponse } from '../../core/data/error-response';
 import { NativeShellService } from '../../core/native-shell/native-shell.service';
 import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
 import { LocalitiesRequest } from '../../core/requests/page-data.requests';
-import { IS_LOCATION_SEARCH_KEY } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
 import { DynamicFormComponent } from '../../shared-ui/dynamic-form/dynamic-form.component';
 import { DynamicFormControl } from '../../shared-ui/dynamic-form/dynamic-form-control';
@@ -33,7 +32,7 @@ import { SearchFiltersConfig, SearchFormValue } from '../model/search-filters-co
 import { resultsPathSegments } from '../model/search-results-path';
 import { SearchResultsService } from '../model/search-results.service';
 import { AllFiltersModalComponent, AllFiltersResult } from './all-filters-modal/all-filters-modal.component';
-import { askLocationPermission } from './near-me-permission';
+import { readyNearMeSearch } from './near-me-permission';
 import { createSearchFiltersBarControls } from './search-filters-bar-controls';
 import { areaChipText, searchFiltersStatistics } from './search-filters-statistics';
 import {
@@ -231,12 +230,7 @@ export class SearchFiltersFormComponent implements OnInit, OnDestroy {
 
   async nearMeSearch(closeTopModal = false, form?: SearchFormValue): Promise<void> {
     if (closeTopModal) this._modalService.closeModal();
-    if (this._nativeShell.isNativePlatform()) {
-      const permission = await askLocationPermission();
-      if (permission !== 'ask-done') return;
-    }
-    this._storageService.clearItemFromLocalStorage('currentPolygon');
-    this._storageService.setStorageData(IS_LOCATION_SEARCH_KEY, true);
+    if (!(await readyNearMeSearch(this._nativeShell, this._storageService))) return;
     this.submitSearch({ mapView: true, form });
   }
 

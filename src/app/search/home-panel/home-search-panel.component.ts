@@ -19,7 +19,6 @@ import { isErrorResponse } from '../../core/data/error-response';
 import { NativeShellService } from '../../core/native-shell/native-shell.service';
 import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
 import { LocalitiesRequest } from '../../core/requests/page-data.requests';
-import { IS_LOCATION_SEARCH_KEY } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
 import { DynamicFormComponent } from '../../shared-ui/dynamic-form/dynamic-form.component';
 import { DynamicFormControl } from '../../shared-ui/dynamic-form/dynamic-form-control';
@@ -29,7 +28,7 @@ import { MODAL_PROVIDERS } from '../../shared-ui/modal/modal.providers';
 import { ModalService } from '../../shared-ui/modal/modal.service';
 import { strokeIcon } from '../../shared-ui/modal/stroke-icons';
 import { AllFiltersModalComponent, AllFiltersResult } from '../filters/all-filters-modal/all-filters-modal.component';
-import { askLocationPermission } from '../filters/near-me-permission';
+import { readyNearMeSearch } from '../filters/near-me-permission';
 import { localitySelectOptions } from '../filters/region-options';
 import { LocalitiesResponse } from '../model/localities-response.model';
 import { SearchFilterPreset } from '../model/search-filter-preset';
@@ -229,12 +228,7 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
 
   async nearMeSearch(closeTopModal = false, form?: HomeSearchFormValue): Promise<void> {
     if (closeTopModal) this._modalService.closeModal();
-    if (this._nativeShell.isNativePlatform()) {
-      const permission = await askLocationPermission();
-      if (permission !== 'ask-done') return;
-    }
-    this._storageService.clearItemFromLocalStorage('currentPolygon');
-    this._storageService.setStorageData(IS_LOCATION_SEARCH_KEY, true);
+    if (!(await readyNearMeSearch(this._nativeShell, this._storageService))) return;
     this.submitSearch({ mapView: true, form });
   }
 

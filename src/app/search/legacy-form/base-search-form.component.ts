@@ -20,11 +20,10 @@ import { NativeShellService } from '../../core/native-shell/native-shell.service
 import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
 import { LocalitiesRequest } from '../../core/requests/page-data.requests';
 import { GetSearchCountRequest, SearchCountResponse } from '../../core/requests/search-count.requests';
-import { IS_LOCATION_SEARCH_KEY } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
 import { PriceRegisterService } from '../../price-register/price-register.service';
 import { toTitleCase } from '../../shared-ui/typeahead/title-case';
-import { askLocationPermission } from '../filters/near-me-permission';
+import { readyNearMeSearch } from '../filters/near-me-permission';
 import { LocalitiesResponse, LocalityOption } from '../model/localities-response.model';
 import { SearchFormFilter } from '../model/legacy/search-form-filters';
 import { LegacySearchFormModel } from '../model/legacy/search-form-models';
@@ -277,12 +276,7 @@ export class BaseSearchFormComponent implements OnChanges, OnInit, LegacyFormSta
   }
 
   async nearMeSearch(): Promise<void> {
-    if (this._nativeShell.isNativePlatform()) {
-      const answer = await askLocationPermission();
-      if (answer !== 'ask-done') return;
-    }
-    this._storageService.clearItemFromLocalStorage('currentPolygon');
-    this._storageService.setStorageData(IS_LOCATION_SEARCH_KEY, true);
+    if (!(await readyNearMeSearch(this._nativeShell, this._storageService))) return;
     (this.model as SearchFormModel).mapView = true;
     this.submit(this.selectedTab);
   }
