@@ -11,14 +11,12 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { EMPTY, Subject, debounceTime, distinctUntilChanged, startWith, switchMap, take, takeUntil } from 'rxjs';
+import { Subject, debounceTime, distinctUntilChanged, startWith, take, takeUntil } from 'rxjs';
 
 import { pageGtag } from '../../core/analytics/gtag';
 import { DataService } from '../../core/data/data.service';
-import { isErrorResponse } from '../../core/data/error-response';
 import { NativeShellService } from '../../core/native-shell/native-shell.service';
 import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
-import { LocalitiesRequest } from '../../core/requests/page-data.requests';
 import { StorageService } from '../../core/storage/storage.service';
 import { DynamicFormComponent } from '../../shared-ui/dynamic-form/dynamic-form.component';
 import { DynamicFormControl } from '../../shared-ui/dynamic-form/dynamic-form-control';
@@ -29,14 +27,12 @@ import { ModalService } from '../../shared-ui/modal/modal.service';
 import { strokeIcon } from '../../shared-ui/modal/stroke-icons';
 import { AllFiltersModalComponent, AllFiltersResult } from '../filters/all-filters-modal/all-filters-modal.component';
 import { readyNearMeSearch } from '../filters/near-me-permission';
-import { localitySelectOptions } from '../filters/region-options';
-import { LocalitiesResponse } from '../model/localities-response.model';
 import { SearchFilterPreset } from '../model/search-filter-preset';
 import { copySearchFilterPreset } from '../model/search-filter-presets';
 import { SearchFiltersConfig } from '../model/search-filters-config';
 import { resultsPathSegments } from '../model/search-results-path';
-import { HOME_CONTROL_KEYS, HomeSearchFormValue, controlByKey, createHomeSearchControls } from './home-search-controls';
-import { isKnownRegion } from './home-search-count';
+import { HomeAreaLookups } from './home-area-lookups';
+import { HOME_CONTROL_KEYS, HomeSearchFormValue, createHomeSearchControls } from './home-search-controls';
 import { allFiltersOptionsFor, applyAllFiltersValue, applyLocation, presetNameFor } from './home-search-logic';
 import { COMMERCIAL_LEASE_TYPES, COMMERCIAL_TAB, HomeSearchTab } from './home-search-tabs';
 import { HomeSearchTabsComponent } from './home-search-tabs.component';
@@ -78,11 +74,10 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
   private readonly _document = inject(DOCUMENT);
   private readonly _cdr = inject(ChangeDetectorRef);
   private readonly _destroy$ = new Subject<void>();
-  // null ends a look-up in flight: its region is no longer the chosen one.
-  private readonly _areaLookups$ = new Subject<number | null>();
 
   form!: DynamicFormGroup;
   readonly formElms: DynamicFormControl[] = createHomeSearchControls();
+  private readonly _areas = new HomeAreaLookups(this.formElms, this._dataService, this._cdr);
   readonly isMobile = signal(false);
   readonly selectedFilter = signal<HomeSearchTab>('Buy');
   searchApiRequest?: SearchFilterPreset;
@@ -121,14 +116,13 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
           this.searchApiRequest = copySearchFilterPreset(presetNameFor(COMMERCIAL_TAB, searchType as string));
         }
       });
-    this.startAreaLookups();
+    this._areas.start(() => this.searchApiRequest?.PropertyClassIds?.[0], this._destroy$);
   }
 
   /** A tab starts afresh: an empty form and a new copy of its preset. */
   onFilterSelect(tab: HomeSearchTab): void {
     this.selectedFilter.set(tab);
-    this.updateLocalitiesList([]);
-    this._areaLookups$.next(null);
+    this._areas.clear();
     this.form.reset({
       [HOME_CONTROL_KEYS.searchType]: COMMERCIAL_LEASE_TYPES.FOR_SALE,
       [HOME_CONTROL_KEYS.region]: null,
@@ -145,35 +139,11 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
   }
 
   onRegionSelect(regionId: number | null | undefined): void {
-    this.form.controls[HOME_CONTROL_KEYS.areas].reset([]);
-    this.updateLocalitiesList([]);
-    this._areaLookups$.next(null);
-    this.setAreasLoading(false);
-    if (!isKnownRegion(regionId)) {
-      this._cdr.markForCheck();
-      return;
-    }
-    this.getlocalities();
+    if (this._areas.regionChanged(this.form, regionId, [])) this.getlocalities();
   }
 
   getlocalities(): void {
-    const regionId = this.form.controls[HOME_CONTROL_KEYS.region].value as number | null;
-    const areas = this.form.controls[HOME_CONTROL_KEYS.areas];
-    if (!regionId) return;
-    if (!isKnownRegion(regionId, true)) {
-      areas.disable();
-      this.updateLocalitiesList([]);
-      this._cdr.markForCheck();
-      return;
-    }
-    areas.enable();
-    this.setAreasLoading(true);
-    this._areaLookups$.next(regionId);
-  }
-
-  updateLocalitiesList(options: ReturnType<typeof localitySelectOptions> | null | undefined): void {
-    const definition = controlByKey(this.formElms, HOME_CONTROL_KEYS.areas);
-    if (definition) definition.options = options ?? [];
+    this._areas.lookUp(this.form);
   }
 
   openAllFiltersDialog(): void {
@@ -265,31 +235,5 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
         triggerParams: { resetForm: true },
       },
     ];
-  }
-
-  /** Only the newest region's areas are shown; a late reply for an earlier region is dropped. */
-  private startAreaLookups(): void {
-    this._areaLookups$
-      .pipe(
-        switchMap((regionId) =>
-          regionId === null
-            ? EMPTY
-            : this._dataService.send<LocalitiesResponse>(
-                new LocalitiesRequest(regionId, this.searchApiRequest?.PropertyClassIds?.[0]),
-              ),
-        ),
-        takeUntil(this._destroy$),
-      )
-      .subscribe((reply) => {
-        this.setAreasLoading(false);
-        this.updateLocalitiesList(localitySelectOptions(isErrorResponse(reply) ? [] : reply?.Localities));
-        this._cdr.detectChanges();
-      });
-  }
-
-  private setAreasLoading(isLoading: boolean): void {
-    const definition = controlByKey(this.formElms, HOME_CONTROL_KEYS.areas);
-    if (definition) definition.isLoading = isLoading;
-    this._cdr.markForCheck();
   }
 }

@@ -12,19 +12,17 @@ import { EMPTY, Subject, debounceTime, distinctUntilChanged, startWith, switchMa
 
 import { DataService } from '../../core/data/data.service';
 import { isErrorResponse } from '../../core/data/error-response';
-import { LocalitiesRequest } from '../../core/requests/page-data.requests';
 import { GetSearchCountRequest, SearchCountResponse } from '../../core/requests/search-count.requests';
 import { DynamicFormComponent } from '../../shared-ui/dynamic-form/dynamic-form.component';
 import { DynamicFormControl } from '../../shared-ui/dynamic-form/dynamic-form-control';
 import { DynamicFormGroup, FormGeneratorService } from '../../shared-ui/dynamic-form/form-generator.service';
 import { BaseModalContent } from '../../shared-ui/modal/base-modal-content';
 import { strokeIcon } from '../../shared-ui/modal/stroke-icons';
-import { LocalitiesResponse } from '../model/localities-response.model';
 import { SearchFilterPreset } from '../model/search-filter-preset';
 import { copySearchFilterPreset } from '../model/search-filter-presets';
-import { localitySelectOptions } from '../filters/region-options';
+import { HomeAreaLookups } from './home-area-lookups';
 import { HOME_CONTROL_KEYS, HomeSearchFormValue, controlByKey, createHomeSearchControls } from './home-search-controls';
-import { homeCountCriteria, isKnownRegion } from './home-search-count';
+import { homeCountCriteria } from './home-search-count';
 import { presetNameFor } from './home-search-logic';
 import { COMMERCIAL_TAB, HomeSearchTab } from './home-search-tabs';
 import { HomeSearchTabsComponent } from './home-search-tabs.component';
@@ -56,10 +54,9 @@ export class MobileSearchModalContentComponent extends BaseModalContent implemen
   private readonly _destroy$ = new Subject<void>();
   private readonly _cancelCount$ = new Subject<void>();
   private _presetName?: string;
-  // null ends a look-up in flight: its region is no longer the chosen one.
-  private readonly _areaLookups$ = new Subject<number | null>();
 
   readonly formCtrls: DynamicFormControl[] = createHomeSearchControls();
+  private readonly _areas = new HomeAreaLookups(this.formCtrls, this._dataService, this._cdr);
   form!: DynamicFormGroup;
   readonly selectedtab = signal<HomeSearchTab>('Buy');
   searchApiRequest?: SearchFilterPreset;
@@ -79,7 +76,7 @@ export class MobileSearchModalContentComponent extends BaseModalContent implemen
       .subscribe((searchType) => {
         if (this.selectedtab() === COMMERCIAL_TAB) this.usePreset(presetNameFor(COMMERCIAL_TAB, searchType as string));
       });
-    this.startAreaLookups();
+    this._areas.start(() => this.searchApiRequest?.PropertyClassIds?.[0], this._destroy$);
     this.startLiveCount();
   }
 
@@ -91,8 +88,7 @@ export class MobileSearchModalContentComponent extends BaseModalContent implemen
 
   onSelectedTabChange(tab: HomeSearchTab): void {
     this.selectedtab.set(tab);
-    this.updateLocalitiesList([]);
-    this._areaLookups$.next(null);
+    this._areas.clear();
     this.form.reset();
     this.form.controls[HOME_CONTROL_KEYS.areas].disable();
     const searchType = this.form.controls[HOME_CONTROL_KEYS.searchType];
@@ -106,36 +102,12 @@ export class MobileSearchModalContentComponent extends BaseModalContent implemen
   }
 
   onRegionSelect(regionId: number | null | undefined): void {
-    this.form.controls[HOME_CONTROL_KEYS.areas].reset();
-    this.updateLocalitiesList([]);
-    this._areaLookups$.next(null);
-    this.setAreasLoading(false);
-    if (!isKnownRegion(regionId)) {
-      this._cdr.markForCheck();
-      return;
-    }
-    this.getlocalities();
+    if (this._areas.regionChanged(this.form, regionId)) this.getlocalities();
   }
 
   getlocalities(): void {
     this._cancelCount$.next();
-    const regionId = this.form.controls[HOME_CONTROL_KEYS.region].value as number | null;
-    const areas = this.form.controls[HOME_CONTROL_KEYS.areas];
-    if (!regionId) return;
-    if (!isKnownRegion(regionId, true)) {
-      areas.disable();
-      this.updateLocalitiesList([]);
-      this._cdr.markForCheck();
-      return;
-    }
-    areas.enable();
-    this.setAreasLoading(true);
-    this._areaLookups$.next(regionId);
-  }
-
-  updateLocalitiesList(options: ReturnType<typeof localitySelectOptions> | null | undefined): void {
-    const definition = controlByKey(this.formCtrls, HOME_CONTROL_KEYS.areas);
-    if (definition) definition.options = options ?? [];
+    this._areas.lookUp(this.form);
   }
 
   onSearch(): void {
@@ -147,7 +119,7 @@ export class MobileSearchModalContentComponent extends BaseModalContent implemen
     if (update?.resetForm) {
       this.form.reset();
       this.form.controls[HOME_CONTROL_KEYS.areas].disable();
-      this.updateLocalitiesList([]);
+      this._areas.setOptions([]);
       this._cdr.markForCheck();
     }
     if (update?.nearBy && this.searchApiRequest) this.closeModalFn({ ...this.result(), nearBy: true });
@@ -166,26 +138,6 @@ export class MobileSearchModalContentComponent extends BaseModalContent implemen
     if (this._presetName === name && this.searchApiRequest) return;
     this._presetName = name;
     this.searchApiRequest = copySearchFilterPreset(name);
-  }
-
-  /** Only the newest region's areas are shown; a late reply for an earlier region is dropped. */
-  private startAreaLookups(): void {
-    this._areaLookups$
-      .pipe(
-        switchMap((regionId) =>
-          regionId === null
-            ? EMPTY
-            : this._dataService.send<LocalitiesResponse>(
-                new LocalitiesRequest(regionId, this.searchApiRequest?.PropertyClassIds?.[0]),
-              ),
-        ),
-        takeUntil(this._destroy$),
-      )
-      .subscribe((reply) => {
-        this.setAreasLoading(false);
-        this.updateLocalitiesList(localitySelectOptions(isErrorResponse(reply) ? [] : reply?.Localities));
-        this._cdr.detectChanges();
-      });
   }
 
   private startLiveCount(): void {
@@ -217,11 +169,5 @@ export class MobileSearchModalContentComponent extends BaseModalContent implemen
         if (!isErrorResponse(reply) && typeof reply?.Count === 'number') this.resultsCount.set(reply.Count);
         this._cdr.markForCheck();
       });
-  }
-
-  private setAreasLoading(isLoading: boolean): void {
-    const definition = controlByKey(this.formCtrls, HOME_CONTROL_KEYS.areas);
-    if (definition) definition.isLoading = isLoading;
-    this._cdr.markForCheck();
   }
 }
