@@ -54,3 +54,8 @@ test('the local back end answers a malformed body with 400 and logs and fails ca
   const calls = await servers.log('/api/ping');
   assert.equal(calls.length, 2);
 });
+
+test('a badly encoded address is refused with 400, not a server error', async () => {
+  const res = await fetch(`${servers.site}/%E0%A4%A`);
+  assert.equal(res.status, 400);
+});

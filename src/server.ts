@@ -53,9 +53,13 @@ async function build(): Promise<express.Express> {
       .catch(next);
   });
 
-  server.use((err: unknown, _req: express.Request, res: express.Response, _next: express.NextFunction) => {
-    console.error('ssr render failed', err);
-    if (!res.headersSent) res.status(500).type('html').send(renderFailurePage());
+  server.use((err: { status?: number }, _req: express.Request, res: express.Response, _next: express.NextFunction) => {
+    if (res.headersSent) return;
+    // A badly encoded address is the visitor's fault, not the server's: keep it a 4xx.
+    const status =
+      err instanceof URIError ? 400 : err?.status && err.status >= 400 && err.status < 500 ? err.status : 500;
+    if (status === 500) console.error('ssr render failed', err);
+    res.status(status).type('html').send(renderFailurePage());
   });
 
   return server;

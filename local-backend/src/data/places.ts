@@ -43,6 +43,9 @@ const COUNTY_PLACES: Record<string, [number, number, string[]]> = {
   wicklow: [52.98, -6.04, ['Bray', 'Greystones', 'Arklow', 'Wicklow Town']],
 };
 
+// Sub-regions named after a city or an area still lie in their county ("Co. Cork", not "Co. West Cork").
+const CITY_COUNTIES: Record<string, string> = { 'galway-city': 'Galway', 'limerick-city': 'Limerick' };
+
 const DUBLIN_CENTRE: [number, number] = [53.35, -6.26];
 
 /** Every region of the table that a listing can lie in (all but "Any" and "Dublin - All"). */
@@ -58,7 +61,7 @@ export function placesOfIreland(): Place[] {
     return {
       regionId: r.id,
       regionSlug: r.urlslug,
-      county: isDublin ? 'Dublin' : r.name.replace(' -- ', ''),
+      county: isDublin ? 'Dublin' : (CITY_COUNTIES[r.urlslug] ?? r.region ?? r.name.replace(' -- ', '')),
       lat,
       lng,
       towns,
