@@ -100,19 +100,24 @@ test('images below the fold load lazily into boxes of fixed shape', async () => 
 
 test('a favourite saved by a signed-in visitor is still saved after a reload', async () => {
   await servers.reset();
-  const { standard } = { standard: (await searchReply()).SearchResults.find((l) => !l.IsPremiumAd) };
+  const [standard, other] = (await searchReply()).SearchResults.filter((l) => !l.IsPremiumAd);
   const { page } = await openPage(browser);
   await page.goto(servers.site + PATH, { waitUntil: 'networkidle' });
-  await signInFromHeart(page, standard.PropertyId);
+  // Signing in from another card saves that one on the way back; this one is still to save.
+  await signInFromHeart(page, other.PropertyId);
+  await page.getByText('Property Saved').waitFor();
+  await page.locator('.toast-close-button').click();
+  await page.getByText('Property Saved').waitFor({ state: 'detached' });
 
   const heart = card(page, standard.PropertyId).getByTestId('card-heart');
   assert.equal(await heart.getAttribute('aria-pressed'), 'false');
   await heart.click();
   await page.getByText('Property Saved').waitFor();
   assert.equal(await heart.getAttribute('aria-pressed'), 'true');
-  const saves = await servers.log('/api/user/v2/addfavourite');
+  const saves = (await servers.log('/api/user/v2/addfavourite')).filter(
+    (c) => c.body.PropertyId === standard.PropertyId,
+  );
   assert.equal(saves.length, 1);
-  assert.equal(saves[0].body.PropertyId, standard.PropertyId);
 
   await page.reload({ waitUntil: 'networkidle' });
   await page.waitForFunction(
@@ -129,11 +134,10 @@ test('a save the back end refuses leaves the heart empty', async () => {
   const standard = (await searchReply()).SearchResults.filter((l) => !l.IsPremiumAd)[1];
   const { page } = await openPage(browser);
   await page.goto(servers.site + PATH, { waitUntil: 'networkidle' });
-  await signInFromHeart(page, standard.PropertyId);
-
+  // The save asked for before signing in is made on the way back, and refused.
   await servers.fault({ path: '/api/user/v2/addfavourite', method: 'POST', status: 500, count: 1 });
+  await signInFromHeart(page, standard.PropertyId);
   const heart = card(page, standard.PropertyId).getByTestId('card-heart');
-  await heart.click();
   await page.getByText('An error has occured. Please try again.').waitFor();
   assert.equal(await heart.getAttribute('aria-pressed'), 'false');
   assert.equal(await page.getByText('Property Saved').count(), 0);

@@ -7,6 +7,7 @@ import {
   pageEntries,
   putTopSpotFirst,
   shouldOpenAlertPrompt,
+  spacerBelowHeader,
 } from './results-page.logic';
 
 const listing = (id: number, extra: Partial<PropertyListing> = {}): PropertyListing => ({
@@ -96,5 +97,17 @@ describe('results page logic', () => {
     [{ offset: 100, lastScrollTop: 300, replySaved: false, savedFromBar: false, promptDue: false }, false],
   ])('alert prompt for %o: %s', (args, expected) => {
     expect(shouldOpenAlertPrompt(args)).toBe(expected);
+  });
+});
+
+describe('spacerBelowHeader', () => {
+  it.each([
+    [64, 64, 0],
+    [81, 81, 0],
+    [108, 64, 44],
+    [0, 64, 0],
+    [64.4, 64, 0],
+  ])('a %s px bar over a %s px header box leaves %s px', (bar, reserved, spacer) => {
+    expect(spacerBelowHeader(bar, reserved)).toBe(spacer);
   });
 });

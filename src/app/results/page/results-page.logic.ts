@@ -118,3 +118,8 @@ export function groupRows(entries: readonly PropertyListing[]): ListRow[] {
     inViewport: position === 0,
   }));
 }
+
+/** Space the page still needs below the fixed bar once the header's own box has taken its share. */
+export function spacerBelowHeader(barHeight: number, reservedHeight: number): number {
+  return Math.max(0, Math.round(barHeight - reservedHeight));
+}

@@ -18,8 +18,10 @@ import { take } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Capacitor } from '@capacitor/core';
 
+import { AccountsService } from '../../core/accounts/accounts.service';
 import { AdService } from '../../core/ads/ad.service';
 import { GtmService } from '../../core/analytics/gtm.service';
+import { SecurityService } from '../../core/auth/security.service';
 import { AdUnitsDataService } from '../../core/ads/ad-units-data.service';
 import { PageAdUnits } from '../../core/ads/ad-unit';
 import { DataService } from '../../core/data/data.service';
@@ -36,6 +38,7 @@ import { SearchFiltersConfig } from '../../search/model/search-filters-config';
 import { SearchResultsService } from '../../search/model/search-results.service';
 import { FormGeneratorService } from '../../shared-ui/dynamic-form/form-generator.service';
 import { ModalService } from '../../shared-ui/modal/modal.service';
+import { PropertyCardService } from '../cards/property-card.service';
 import { FeedLinkService } from '../feed-link.service';
 import { SeoLinkTable } from '../../seo-links/seo-link-table.model';
 import { defaultSeoLinks } from '../../seo-links/seo-widget/seo-widget.module';
@@ -52,8 +55,10 @@ import {
   putTopSpotFirst,
   shouldOpenAlertPrompt,
   sideUnitParts,
+  spacerBelowHeader,
   titleCase,
 } from './results-page.logic';
+import { listingsOf, markSaved, propertyToSaveId, stateWithoutReplay } from './call-to-action-replay';
 import { restoreScroll, scrollElement } from './scroll-restore';
 import { MORTGAGES_URL, PROFESSIONAL_SERVICES_URL } from './service-links';
 
@@ -88,6 +93,9 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
   private readonly _location = inject(Location);
   private readonly _destroyRef = inject(DestroyRef);
   private readonly _gtmService = inject(GtmService);
+  private readonly _securityService = inject(SecurityService);
+  private readonly _accountsService = inject(AccountsService);
+  private readonly _propertyCardService = inject(PropertyCardService);
 
   readonly sortOptions = SORT_OPTIONS;
   readonly mortgagesUrl = MORTGAGES_URL;
@@ -114,7 +122,8 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
   readonly adTargetingValues = signal<Record<string, string>>({});
   readonly feedUrl = signal('');
   readonly currNavHeight = signal(64);
-  readonly spacerMargin = signal(64);
+  // The header's own box already keeps the page below the bar; the spacer adds only what the bar outgrows.
+  readonly spacerMargin = signal(0);
   readonly seoLinks = signal<SeoLinkTable | undefined>(undefined);
 
   model?: LegacySearchFormModel;
@@ -197,6 +206,7 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     this.isNewHomes.set(this._router.url.includes('new-homes'));
     // Open-viewing replies carry no criteria: the display step runs at once for them.
     if (first && !first.Request?.SearchRequest) this.displaySearchResults(first);
+    this.replaySignInAction();
   }
 
   ngAfterViewInit(): void {
@@ -424,11 +434,42 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     const height = bar?.classList.contains('collapsed-menues') ? bar.getBoundingClientRect().height : this.navPrevSize;
     this.currNavHeight.set(height);
     this.navPrevSize = height;
-    this.spacerMargin.set(height);
+    const reserved = document.querySelector('#appHeader')?.getBoundingClientRect().height ?? 0;
+    this.spacerMargin.set(spacerBelowHeader(height, reserved));
   }
 
   trackListing(_: number, listing: PropertyListing): number {
     return listing.PropertyId;
+  }
+
+  /**
+   * Back from sign-in: save the property the visitor asked for on a card. The save-search
+   * button replays a pending search save itself when it starts.
+   */
+  private replaySignInAction(): void {
+    if (!this._platformService.isPlatformBrowser()) return;
+    const rest = stateWithoutReplay(this._location.getState());
+    if (rest) this._location.replaceState(this._location.path(), '', rest);
+    const action = this._securityService.callToAction;
+    const propertyId = propertyToSaveId(action);
+    if (!action || propertyId === undefined) return;
+    const { propertyToSave: _replayed, ...others } = action;
+    this._securityService.callToAction = others;
+    if (!this._accountsService.isLoggedIn()) return;
+    const shown = listingsOf(this.reply()).find((l) => l.PropertyId === propertyId);
+    if (shown?.IsFavourite) return;
+    // Sent once: a save is never resent automatically, and the heart fills only on a good reply.
+    this._accountsService
+      .saveProperty(propertyId)
+      .pipe(take(1), takeUntilDestroyed(this._destroyRef))
+      .subscribe((reply) => {
+        if (isErrorResponse(reply)) return;
+        const current = this.reply();
+        if (current) this.reply.set(markSaved(current, propertyId));
+        this._propertyCardService.showSavePropertySuccessToastr(
+          shown ?? ({ PropertyId: propertyId } as PropertyListing),
+        );
+      });
   }
 
   private updateComponentPositionLater(): void {

@@ -1,4 +1,4 @@
-import { Component, HostListener, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, HostListener, OnInit, computed, inject, input, linkedSignal, signal } from '@angular/core';
 
 import { PlatformCheckerService } from '../../../core/platform/platform-checker.service';
 import { GtmService } from '../../../core/analytics/gtm.service';
@@ -50,7 +50,8 @@ export class PremiumResultsCardComponent implements OnInit {
   readonly wideBadge = computed(() => needsWideBadge(this.property().BerRating));
   readonly photos = computed(() => this.property().Photos ?? []);
   readonly contactDetails = computed(() => contactDetailsFromListing(this.property()));
-  readonly favourite = signal(false);
+  // Follows the listing, so a save the page makes (after sign-in) fills the heart too.
+  readonly favourite = linkedSignal(() => !!this.property().IsFavourite);
   readonly showViewingList = signal(false);
   readonly showSignIn = signal(false);
   readonly showContact = signal(false);
@@ -71,7 +72,6 @@ export class PremiumResultsCardComponent implements OnInit {
     const p = this.property();
     this.scheduled = scheduledViewings(p);
     this.hasViewings = (p.OpenViewings ?? []).length > 0;
-    this.favourite.set(!!p.IsFavourite);
     this.jointAgent = hasJointAgent(p);
     this.jointLayout = isJointLayout(p);
     this.mobileMode = this._platformService.isMobile();

@@ -1,4 +1,4 @@
-import { Component, HostListener, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, HostListener, OnInit, computed, inject, input, linkedSignal, signal } from '@angular/core';
 
 import { GtmService } from '../../../core/analytics/gtm.service';
 import { StorageService } from '../../../core/storage/storage.service';
@@ -35,7 +35,8 @@ export class StandardResultsCardComponent implements OnInit {
   readonly facts = computed(() => standardFacts(this.property()));
   readonly wideBadge = computed(() => needsWideBadge(this.property().BerRating));
   readonly photos = computed(() => this.property().Photos ?? []);
-  readonly favourite = signal(false);
+  // Follows the listing, so a save the page makes (after sign-in) fills the heart too.
+  readonly favourite = linkedSignal(() => !!this.property().IsFavourite);
   readonly showViewingList = signal(false);
   readonly showSignIn = signal(false);
   readonly showContact = signal(false);
@@ -48,7 +49,6 @@ export class StandardResultsCardComponent implements OnInit {
     const p = this.property();
     this.scheduled = scheduledViewings(p);
     this.hasViewings = (p.OpenViewings ?? []).length > 0;
-    this.favourite.set(!!p.IsFavourite);
   }
 
   /** Any click inside the card that the actions do not stop records the scroll offset. */
