@@ -1,26 +1,13 @@
 import express from 'express';
 import { BackendContext } from '../context';
 import { bearerMember } from '../identity/bearer';
-
-interface SavedSearchRecord {
-  SavedSearchId: number;
-  UserId: number | string;
-  Filters: Record<string, unknown>;
-  SavedSearchNotifications: { NotificationTypeId: number; NotificationFrequency: number }[];
-  ChannelId: number;
-  CreatedAt: string;
-}
+import { savedSearches } from '../user/saved-searches';
 
 const UNAUTHORIZED = { ResponseStatus: { ErrorCode: 'Unauthorized', Message: 'A valid sign-in token is required.' } };
 
 /** Saved searches of the signed-in member: create, and list (for tests and the account pages). */
 export function register(router: express.Router, ctx: BackendContext): void {
-  const saved: SavedSearchRecord[] = [];
-  let nextId = 1;
-  ctx.onReset(() => {
-    saved.splice(0);
-    nextId = 1;
-  });
+  ctx.onReset(() => savedSearches.clear());
 
   router.post('/api/user/v2/savesearch', async (req, res, next) => {
     try {
@@ -46,15 +33,13 @@ export function register(router: express.Router, ctx: BackendContext): void {
         });
         return;
       }
-      const record: SavedSearchRecord = {
-        SavedSearchId: nextId++,
+      const record = savedSearches.add({
         UserId: member.account.userId,
         Filters: filters,
         SavedSearchNotifications: notifications,
         ChannelId: Number(search.ChannelId) || 1,
         CreatedAt: new Date().toISOString(),
-      };
-      saved.push(record);
+      });
       res.json({ SavedSearchId: record.SavedSearchId });
     } catch (error) {
       next(error);
@@ -68,7 +53,7 @@ export function register(router: express.Router, ctx: BackendContext): void {
         res.status(401).json(UNAUTHORIZED);
         return;
       }
-      res.json({ SavedSearches: saved.filter((s) => s.UserId === member.account.userId) });
+      res.json({ SavedSearches: savedSearches.list(member.account.userId) });
     } catch (error) {
       next(error);
     }

@@ -1,7 +1,8 @@
 import express from 'express';
 import { BackendContext } from '../context';
-import { bearerMember } from '../identity/bearer';
+import { BearerMember, bearerMember } from '../identity/bearer';
 import { favourites as favouritesStore } from '../user/favourites';
+import { savedSearches } from '../user/saved-searches';
 import { SampleListing } from '../data/sample-data.model';
 import { ListingIndex, SortOrder } from '../search/listing-index';
 import { SearchPlaces } from '../search/places';
@@ -56,7 +57,17 @@ export function register(router: express.Router, ctx: BackendContext): void {
       res.json({ SearchResults: [], ResultCount: 0 });
       return;
     }
-    const favourites = await favouritesOf(req);
+    const member = await bearerMember(req);
+    const favourites = favouritesFor(member);
+    // Same search: same canonical address and the same drawn area, however the filters were written.
+    const sameSearch = (filters: Record<string, unknown>) => {
+      const saved = validCriteria(filters as unknown as SearchCriteria);
+      return (
+        !!saved &&
+        buildResultsAddress(saved, places, 1)?.canonical === address.canonical &&
+        areaKey(saved) === areaKey(criteria)
+      );
+    };
     const matches = index.search(criteria, sort);
     const top = pickTopSpot(matches);
     const list = top ? matches.filter((l) => l !== top) : matches;
@@ -79,7 +90,7 @@ export function register(router: express.Router, ctx: BackendContext): void {
         SortDirection: sort.direction,
         ...(body.ActiveUserId ? { ActiveUserId: body.ActiveUserId } : {}),
       },
-      IsSavedSearch: false,
+      IsSavedSearch: !!member && savedSearches.has(member.account.userId, sameSearch),
       SearchDescription: searchDescription(address),
       ...adFieldsFor(address, criteria),
     });
@@ -187,6 +198,15 @@ function dayEnd(text?: string): number | undefined {
  * `ActiveUserId` is not proof of who asks, so it never selects them.
  */
 async function favouritesOf(req: express.Request): Promise<Set<number>> {
-  const member = await bearerMember(req);
+  return favouritesFor(await bearerMember(req));
+}
+
+function favouritesFor(member: BearerMember | undefined): Set<number> {
   return new Set(member ? favouritesStore.list(member.account.accountId) : []);
+}
+
+/** The drawn area of a search, comparable as text; empty without one. */
+function areaKey(criteria: SearchCriteria): string {
+  const polygons = criteria.Polygons;
+  return Array.isArray(polygons) && polygons.length ? JSON.stringify(polygons) : '';
 }
