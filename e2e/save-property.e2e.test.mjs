@@ -2,6 +2,7 @@
 // they come back to the same page with the property saved on the back end.
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { launchBrowser, openPage } from './support/browser.mjs';
 import { startServers } from './support/servers.mjs';
@@ -15,7 +16,7 @@ let propertyId;
 before(async () => {
   servers = await startServers();
   browser = await launchBrowser();
-  const listings = JSON.parse(await readFile(new URL('../local-backend/data/listings.json', import.meta.url), 'utf8'));
+  const listings = JSON.parse(await readFile(join(servers.dataDir, 'listings.json'), 'utf8'));
   propertyId = listings[0].PropertyId;
 });
 

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { startServers } from './support/servers.mjs';
 import { launchBrowser, openPage, screenshot } from './support/browser.mjs';
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 // A visitor refines a search with the results filter bar and its all-filters dialog.
 
@@ -315,8 +316,7 @@ describe('server rendering', () => {
 });
 
 describe('local back end', () => {
-  const listings = () =>
-    JSON.parse(readFileSync(new URL('../local-backend/data/listings.json', import.meta.url), 'utf8'));
+  const listings = () => JSON.parse(readFileSync(join(servers.dataDir, 'listings.json'), 'utf8'));
   const HOUSE_TYPES = [37, 38, 39, 40, 41, 42, 45, 46, 47, 48, 49, 50, 51, 52, 53, 54];
 
   test('the count of Dublin houses for sale is the number of such sample listings', async () => {

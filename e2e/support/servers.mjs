@@ -1,11 +1,30 @@
 // Starts the local back end and the built SSR server for a browser test, and stops them.
 // Ports: the site on `port` (WF_PORT, default 3000), the back end on port + 100.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import net from 'node:net';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 const root = resolve(import.meta.dirname, '..', '..');
+const exitWithParent = pathToFileURL(join(import.meta.dirname, 'exit-with-parent.mjs')).href;
+
+// Every server this process started and its data folder, so an exit or a signal never
+// leaves a server holding its port or a folder behind.
+const running = new Set();
+const dataDirs = new Set();
+function killAll() {
+  for (const entry of running) entry.child.kill('SIGKILL');
+  for (const dir of dataDirs) rmSync(dir, { recursive: true, force: true });
+}
+process.once('exit', killAll);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.once(signal, () => {
+    killAll();
+    process.kill(process.pid, signal);
+  });
+}
 
 export async function startServers({ port = Number(process.env.WF_PORT) || 3000, dist = process.env.WF_DIST } = {}) {
   const distDir = resolve(dist ?? join(root, 'dist', 'wrenfield'));
@@ -16,22 +35,30 @@ export async function startServers({ port = Number(process.env.WF_PORT) || 3000,
   for (const p of [port, backendPort]) {
     if (await portInUse(p)) throw new Error(`Port ${p} is already in use`);
   }
+  // The back end writes its sample files here, outside the repository.
+  const dataDir = mkdtempSync(join(tmpdir(), 'wf-backend-data-'));
+  dataDirs.add(dataDir);
   const children = [];
-  const stopAll = async () => Promise.all(children.map(stop));
+  const stopAll = async () => {
+    await Promise.all(children.map(stop));
+    // Only the ports our own servers held: after a failed start another run may hold them.
+    await Promise.all(children.filter((c) => c.listening).map((c) => waitForPortFree(c.port)));
+    rmSync(dataDir, { recursive: true, force: true });
+    dataDirs.delete(dataDir);
+  };
   try {
-    children.push(
-      launch(
-        'local back end',
-        process.execPath,
-        [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'local-backend', 'src', 'server.ts')],
-        {
-          LOCAL_BACKEND_PORT: String(backendPort),
-          SITE_PORT: String(port),
-        },
-      ),
-    );
+    // tsx as a loader, not its CLI: the CLI runs the server in a grandchild that a kill would orphan.
+    const backend = launch('local back end', ['--import', 'tsx', join(root, 'local-backend', 'src', 'server.ts')], {
+      LOCAL_BACKEND_PORT: String(backendPort),
+      SITE_PORT: String(port),
+      LOCAL_BACKEND_DATA_DIR: dataDir,
+    });
+    children.push(backend);
+    await waitForListening(backend, backendPort);
     await waitForHttp(`http://localhost:${backendPort}/__health`);
-    children.push(launch('site server', process.execPath, [serverEntry], { PORT: String(port) }));
+    const site = launch('site server', [serverEntry], { PORT: String(port) });
+    children.push(site);
+    await waitForListening(site, port);
     await waitForHttp(`http://localhost:${port}/robots.txt`);
   } catch (error) {
     await stopAll();
@@ -45,14 +72,22 @@ export async function startServers({ port = Number(process.env.WF_PORT) || 3000,
     log: async (path) => (await fetch(`${backend}/__log${path ? `?path=${encodeURIComponent(path)}` : ''}`)).json(),
     fault: async (fault) => postJson(`${backend}/__faults`, fault),
     reset: async () => postJson(`${backend}/__reset`, {}),
+    /** The folder holding the back end's sample files (listings.json, localities.json, agents.json). */
+    dataDir,
     output: () => children.map((c) => c.output).join('\n'),
     stop: stopAll,
   };
 }
 
-function launch(name, command, args, env) {
-  const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+function launch(name, args, env) {
+  const child = spawn(process.execPath, ['--import', exitWithParent, ...args], {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['pipe', 'pipe', 'pipe'],
+  });
   const entry = { name, child, output: '' };
+  running.add(entry);
+  child.once('exit', () => running.delete(entry));
   const keep = (chunk) => {
     entry.output = (entry.output + chunk).slice(-20000);
   };
@@ -61,13 +96,55 @@ function launch(name, command, args, env) {
   return entry;
 }
 
+/**
+ * Resolves once the child itself reports listening on the port. An answer on the port
+ * alone could come from another run's server while ours failed to bind.
+ */
+function waitForListening(entry, port, timeoutMs = 30000) {
+  const line = `listening on http://localhost:${port}`;
+  return new Promise((done, fail) => {
+    const finish = (error) => {
+      clearTimeout(timer);
+      entry.child.stdout.off('data', check);
+      entry.child.off('exit', exited);
+      if (error) fail(error);
+      else done();
+    };
+    const check = () => {
+      if (!entry.output.includes(line)) return;
+      Object.assign(entry, { listening: true, port });
+      finish();
+    };
+    const exited = (code, signal) =>
+      finish(new Error(`The ${entry.name} exited (${signal ?? code}) before listening on ${port}:\n${entry.output}`));
+    const timer = setTimeout(
+      () => finish(new Error(`The ${entry.name} did not listen on ${port} in time:\n${entry.output}`)),
+      timeoutMs,
+    );
+    entry.child.stdout.on('data', check);
+    entry.child.once('exit', exited);
+    check();
+  });
+}
+
 function stop(entry) {
   return new Promise((done) => {
-    if (entry.child.exitCode !== null) return done();
-    entry.child.once('exit', () => done());
+    if (entry.child.exitCode !== null || entry.child.signalCode !== null) return done();
+    const killer = setTimeout(() => entry.child.kill('SIGKILL'), 3000);
+    entry.child.once('exit', () => {
+      clearTimeout(killer);
+      done();
+    });
     entry.child.kill('SIGTERM');
-    setTimeout(() => entry.child.kill('SIGKILL'), 3000).unref();
   });
+}
+
+async function waitForPortFree(port, timeoutMs = 5000) {
+  const until = Date.now() + timeoutMs;
+  while (await portInUse(port)) {
+    if (Date.now() > until) throw new Error(`Port ${port} is still in use after its server stopped`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
 }
 
 async function waitForHttp(url, timeoutMs = 30000) {

@@ -95,8 +95,9 @@ function jsonErrors(
   res.status(err.status ?? 500).json({ message: err.message ?? 'Local back end error' });
 }
 
+/** The sample files go to LOCAL_BACKEND_DATA_DIR when set (browser tests give each run its own), else local-backend/data. */
 function writeSampleFiles(data: ReturnType<typeof generateSampleData>): void {
-  const dir = join(here, '..', 'data');
+  const dir = process.env['LOCAL_BACKEND_DATA_DIR'] || join(here, '..', 'data');
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, 'listings.json'), JSON.stringify(data.listings));
   writeFileSync(join(dir, 'localities.json'), JSON.stringify(data.localities, null, 1));
@@ -106,7 +107,13 @@ function writeSampleFiles(data: ReturnType<typeof generateSampleData>): void {
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const port = Number(process.env['LOCAL_BACKEND_PORT']) || 3100;
   createBackend(port)
-    .then(({ app }) => app.listen(port, () => console.log(`Local back end listening on http://localhost:${port}`)))
+    .then(({ app }) =>
+      app.listen(port, (error?: Error) => {
+        // Express hands a failed bind (port taken) to this callback instead of throwing.
+        if (error) throw error;
+        console.log(`Local back end listening on http://localhost:${port}`);
+      }),
+    )
     .catch((error) => {
       console.error('Local back end failed to start:', error);
       process.exit(1);
