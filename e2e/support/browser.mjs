@@ -2,9 +2,11 @@
 import { chromium } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-export const screenshotDir = resolve(import.meta.dirname, '..', '..', 'e2e-results');
+/** WF_SCREENSHOT_DIR, else a folder under the system's temp dir: tests never write into the repository. */
+export const screenshotDir = resolve(process.env.WF_SCREENSHOT_DIR || join(tmpdir(), 'wf-e2e-results'));
 
 export async function launchBrowser() {
   return chromium.launch({
