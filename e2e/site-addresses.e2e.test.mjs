@@ -2,13 +2,14 @@
 // server and in the browser; the services-down screen follows the flag file.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startServers } from './support/servers.mjs';
 import { launchBrowser, openPage, screenshot } from './support/browser.mjs';
 
-const flagFile = join(mkdtempSync(join(tmpdir(), 'wf-flags-')), 'feature-flags.json');
+const flagDir = mkdtempSync(join(tmpdir(), 'wf-flags-'));
+const flagFile = join(flagDir, 'feature-flags.json');
 const writeFlags = (text) => writeFileSync(flagFile, text);
 const allUp = JSON.stringify({ 'server-unavailable': false, 'rebrand-phase-2': true });
 
@@ -25,6 +26,7 @@ before(async () => {
 after(async () => {
   await browser?.close();
   await servers?.stop();
+  rmSync(flagDir, { recursive: true, force: true });
 });
 
 // A route's page is its placeholder naming the route until the real page replaces it.
