@@ -8,6 +8,7 @@ import { ListingIndex, SortOrder } from '../search/listing-index';
 import { SearchPlaces } from '../search/places';
 import { buildResultsAddress } from '../search/results-path';
 import { parseResultsUrl } from '../search/results-url';
+import { isSameSearch } from '../search/same-search';
 import { SearchCriteria } from '../search/search-criteria.model';
 import { adFieldsFor, pickTopSpot, searchDescription, seoDetailsFor } from '../search/search-reply';
 import { REGIONS_OF_IRELAND } from '../../../src/app/search/model/regions-of-ireland';
@@ -59,15 +60,7 @@ export function register(router: express.Router, ctx: BackendContext): void {
     }
     const member = await bearerMember(req);
     const favourites = favouritesFor(member);
-    // Same search: same canonical address and the same drawn area, however the filters were written.
-    const sameSearch = (filters: Record<string, unknown>) => {
-      const saved = validCriteria(filters as unknown as SearchCriteria);
-      return (
-        !!saved &&
-        buildResultsAddress(saved, places, 1)?.canonical === address.canonical &&
-        areaKey(saved) === areaKey(criteria)
-      );
-    };
+    const sameSearch = (filters: Record<string, unknown>) => isSameSearch(filters, criteria, places);
     const matches = index.search(criteria, sort);
     const top = pickTopSpot(matches);
     const list = top ? matches.filter((l) => l !== top) : matches;
@@ -203,10 +196,4 @@ async function favouritesOf(req: express.Request): Promise<Set<number>> {
 
 function favouritesFor(member: BearerMember | undefined): Set<number> {
   return new Set(member ? favouritesStore.list(member.account.accountId) : []);
-}
-
-/** The drawn area of a search, comparable as text; empty without one. */
-function areaKey(criteria: SearchCriteria): string {
-  const polygons = criteria.Polygons;
-  return Array.isArray(polygons) && polygons.length ? JSON.stringify(polygons) : '';
 }
