@@ -164,8 +164,12 @@ test('in the phone app an opened sign-in return completes the sign-in', async ()
     (hash) => window.__fakeShell.fire('appUrlOpen', { url: `wrenfield://app/auth/openidSignIn${hash}` }),
     fragment,
   );
-  await page.waitForFunction(() => JSON.parse(localStorage.getItem('IsAuthorized') ?? 'false') === true);
-  assert.ok(JSON.parse(await stored(page, 'authorizationData')));
+  // Signed in, the app moves on to another page: read the token in the wait, which outlives that navigation.
+  const token = await page.waitForFunction(
+    () =>
+      JSON.parse(localStorage.getItem('IsAuthorized') ?? 'false') === true && localStorage.getItem('authorizationData'),
+  );
+  assert.ok(JSON.parse(await token.jsonValue()));
   assert.equal((await servers.log('/identity/connect/token')).length, 1);
   await context.close();
 });
