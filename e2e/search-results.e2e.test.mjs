@@ -91,6 +91,18 @@ test('"Lowest Price" reorders the list by resending the stored search', async ()
     sorted,
     [...sorted].sort((a, b) => a - b),
   );
+  // Cards reused for the new order show the new listing's pictures, not the old one's.
+  const mismatched = await page.$$eval('.wf-card__main-photo', (boxes) =>
+    boxes
+      .map((box) => {
+        const id = (src) => src?.match(/photos\/(\d+)-/)?.[1];
+        const main = id(box.querySelector(':scope > img')?.getAttribute('src'));
+        const thumbs = [...box.querySelectorAll('.wf-card__thumb img')].map((img) => id(img.getAttribute('src')));
+        return thumbs.filter((t) => t !== main).length;
+      })
+      .reduce((a, b) => a + b, 0),
+  );
+  assert.equal(mismatched, 0);
   const sent = (await servers.log('/api/search')).at(-1).body;
   assert.equal(sent.SortColumn, 4);
   assert.equal(sent.SortDirection, 1);

@@ -68,12 +68,13 @@ export function register(router: express.Router, ctx: BackendContext): void {
     res.json({
       SearchResults: pageItems.map((l) => listingFor(l, favourites)),
       ...(top ? { TopSpot: listingFor(top, favourites, { IsTopSpot: true }) } : {}),
-      ResultCount: list.length,
+      // Every match counts, the top spot too, so the count agrees with the live count and the map.
+      ResultCount: matches.length,
       Page: page,
       PageSize: pageSize,
       PageCount: Math.ceil(list.length / pageSize),
       SeoUrl: address.withPage,
-      SeoDetails: seoDetailsFor(address, places, criteria, list.length),
+      SeoDetails: seoDetailsFor(address, places, criteria, matches.length),
       Request: {
         SearchRequest: { ...criteria, ChannelIds: [1] },
         Url: body.Url ?? address.withPage,

@@ -1,4 +1,14 @@
-import { Component, HostListener, OnInit, computed, inject, input, linkedSignal, signal } from '@angular/core';
+import {
+  Component,
+  HostListener,
+  OnChanges,
+  OnInit,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 
 import { PlatformCheckerService } from '../../../core/platform/platform-checker.service';
 import { GtmService } from '../../../core/analytics/gtm.service';
@@ -33,7 +43,7 @@ import {
   templateUrl: './premium-results-card.component.html',
   styleUrls: ['../result-card.scss', './premium-results-card.component.scss'],
 })
-export class PremiumResultsCardComponent implements OnInit {
+export class PremiumResultsCardComponent implements OnInit, OnChanges {
   readonly property = input.required<PropertyListing>();
   readonly isOverseasRental = input(false);
   readonly showSaveModal = input(false);
@@ -69,6 +79,11 @@ export class PremiumResultsCardComponent implements OnInit {
   negotiatorName = '';
 
   ngOnInit(): void {
+    if (this.showSaveModal()) this.showSignIn.set(true);
+  }
+
+  // A card is reused when a sort or page change hands it another listing.
+  ngOnChanges(): void {
     const p = this.property();
     this.scheduled = scheduledViewings(p);
     this.hasViewings = (p.OpenViewings ?? []).length > 0;
@@ -81,7 +96,6 @@ export class PremiumResultsCardComponent implements OnInit {
     this.logo = nameAreaLogo(p);
     this.groupNameText = showGroupNameText(p);
     this.negotiatorName = shortNegotiatorName(p.Negotiator?.Name);
-    if (this.showSaveModal()) this.showSignIn.set(true);
   }
 
   @HostListener('click')

@@ -1,4 +1,4 @@
-import { Component, HostListener, OnInit, computed, inject, input, linkedSignal, signal } from '@angular/core';
+import { Component, HostListener, OnChanges, computed, inject, input, linkedSignal, signal } from '@angular/core';
 
 import { GtmService } from '../../../core/analytics/gtm.service';
 import { StorageService } from '../../../core/storage/storage.service';
@@ -21,7 +21,7 @@ import { recordScrollPosition } from '../scroll-record';
   templateUrl: './standard-results-card.component.html',
   styleUrls: ['../result-card.scss'],
 })
-export class StandardResultsCardComponent implements OnInit {
+export class StandardResultsCardComponent implements OnChanges {
   readonly property = input.required<PropertyListing>();
   readonly isOverseasRental = input(false);
   readonly isInViewport = input(false);
@@ -45,7 +45,8 @@ export class StandardResultsCardComponent implements OnInit {
   hasViewings = false;
   readonly contactDetails = computed(() => contactDetailsFromListing(this.property()));
 
-  ngOnInit(): void {
+  // A card is reused when a sort or page change hands it another listing.
+  ngOnChanges(): void {
     const p = this.property();
     this.scheduled = scheduledViewings(p);
     this.hasViewings = (p.OpenViewings ?? []).length > 0;
