@@ -14,9 +14,17 @@ describe('results addresses', () => {
     ['/residential/dublin/property-for-sale-in-dublin-4', 'residential', { RegionId: 1444, LocalityIds: [] }],
     ['/residential/dublin/new-homes/property-for-sale', 'newHomes', { PropertyClassIds: [2] }],
     ['/residential/onview/dublin/property-for-sale', 'residentialOnView', { PropertyStatusIds: [2] }],
-    ['/residential/auctions/kerry/auction-property-for-sale', 'residentialAuctions', { SaleTypeIds: [1, 15], PropertyStatusIds: [] }],
+    [
+      '/residential/auctions/kerry/auction-property-for-sale',
+      'residentialAuctions',
+      { SaleTypeIds: [1, 15], PropertyStatusIds: [] },
+    ],
     ['/rentals/galway/share/shared-accommodation', 'rentalsToShare', { RegionId: 2013, PropertyClassIds: [4] }],
-    ['/rentals/dublin/house-to-rent?minPrice=1000&maxBeds=3', 'rentals', { MinPrice: 1000, MaxBeds: 3, PropertyTypeIds: [99] }],
+    [
+      '/rentals/dublin/house-to-rent?minPrice=1000&maxBeds=3',
+      'rentals',
+      { MinPrice: 1000, MaxBeds: 3, PropertyTypeIds: [99] },
+    ],
     ['/commercial/dublin/offices-to-rent', 'commercialToRent', { PropertyStatusIds: [11], PropertyTypeIds: [6] }],
     ['/commercial/dublin/offices-for-sale', 'commercialForSale', { PropertyStatusIds: [2, 12] }],
     ['/holiday-homes/kerry/property-to-rent', 'holidayHomes', { RegionId: 2448 }],
@@ -30,12 +38,14 @@ describe('results addresses', () => {
     expect(parsed?.criteria).toMatchObject(fields);
   });
 
-  it.each(['/residential/narnia/property-for-sale', '/residential/dublin/nonsense', '/holiday-homes/atlantis/property-for-sale', '/residential/dublin/house-for-sale-in-nowhere'])(
-    '%s names no search',
-    (url) => {
-      expect(parseResultsUrl(url, places)).toBeUndefined();
-    },
-  );
+  it.each([
+    '/residential/narnia/property-for-sale',
+    '/residential/dublin/nonsense',
+    '/holiday-homes/atlantis/property-for-sale',
+    '/residential/dublin/house-for-sale-in-nowhere',
+  ])('%s names no search', (url) => {
+    expect(parseResultsUrl(url, places)).toBeUndefined();
+  });
 
   it.each([
     '/residential/cork/house-for-sale-in-ballincollig',
