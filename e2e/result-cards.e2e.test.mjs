@@ -79,9 +79,12 @@ test('images below the fold load lazily into boxes of fixed shape', async () => 
       new Promise((resolve) => {
         let sum = 0;
         const moved = [];
+        // Only what the scroll to the lazy images moves: shifts before it (the page streaming in,
+        // the top ad filling) come earlier or later with the machine's speed.
+        const scrolledAt = performance.now();
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) {
-            if (entry.hadRecentInput) continue;
+            if (entry.hadRecentInput || entry.startTime < scrolledAt) continue;
             sum += entry.value;
             moved.push(
               ...entry.sources.map((s) => `${s.node?.nodeName}.${s.node?.className} ${entry.value.toFixed(3)}`),
