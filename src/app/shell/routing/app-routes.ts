@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
 
+import { environment } from '../../../environments/environment';
+
 import { brochureRouteMatcher } from '../../brochure/brochure-route.matcher';
 import { featureFlagsResolver } from '../../core/flags/feature-flags.resolver';
 import { DeveloperComponent } from '../../feeds/developer.component';
@@ -209,20 +211,27 @@ export const appRoutes: Routes = [
     path: 'sitemap',
     loadChildren: () => import('../../seo-links/sitemap/sitemap.module').then((m) => m.SitemapModule),
   },
-  {
-    path: '__test/legacy-form',
-    loadChildren: () =>
-      import('../../search/legacy-form/test-page/legacy-form-test.module').then((m) => m.LegacyFormTestModule),
-  },
-  {
-    path: '__test/form-widgets',
-    loadChildren: () =>
-      import('../../shared-ui/dynamic-form/test-page/form-widgets-test.module').then((m) => m.FormWidgetsTestModule),
-  },
-  {
-    path: '__test/search-filters',
-    loadChildren: () =>
-      import('../../search/filters/test-page/search-filters-test.module').then((m) => m.SearchFiltersTestModule),
-  },
+  // Pages the browser tests drive; left out of production builds.
+  ...(environment.production
+    ? []
+    : [
+        {
+          path: '__test/legacy-form',
+          loadChildren: () =>
+            import('../../search/legacy-form/test-page/legacy-form-test.module').then((m) => m.LegacyFormTestModule),
+        },
+        {
+          path: '__test/form-widgets',
+          loadChildren: () =>
+            import('../../shared-ui/dynamic-form/test-page/form-widgets-test.module').then(
+              (m) => m.FormWidgetsTestModule,
+            ),
+        },
+        {
+          path: '__test/search-filters',
+          loadChildren: () =>
+            import('../../search/filters/test-page/search-filters-test.module').then((m) => m.SearchFiltersTestModule),
+        },
+      ]),
   { path: '**', loadChildren: notFound },
 ];
