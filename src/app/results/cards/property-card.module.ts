@@ -6,6 +6,7 @@ import { SavePropertyModalModule } from '../../core/accounts/save-property-modal
 import { DateDisplayModule } from '../../shared-ui/date-badge/date-display.module';
 import { WfModalModule } from '../../shared-ui/overlay-modal/wf-modal.module';
 import { CardFactsComponent } from './card-facts.component';
+import { ResultCardFooterComponent } from './result-card-footer/result-card-footer.component';
 import { PremiumResultsCardComponent } from './premium-results-card/premium-results-card.component';
 import { ExtraSmallPropertyCardComponent } from './extra-small-property-card/extra-small-property-card.component';
 import { PropertyCardService } from './property-card.service';
@@ -19,6 +20,7 @@ import { StandardResultsCardComponent } from './standard-results-card/standard-r
     CardFactsComponent,
     StandardResultsCardComponent,
     PremiumResultsCardComponent,
+    ResultCardFooterComponent,
     PropertyInfoStripComponent,
     SmallPropertyCardComponent,
     ExtraSmallPropertyCardComponent,
