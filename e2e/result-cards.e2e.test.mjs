@@ -67,6 +67,11 @@ test('the standard and premium cards show the listings as the back end sent them
   if (standard.PropertyType) await plain.getByText(standard.PropertyType, { exact: true }).waitFor();
   if (!standard.IsPrivateLandlord)
     assert.equal(await plain.locator('.wf-card__logo').getAttribute('alt'), standard.GroupName);
+  // Both actions are drawn at their full size on either card.
+  for (const shown of [premium, plain]) {
+    const icon = await shown.getByTestId('card-heart').locator('svg').boundingBox();
+    assert.ok(icon && icon.width >= 20 && icon.height >= 20, `heart icon ${JSON.stringify(icon)}`);
+  }
   assert.deepEqual(problems(), []);
   await page.context().close();
 });
