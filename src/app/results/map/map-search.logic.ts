@@ -124,26 +124,7 @@ export function mapSearchCriteria(model: SearchFilterPreset): SearchCriteria {
 
 /** The live count never narrows by the map: no bounds and no area. */
 export function mapCountCriteria(model: SearchFilterPreset): SearchCountCriteria {
-  return new SearchCountCriteria(
-    model.PropertyClassIds,
-    model.PropertyStatusIds,
-    model.RegionId,
-    model.PropertyTypeIds,
-    model.LocalityIds,
-    model.MinPrice,
-    model.MaxPrice,
-    model.MinBeds,
-    model.MaxBeds,
-    model.MinSize,
-    model.MaxSize,
-    model.MinBathrooms,
-    model.MaxBaths,
-    model.MinEnergyRating,
-    model.MaxEnergyRating,
-    model.Query,
-    model.SaleTypeIds,
-    model.HasVideoTour,
-  );
+  return SearchCountCriteria.fromModel(model);
 }
 
 /** Every four corners present and non-zero. */

@@ -330,27 +330,7 @@ export class BaseSearchFormComponent implements OnChanges, OnInit, LegacyFormSta
   }
 
   getCount(): void {
-    const model = this.model as SearchFormModel;
-    const criteria = new SearchCountCriteria(
-      model.PropertyClassIds,
-      model.PropertyStatusIds,
-      model.RegionId,
-      model.PropertyTypeIds,
-      model.LocalityIds,
-      model.MinPrice,
-      model.MaxPrice,
-      model.MinBeds,
-      model.MaxBeds,
-      model.MinSize,
-      model.MaxSize,
-      model.MinBathrooms,
-      model.MaxBaths,
-      model.MinEnergyRating,
-      model.MaxEnergyRating,
-      model.Query,
-      model.SaleTypeIds,
-      model.HasVideoTour,
-    );
+    const criteria = SearchCountCriteria.fromModel(this.model as SearchFormModel);
     const seq = ++this._countSeq;
     this._dataService
       .send<SearchCountResponse>(new GetSearchCountRequest(criteria))

@@ -1,3 +1,25 @@
+/** The fields of a search model that a count is made of, under the models' own names. */
+export interface CountCriteriaSource {
+  PropertyClassIds?: number[];
+  PropertyStatusIds?: number[];
+  RegionId?: number;
+  PropertyTypeIds?: number[];
+  LocalityIds?: number[];
+  MinPrice?: number;
+  MaxPrice?: number;
+  MinBeds?: number;
+  MaxBeds?: number;
+  MinSize?: number;
+  MaxSize?: number;
+  MinBathrooms?: number;
+  MaxBaths?: number;
+  MinEnergyRating?: number;
+  MaxEnergyRating?: number;
+  Query?: string;
+  SaleTypeIds?: number[];
+  HasVideoTour?: boolean;
+}
+
 /** The light criteria of the live result count; it never narrows by the map. */
 export class SearchCountCriteria {
   PropertyClassIds?: number[];
@@ -61,5 +83,29 @@ export class SearchCountCriteria {
     this.Query = query || '';
     this.SaleTypeIds = saleTypeIds;
     this.HasVideoTour = hasVideoTour;
+  }
+
+  /** A model's values as they stand, without defaults of its own. */
+  static fromModel(model: CountCriteriaSource): SearchCountCriteria {
+    return new SearchCountCriteria(
+      model.PropertyClassIds,
+      model.PropertyStatusIds,
+      model.RegionId,
+      model.PropertyTypeIds,
+      model.LocalityIds,
+      model.MinPrice,
+      model.MaxPrice,
+      model.MinBeds,
+      model.MaxBeds,
+      model.MinSize,
+      model.MaxSize,
+      model.MinBathrooms,
+      model.MaxBaths,
+      model.MinEnergyRating,
+      model.MaxEnergyRating,
+      model.Query,
+      model.SaleTypeIds,
+      model.HasVideoTour,
+    );
   }
 }
