@@ -40,6 +40,19 @@ test('a flagged dialog lives on its own history entry', async () => {
   const watched = await windowListeners(page);
   assert.ok(watched.popstate > baseline.popstate && watched.keydown > baseline.keydown, 'watching listens');
 
+  // A tall page scrolled down, and a record of the page content ever being hidden for loading.
+  await page.evaluate(() => {
+    const outlet = document.getElementById('router-outlet');
+    outlet.style.paddingTop = '1500px';
+    document.body.style.minHeight = '4000px';
+    window.scrollTo({ top: 1400, behavior: 'instant' });
+    window.__outletHidden = false;
+    new MutationObserver(() => (window.__outletHidden ||= outlet.hidden)).observe(outlet, { attributes: true });
+  });
+
+  const scrolled = await page.evaluate(() => window.scrollY);
+  assert.ok(scrolled > 0, 'the page behind is scrolled down');
+
   // Opening pushes the flag; focus moves into the dialog, which its title names.
   await page.click('[data-test=open-contact]');
   await page.waitForSelector('.cdk-dialog-container');
@@ -60,6 +73,11 @@ test('a flagged dialog lives on its own history entry', async () => {
   assert.equal(search(page), '');
   assert.equal(new URL(page.url()).pathname, '/__test/ui/dialogs');
   await page.waitForFunction(() => document.activeElement?.getAttribute('data-test') === 'open-contact');
+  // Closing by Back is no page change: no loading screen, no jump to the top.
+  assert.deepEqual(await page.evaluate(() => ({ hidden: window.__outletHidden, top: window.scrollY })), {
+    hidden: false,
+    top: scrolled,
+  });
 
   // Escape closes the full-screen one and steps back over its entry.
   await page.click('[data-test=open-map]');

@@ -6,6 +6,7 @@ import {
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
+import { LocationStrategy } from '@angular/common';
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import {
   BrowserModule,
@@ -23,6 +24,7 @@ import { authInterceptor } from './core/auth/auth.interceptor';
 import { HttpContextService } from './core/http-context/http-context.service';
 import { AppInsightsService, initializeAppInsights } from './core/telemetry/app-insights.service';
 import { FeedsModule } from './feeds/feeds.module';
+import { ModalAwareLocationStrategy } from './shared-ui/modal/modal-location-strategy';
 import { provideRegionSeoLinks } from './seo-links/region-seo-links';
 import { AppErrorHandler } from './shell/app-error-handler';
 import { AppRoutingModule } from './shell/app-routing.module';
@@ -66,6 +68,8 @@ import { StaticPagesModule } from './static-pages/static-pages.module';
     provideClientHydration(withEventReplay(), withHttpTransferCacheOptions({ includePostRequests: true })),
     provideHttpClient(withFetch(), withInterceptors([authInterceptor])),
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'EUR' },
+    // Dialogs opening and closing through Back are not page changes for the router.
+    { provide: LocationStrategy, useClass: ModalAwareLocationStrategy },
     // The county link tables travel with the search state that chooses them.
     provideRegionSeoLinks(),
     provideBrowserGlobalErrorListeners(),

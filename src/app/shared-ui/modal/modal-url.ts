@@ -26,3 +26,9 @@ export function removeQueryFlag(address: string, flag: string): string {
   url.searchParams.delete(flag);
   return format(url);
 }
+
+/** The same page once the given flags are taken out of both addresses. */
+export function sameAddressBesideFlags(first: string, second: string, flags: readonly string[]): boolean {
+  const strip = (address: string) => flags.reduce(removeQueryFlag, address);
+  return strip(first) === strip(second);
+}
