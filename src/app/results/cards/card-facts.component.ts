@@ -30,7 +30,8 @@ import { CardFacts } from './card-facts';
           <svg viewBox="0 0 24 24" aria-hidden="true">
             <path d="M12 3l8 4.5v9L12 21l-8-4.5v-9zM12 12l8-4.5M12 12v9M12 12L4 7.5" />
           </svg>
-          {{ f.metres }} m<sup>2</sup>
+          <!-- One flex item, so the gap between icon and text does not split the unit. -->
+          <span>{{ f.metres }} m<sup>2</sup></span>
         </li>
       }
       @if (f.feet !== undefined) {

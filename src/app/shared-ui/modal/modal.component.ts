@@ -204,10 +204,12 @@ export class ModalComponent implements OnInit, AfterViewInit, OnDestroy {
     return this._document.getElementById(HEADER_ID);
   }
 
-  /** The dialog is named by the first title inside it (custom header or content). */
+  /** The dialog is named by the first title inside it (custom header or content), else by its message. */
   private labelDialog(): void {
     const container = this._host.nativeElement.parentElement;
-    const title = this._host.nativeElement.querySelector<HTMLElement>('.modal-title, h1, h2, h3, h4, h5, h6');
+    const title =
+      this._host.nativeElement.querySelector<HTMLElement>('.modal-title, h1, h2, h3, h4, h5, h6') ??
+      this._host.nativeElement.querySelector<HTMLElement>('.wf-modal__text:not([hidden])');
     if (!container || !title || container.hasAttribute('aria-labelledby')) return;
     title.id ||= `wf-modal-title-${nextTitleId++}`;
     container.setAttribute('aria-labelledby', title.id);

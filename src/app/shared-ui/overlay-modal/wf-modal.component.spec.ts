@@ -21,6 +21,16 @@ class HostComponent {
   outside = 0;
 }
 
+@Component({
+  standalone: true,
+  imports: [WfModalModule],
+  template: `<app-wf-modal size="small" headerless>
+    <button aria-label="Close"></button>
+    <h2>Sign in to save</h2>
+  </app-wf-modal>`,
+})
+class HeaderlessHostComponent {}
+
 describe('WfModalComponent', () => {
   function setUp(isMobile: boolean) {
     TestBed.configureTestingModule({ imports: [HostComponent] });
@@ -45,6 +55,15 @@ describe('WfModalComponent', () => {
     expect(document.querySelector('app-wf-modal')).toBeNull();
     expect(document.body.classList.contains('WfModal--open')).toBe(false);
     expect(document.body.style.overflow).toBe('');
+  });
+
+  it('without a title of its own is named by the first heading of its content', async () => {
+    TestBed.configureTestingModule({ imports: [HeaderlessHostComponent] });
+    const fixture = TestBed.createComponent(HeaderlessHostComponent);
+    await fixture.whenStable();
+    const dialog = document.querySelector('app-wf-modal [role=dialog]');
+    expect(document.getElementById(dialog?.getAttribute('aria-labelledby') ?? '')?.textContent).toBe('Sign in to save');
+    fixture.destroy();
   });
 
   it('keeps clicks inside from reaching the page, and closes on its close button or Escape', () => {

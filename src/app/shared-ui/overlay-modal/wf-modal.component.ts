@@ -1,5 +1,6 @@
 import {
   AfterViewChecked,
+  AfterViewInit,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
@@ -34,7 +35,7 @@ let nextTitleId = 0;
   styleUrl: './wf-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WfModalComponent implements OnInit, AfterViewChecked, OnDestroy {
+export class WfModalComponent implements OnInit, AfterViewInit, AfterViewChecked, OnDestroy {
   @Input() size?: 'small' | 'medium' | 'large';
   @Input() modalTitle?: string;
   @Input({ transform: booleanAttribute }) headerless = false;
@@ -62,6 +63,8 @@ export class WfModalComponent implements OnInit, AfterViewChecked, OnDestroy {
   readonly closeIcon = strokeIcon('Close.svg');
   readonly logoBase = mediaFile('/media/wrenfield-cdn/brand-main-logo_360');
   readonly titleId = `wf-modal-title-${nextTitleId++}`;
+  /** The heading that names the dialog: its own title, else the first heading of its content. */
+  readonly labelledBy = signal<string | null>(null);
 
   private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly _document = inject(DOCUMENT);
@@ -89,6 +92,19 @@ export class WfModalComponent implements OnInit, AfterViewChecked, OnDestroy {
       window.addEventListener('popstate', this.onPopState);
       this._listensToBack = true;
     }
+  }
+
+  ngAfterViewInit(): void {
+    if (this.modalTitle && !this.headerless) {
+      this.labelledBy.set(this.titleId);
+      return;
+    }
+    const heading = this._host.nativeElement.querySelector<HTMLElement>(
+      '.WfModal__content :is(h1, h2, h3, h4, h5, h6)',
+    );
+    if (!heading) return;
+    heading.id ||= this.titleId;
+    this.labelledBy.set(heading.id);
   }
 
   ngAfterViewChecked(): void {

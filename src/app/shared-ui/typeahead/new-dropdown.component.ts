@@ -32,7 +32,17 @@ export type NewDropdownValue = OptionId | OptionId[] | null;
   styleUrl: './new-dropdown.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => NewDropdownComponent), multi: true }],
-  host: { tabindex: '0', ngSkipHydration: 'true', class: 'wf-new-dropdown' },
+  // The focusable host is what assistive technology meets: it carries the combobox's role and name.
+  host: {
+    tabindex: '0',
+    ngSkipHydration: 'true',
+    class: 'wf-new-dropdown',
+    role: 'combobox',
+    '[attr.aria-label]': 'label',
+    '[attr.aria-controls]': 'listId',
+    '[attr.aria-expanded]': 'isOpen()',
+    '[attr.aria-disabled]': 'disabled() || null',
+  },
 })
 export class NewDropdownComponent implements ControlValueAccessor, AfterViewInit, OnDestroy {
   @Input() label = 'Any';
