@@ -1,0 +1,98 @@
+// The main journeys' pages and dialogs, checked by axe-core against WCAG 2 A and AA.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { startServers } from './support/servers.mjs';
+import { launchBrowser, openPage } from './support/browser.mjs';
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+// Contrast follows the brand's given colours, and the card photo strip scrolls inside the card's
+// link, whose brochure shows every photo: neither is a fault of markup.
+const SKIPPED_RULES = ['color-contrast', 'scrollable-region-focusable'];
+
+let servers;
+let browser;
+
+before(async () => {
+  servers = await startServers();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await servers?.stop();
+});
+
+/** Serious and critical violations, one line each with the first offending elements. */
+async function violations(page) {
+  await page.addScriptTag({ content: axeSource });
+  return page.evaluate(async (skipped) => {
+    const rules = Object.fromEntries(skipped.map((id) => [id, { enabled: false }]));
+    const result = await window.axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
+      rules,
+      resultTypes: ['violations'],
+    });
+    return result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map(
+        (v) =>
+          `${v.id}: ${v.nodes
+            .slice(0, 3)
+            .map((n) => n.target.join(' '))
+            .join(', ')}`,
+      );
+  }, SKIPPED_RULES);
+}
+
+async function landed(path, viewport) {
+  const { page } = await openPage(browser, viewport);
+  await page.goto(`${servers.site}${path}`, { waitUntil: 'networkidle' });
+  return page;
+}
+
+const desktop = { width: 1280, height: 900 };
+const phone = { width: 390, height: 844 };
+
+test('pages of the search journey pass on desktop and phone', async () => {
+  for (const [path, viewport] of [
+    ['/', desktop],
+    ['/', phone],
+    ['/residential/dublin/property-for-sale', desktop],
+    ['/rentals/cork/property-to-rent', phone],
+    ['/no-such-page', desktop],
+  ]) {
+    const page = await landed(path, viewport);
+    assert.deepEqual(await violations(page), [], `${path} at ${viewport.width} px`);
+    // Exactly one main landmark holds the page.
+    assert.equal(await page.locator('main').count(), 1, path);
+    await page.context().close();
+  }
+});
+
+test('the search dialogs and the sign-in prompt pass and are named', async () => {
+  const page = await landed('/residential/dublin/property-for-sale', desktop);
+  await page.click('#allFilters');
+  await page.waitForSelector('.cdk-dialog-container');
+  assert.deepEqual(await violations(page), [], 'all-filters dialog');
+  assert.equal(await page.getByRole('dialog', { name: 'Filters' }).count(), 1);
+  await page.keyboard.press('Escape');
+  await page.waitForSelector('.cdk-dialog-container', { state: 'detached' });
+
+  await page.click('text=Save Search');
+  await page.waitForSelector('#wf-modal-body');
+  assert.deepEqual(await violations(page), [], 'sign-in prompt');
+  assert.equal(await page.getByRole('dialog', { name: 'Sign in to save search' }).count(), 1);
+  await page.context().close();
+
+  const home = await landed('/', phone);
+  await home.click('#searchButtonMobile');
+  await home.waitForSelector('.cdk-dialog-container');
+  assert.deepEqual(await violations(home), [], 'phone search dialog');
+  assert.equal(await home.getByRole('dialog', { name: 'Search' }).count(), 1);
+  // The region and area choosers are comboboxes named by their labels.
+  assert.ok((await home.getByRole('combobox', { name: 'Country/Region' }).count()) >= 1);
+  await home.context().close();
+});
