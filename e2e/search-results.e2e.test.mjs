@@ -198,6 +198,26 @@ test('coming back from a brochure restores the list position once', async () => 
   await page.context().close();
 });
 
+test('Back from a listing opened far down the list lands where the visitor was', async () => {
+  const { page, problems } = await openPage(browser);
+  await page.goto(`${servers.site}/residential/dublin/property-for-sale`, { waitUntil: 'networkidle' });
+  // Scrolled down only, so the create-alert prompt (it opens on scrolling up) stays shut.
+  const card = page.locator('[data-testid=result-card] a.wf-card__media').nth(5);
+  await card.evaluate((el) =>
+    window.scrollTo({ top: el.getBoundingClientRect().top + window.scrollY - 200, behavior: 'instant' }),
+  );
+  const offset = await page.evaluate(() => window.scrollY);
+  assert.ok(offset > 1000, 'far down the list');
+  await card.click();
+  await page.waitForURL(/brochure/);
+
+  await page.goBack();
+  await page.locator('[data-testid=result-count]').waitFor();
+  await page.waitForFunction((target) => Math.abs(window.scrollY - target) <= 30, offset);
+  assert.deepEqual(problems(), []);
+  await page.context().close();
+});
+
 test('a late reply of an older sort never replaces the newer one', async () => {
   await servers.reset();
   const { page } = await openPage(browser);

@@ -1,9 +1,10 @@
-import { Location } from '@angular/common';
+import { Location, ViewportScroller } from '@angular/common';
 import {
   AfterContentInit,
   Component,
   DOCUMENT,
   DestroyRef,
+  Injector,
   OnInit,
   PendingTasks,
   afterNextRender,
@@ -11,7 +12,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { Router, Scroll } from '@angular/router';
 import { EMPTY, Observable, catchError, filter, first } from 'rxjs';
 
 import { pageGtag } from '../core/analytics/gtag';
@@ -49,6 +50,10 @@ export class AppComponent implements OnInit, AfterContentInit {
   private readonly _scripts = inject(DynamicScriptService);
   private readonly _pendingTasks = inject(PendingTasks);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _injector = inject(Injector);
+  private readonly _viewportScroller = inject(ViewportScroller);
+  /** Where a Back or Forward step should land, kept until the page is shown again. */
+  private pendingScroll: [number, number] | null = null;
 
   readonly feedpage = signal(false);
   readonly isHeaderOpen = signal(false);
@@ -121,6 +126,10 @@ export class AppComponent implements OnInit, AfterContentInit {
 
   private followNavigations(): void {
     this._router.events.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((event) => {
+      if (event instanceof Scroll) {
+        this.keepHistoryScroll(event);
+        return;
+      }
       const loading = loadingStateOf(event);
       if (loading === null) return;
       // Applied one turn later, in event order; the pending task keeps a server
@@ -129,10 +138,29 @@ export class AppComponent implements OnInit, AfterContentInit {
       setTimeout(() => {
         this.isLoading.set(loading);
         if (loading && this._platformChecker.isPlatformBrowser()) {
+          this.pendingScroll = null;
           window.scrollTo({ top: 0, left: 0, behavior: 'instant' });
         }
+        if (!loading) this.restoreHistoryScroll();
         done();
       });
+    });
+  }
+
+  // The router restores a history step's offset while the overlay still hides the page, which
+  // is then too short to scroll; the offset is applied again once the page shows.
+  private keepHistoryScroll(event: Scroll): void {
+    if (!event.position || !this._platformChecker.isPlatformBrowser()) return;
+    this.pendingScroll = event.position;
+    this.restoreHistoryScroll();
+  }
+
+  private restoreHistoryScroll(): void {
+    const position = this.pendingScroll;
+    if (!position || this.isLoading()) return;
+    this.pendingScroll = null;
+    afterNextRender(() => this._viewportScroller.scrollToPosition(position, { behavior: 'instant' }), {
+      injector: this._injector,
     });
   }
 
