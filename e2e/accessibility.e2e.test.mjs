@@ -1,10 +1,10 @@
 // The main journeys' pages and dialogs, checked by axe-core against WCAG 2 A and AA.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { startServers } from './support/servers.mjs';
-import { launchBrowser, openPage } from './support/browser.mjs';
+import { openPage } from './support/browser.mjs';
+import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -12,18 +12,7 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 // link, whose brochure shows every photo: neither is a fault of markup.
 const SKIPPED_RULES = ['color-contrast', 'scrollable-region-focusable'];
 
-let servers;
-let browser;
-
-before(async () => {
-  servers = await startServers();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await servers?.stop();
-});
+useSiteAndBrowser();
 
 /** Serious and critical violations, one line each with the first offending elements. */
 async function violations(page) {

@@ -1,24 +1,13 @@
 // Ad slots: a slot is defined only once it scrolls into view, with the unit path and sizes of the
 // table for the window width (desktop from 993 px, mobile up to 992 px). The tag is the local stand-in.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openPage } from './support/browser.mjs';
-import { startServers } from './support/servers.mjs';
+import { test } from 'node:test';
+import { openPage } from './support/browser.mjs';
+import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 
 const PAGE = '/residential/dublin/property-for-sale';
 
-let servers;
-let browser;
-
-before(async () => {
-  servers = await startServers();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await servers?.stop();
-});
+useSiteAndBrowser();
 
 const definedSlots = async () => (await fetch(`${servers.backend}/adtag/slots`)).json();
 

@@ -1,23 +1,12 @@
 // Consent answers decide whether analytics runs; inside the phone app the shell's
 // back button and opened addresses drive the site.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startServers } from './support/servers.mjs';
-import { launchBrowser, openPage } from './support/browser.mjs';
+import { openPage } from './support/browser.mjs';
 import { fakeNativeShell } from './fakes/native-shell.fake.mjs';
+import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 
-let servers;
-let browser;
-
-before(async () => {
-  servers = await startServers();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await servers?.stop();
-});
+useSiteAndBrowser();
 
 const PAGE = '/residential/dublin/property-for-sale';
 const scriptCalls = async (name) => (await servers.log(`/outside-scripts/${name}`)).length;

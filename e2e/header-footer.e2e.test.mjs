@@ -1,26 +1,15 @@
 // The page frame: header menus on desktop and phone widths, by mouse and keyboard, the profile
 // menu before and after signing in, and the footer.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './support/browser.mjs';
-import { startServers } from './support/servers.mjs';
+import { test } from 'node:test';
+import { openPage, screenshot } from './support/browser.mjs';
+import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 
 const DEMO = { email: 'demo@wrenfield.test', password: 'demo-password' };
 const PAGE = '/residential/dublin/property-for-sale';
 const WIDTHS = [390, 800, 1280];
 
-let servers;
-let browser;
-
-before(async () => {
-  servers = await startServers();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await servers?.stop();
-});
+useSiteAndBrowser();
 
 // The identity server's own pages ask for an icon it does not have.
 const siteProblems = (problems) => problems().filter((p) => !p.includes('status of 404'));

@@ -1,22 +1,11 @@
 // A visitor uses the older search form of the register and auction pages: it starts from the
 // address, asks the back end for localities and a live count, and sends them to the register path.
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startServers } from './support/servers.mjs';
-import { launchBrowser, openPage, screenshot } from './support/browser.mjs';
+import { openPage, screenshot } from './support/browser.mjs';
+import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 
-let servers;
-let browser;
-
-before(async () => {
-  servers = await startServers();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await servers?.stop();
-});
+useSiteAndBrowser();
 
 beforeEach(async () => servers.reset());
 

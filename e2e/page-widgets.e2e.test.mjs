@@ -1,21 +1,10 @@
 // Page widgets as crawlers and visitors get them: structured data, breadcrumbs, paging links, slider.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startServers } from './support/servers.mjs';
-import { launchBrowser, openPage } from './support/browser.mjs';
+import { openPage } from './support/browser.mjs';
+import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 
-let servers;
-let browser;
-
-before(async () => {
-  servers = await startServers();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await servers?.stop();
-});
+useSiteAndBrowser();
 
 const ldBlocks = (html) =>
   [...html.matchAll(/<script[^>]*type="application\/ld\+json"[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]);

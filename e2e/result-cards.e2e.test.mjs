@@ -1,25 +1,14 @@
 // A visitor reads the result cards and saves a favourite: the cards show the listings' own fields,
 // a saved heart survives a reload, and a save the back end refuses leaves the heart empty.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './support/browser.mjs';
-import { startServers } from './support/servers.mjs';
+import { test } from 'node:test';
+import { openPage, screenshot } from './support/browser.mjs';
+import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 
 const DEMO = { email: 'demo@wrenfield.test', password: 'demo-password' };
 const PATH = '/residential/dublin/property-for-sale';
 
-let servers;
-let browser;
-
-before(async () => {
-  servers = await startServers();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await servers?.stop();
-});
+useSiteAndBrowser();
 
 async function searchReply() {
   const res = await fetch(`${servers.backend}/api/search`, {

@@ -1,26 +1,15 @@
 // The results map: markers for the search, move searches where the newest reply wins, drawing an
 // area, the map card, and saving the search as a signed-out visitor who signs in on the way.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './support/browser.mjs';
-import { startServers } from './support/servers.mjs';
+import { test } from 'node:test';
+import { openPage, screenshot } from './support/browser.mjs';
+import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 
 const DEMO = { email: 'demo@wrenfield.test', password: 'demo-password' };
 const RESULTS = '/residential/dublin/property-for-sale';
 const PIN = [31, 85, 145];
 
-let servers;
-let browser;
-
-before(async () => {
-  servers = await startServers();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await servers?.stop();
-});
+useSiteAndBrowser();
 
 // The software renderer's performance notes, and the notes the map SDK writes whenever a map is
 // removed (it resets the style and reports the lost context as harmless).

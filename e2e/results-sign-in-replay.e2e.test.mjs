@@ -2,26 +2,15 @@
 // the page finishes it: the property is saved, or the search is, once, and a reload shows it
 // saved without doing it again.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openPage } from './support/browser.mjs';
-import { startServers } from './support/servers.mjs';
+import { test } from 'node:test';
+import { openPage } from './support/browser.mjs';
+import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 
 const DEMO = { email: 'demo@wrenfield.test', password: 'demo-password' };
 const PATH = '/residential/cork/property-for-sale';
 const SEARCH_SAVED = 'Your search has been saved. Click here to change email frequency';
 
-let servers;
-let browser;
-
-before(async () => {
-  servers = await startServers();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await servers?.stop();
-});
+useSiteAndBrowser();
 
 async function firstStandardListing() {
   const res = await fetch(`${servers.backend}/api/search`, {

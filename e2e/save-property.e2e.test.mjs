@@ -3,26 +3,19 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openPage } from './support/browser.mjs';
-import { startServers } from './support/servers.mjs';
+import { test } from 'node:test';
+import { openPage } from './support/browser.mjs';
+import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 
 const DEMO = { email: 'demo@wrenfield.test', password: 'demo-password' };
 
-let servers;
-let browser;
 let propertyId;
 
-before(async () => {
-  servers = await startServers();
-  browser = await launchBrowser();
-  const listings = JSON.parse(await readFile(join(servers.dataDir, 'listings.json'), 'utf8'));
-  propertyId = listings[0].PropertyId;
-});
-
-after(async () => {
-  await browser?.close();
-  await servers?.stop();
+useSiteAndBrowser({
+  ready: async () => {
+    const listings = JSON.parse(await readFile(join(servers.dataDir, 'listings.json'), 'utf8'));
+    propertyId = listings[0].PropertyId;
+  },
 });
 
 const pagePath = () => `/__test/save-property?propertyId=${propertyId}&a=1&b=x%20y`;

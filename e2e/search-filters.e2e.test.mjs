@@ -1,27 +1,16 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startServers } from './support/servers.mjs';
-import { launchBrowser, openPage, screenshot } from './support/browser.mjs';
+import { openPage, screenshot } from './support/browser.mjs';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 
 // A visitor refines a search with the results filter bar and its all-filters dialog.
-
-let servers;
-let browser;
 
 const COUNT_PATH = '/api/json/reply/GetSearchCount';
 const NBSP = '\u00a0';
 
-before(async () => {
-  servers = await startServers();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await servers?.stop();
-});
+useSiteAndBrowser();
 
 beforeEach(async () => {
   await servers.reset();

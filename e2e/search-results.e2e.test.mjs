@@ -1,22 +1,11 @@
 // A visitor searches: every results address renders on the server, sorting and paging resend the
 // search, an empty search falls back to a broader one, and the on-view page groups by date.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openPage } from './support/browser.mjs';
-import { startServers } from './support/servers.mjs';
+import { test } from 'node:test';
+import { openPage } from './support/browser.mjs';
+import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 
-let servers;
-let browser;
-
-before(async () => {
-  servers = await startServers();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await servers?.stop();
-});
+useSiteAndBrowser();
 
 const FAMILIES = [
   ['/residential/dublin/property-for-sale', 'Property for Sale in Dublin'],

@@ -1,32 +1,24 @@
 // Every address family of the site reaches its page (or the not-found page), on the
 // server and in the browser; the services-down screen follows the flag file.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startServers } from './support/servers.mjs';
-import { launchBrowser, openPage, screenshot } from './support/browser.mjs';
+import { openPage, screenshot } from './support/browser.mjs';
+import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 
 const flagDir = mkdtempSync(join(tmpdir(), 'wf-flags-'));
 const flagFile = join(flagDir, 'feature-flags.json');
 const writeFlags = (text) => writeFileSync(flagFile, text);
 const allUp = JSON.stringify({ 'server-unavailable': false, 'rebrand-phase-2': true });
 
-let servers;
-let browser;
-
-before(async () => {
-  writeFlags(allUp);
-  process.env.FEATURE_FLAGS_FILE = flagFile;
-  servers = await startServers();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await servers?.stop();
-  rmSync(flagDir, { recursive: true, force: true });
+useSiteAndBrowser({
+  setUp: () => {
+    writeFlags(allUp);
+    process.env.FEATURE_FLAGS_FILE = flagFile;
+  },
+  tearDown: () => rmSync(flagDir, { recursive: true, force: true }),
 });
 
 // A route's page is its placeholder naming the route until the real page replaces it.

@@ -1,20 +1,9 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startServers } from './support/servers.mjs';
-import { launchBrowser, openPage, screenshot } from './support/browser.mjs';
+import { openPage, screenshot } from './support/browser.mjs';
+import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 
-let servers;
-let browser;
-
-before(async () => {
-  servers = await startServers();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await servers?.stop();
-});
+useSiteAndBrowser();
 
 test('the home page is rendered on the server', async () => {
   const res = await fetch(`${servers.site}/`);

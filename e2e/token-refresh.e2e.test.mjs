@@ -1,22 +1,14 @@
 // A signed-in visitor whose token is in its last 10 minutes gets fresh tokens without noticing.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openPage } from './support/browser.mjs';
-import { startServers } from './support/servers.mjs';
+import { test } from 'node:test';
+import { openPage } from './support/browser.mjs';
+import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 
-let servers;
-let browser;
-
-before(async () => {
+useSiteAndBrowser({
   // Tokens born inside the refresh window, so the first 3-second check refreshes them.
-  process.env.WF_ACCESS_TOKEN_TTL_SECONDS = '300';
-  servers = await startServers();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await servers?.stop();
+  setUp: () => {
+    process.env.WF_ACCESS_TOKEN_TTL_SECONDS = '300';
+  },
 });
 
 async function waitForCalls(path, count, timeoutMs = 15000) {
