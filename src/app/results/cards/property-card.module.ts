@@ -6,6 +6,7 @@ import { SavePropertyModalModule } from '../../core/accounts/save-property-modal
 import { DateDisplayModule } from '../../shared-ui/date-badge/date-display.module';
 import { WfModalModule } from '../../shared-ui/overlay-modal/wf-modal.module';
 import { CardFactsComponent } from './card-facts.component';
+import { CardPhotosComponent } from './card-photos/card-photos.component';
 import { ResultCardFooterComponent } from './result-card-footer/result-card-footer.component';
 import { PremiumResultsCardComponent } from './premium-results-card/premium-results-card.component';
 import { ExtraSmallPropertyCardComponent } from './extra-small-property-card/extra-small-property-card.component';
@@ -18,6 +19,7 @@ import { StandardResultsCardComponent } from './standard-results-card/standard-r
 @NgModule({
   declarations: [
     CardFactsComponent,
+    CardPhotosComponent,
     StandardResultsCardComponent,
     PremiumResultsCardComponent,
     ResultCardFooterComponent,
