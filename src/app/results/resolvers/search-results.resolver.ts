@@ -20,6 +20,7 @@ import { SearchFormSeoUrls } from '../../search/model/legacy/search-form.model';
 import { SearchRequestMapper, SearchFormModelLike } from '../../search/model/search-request.mapper';
 import { SearchResultsService } from '../../search/model/search-results.service';
 import { ResolvedResults } from '../results-failure';
+import { isSearchReply } from '../search-reply-shape';
 import { SearchResultsResponse } from '../search-results-response.model';
 import { ResultsOutcomeService } from './results-outcome.service';
 import { pageParam, searchValuesFromState } from './search-values-from-state';
@@ -67,6 +68,7 @@ export class SearchResultsResolver implements Resolve<ResolvedResults | Redirect
       take(1),
       switchMap((reply) => {
         if (isErrorResponse(reply)) return this._outcome.failed(reply);
+        if (!isSearchReply(reply)) return this._outcome.unexpectedReply(request.Endpoint);
         if (this.resolve404(reply)) return this._outcome.notFound();
         // The echo lacks the transport fields; the page resends this object for paging and sorting.
         const stored = Object.assign(new SearchPropertyRequest(), reply.Request, {
@@ -109,6 +111,7 @@ export class SearchResultsResolver implements Resolve<ResolvedResults | Redirect
       take(1),
       switchMap((reply) => {
         if (isErrorResponse(reply)) return this._outcome.failed(reply);
+        if (!isSearchReply(reply)) return this._outcome.unexpectedReply(request.Endpoint);
         if (this.resolve404(reply)) return this._outcome.notFound();
         return this.withSeoUrls(reply, request, model).pipe(
           tap(() => {
