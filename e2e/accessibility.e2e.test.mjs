@@ -16,7 +16,8 @@ useSiteAndBrowser();
 
 /** Serious and critical violations, one line each with the first offending elements. */
 async function violations(page) {
-  await page.addScriptTag({ content: axeSource });
+  // Evaluated through the driver, not as a page script: the site's policy refuses inline scripts.
+  await page.evaluate(axeSource);
   return page.evaluate(async (skipped) => {
     const rules = Object.fromEntries(skipped.map((id) => [id, { enabled: false }]));
     const result = await window.axe.run(document, {
