@@ -1,4 +1,4 @@
-import type { MapCentre, SearchPolygon } from '../core/requests/search-criteria';
+import type { MapCentre, SearchPolygon } from '@core/requests/search-criteria';
 
 /** One open viewing of a listing. */
 export interface OpenViewingSlot {

@@ -1,4 +1,10 @@
-import { OverseasDestination } from './option-rows.model';
+/** An overseas destination; every row but "Any" links to its own results page. */
+export interface OverseasDestination {
+  readonly LocalityId: number;
+  readonly Name: string;
+  readonly UrlSlug: string;
+  readonly FullUrl?: string;
+}
 
 const RESULTS_BY_LOCALITY = '/holiday-homes/overseas-for-sale/results?localities=';
 

@@ -1,7 +1,4 @@
-import { Provider } from '@angular/core';
-
-import { REGION_SEO_LINKS } from '../search/model/region-seo-links.token';
-import { SeoRegionKey } from '../search/model/region-seo-key';
+import { SeoRegionKey } from './region-seo-key';
 import {
   PlaceCategory,
   areaPath,
@@ -60,8 +57,3 @@ export const regionSeoLinks: Readonly<Record<SeoRegionKey, SeoLinkTable>> = Obje
   kildare: kildareSeoLinks,
   meath: meathSeoLinks,
 });
-
-/** Hands the county tables to the search-state service (application-wide). */
-export function provideRegionSeoLinks(): Provider {
-  return { provide: REGION_SEO_LINKS, useValue: regionSeoLinks };
-}

@@ -1,9 +1,9 @@
 import type * as landlord from './landlord-ad.requests';
-import { BaseRequest } from './base-request';
+import { BaseRequest } from '@core/requests/base-request';
 import { PropertyAdPayment } from './property-ad-payment';
 import { UploadPropertyRecord } from './upload-property-record';
 
-/** Wire cases of the landlord ad and payment requests (kept apart to keep the catalogue table readable). */
+/** Wire cases of the landlord ad and payment requests. */
 export function landlordAdWireCases(
   l: typeof landlord,
   api: string,

@@ -2,9 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SavePropertyModalModule } from '../../core/accounts/save-property-modal/save-property-modal.module';
-import { DateDisplayModule } from '../../shared-ui/date-badge/date-display.module';
-import { WfModalModule } from '../../shared-ui/overlay-modal/wf-modal.module';
+import { SavePropertyModalModule } from '../save-property/save-property-modal/save-property-modal.module';
+import { DateDisplayModule } from '@shared-ui/date-badge/date-display.module';
+import { WfModalModule } from '@shared-ui/overlay-modal/wf-modal.module';
 import { CardFactsComponent } from './card-facts.component';
 import { CardPhotosComponent } from './card-photos/card-photos.component';
 import { ResultCardFooterComponent } from './result-card-footer/result-card-footer.component';

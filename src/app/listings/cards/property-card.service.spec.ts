@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 import { EMPTY, Observable, Subject, firstValueFrom, of, toArray } from 'rxjs';
 
-import { AccountsService } from '../../core/accounts/accounts.service';
+import { AccountsService } from '@core/accounts/accounts.service';
 import { PropertyListing } from '../property-listing.model';
 import { PropertyCardService } from './property-card.service';
 

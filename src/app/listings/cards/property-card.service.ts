@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 import { Observable, map, of, take } from 'rxjs';
 
-import { AccountsService } from '../../core/accounts/accounts.service';
-import { isErrorResponse } from '../../core/data/error-response';
+import { AccountsService } from '@core/accounts/accounts.service';
+import { isErrorResponse } from '@core/data/error-response';
 import { PropertyListing } from '../property-listing.model';
 import { cardImage, needsWideBadge } from './card-images';
 

@@ -1,4 +1,4 @@
-import { StorageService } from '../../core/storage/storage.service';
+import { StorageService } from '@core/storage/storage.service';
 
 export const SCROLL_POSITION_KEY = 'scrollPosition';
 

@@ -1,4 +1,4 @@
-import { SearchCriteria } from './search-criteria';
+import { SearchCriteria } from '@core/requests/search-criteria';
 
 /** One alert setting of a saved search: e-mail (type 1) at the chosen frequency. */
 export class SavedSearchNotification {

@@ -1,4 +1,4 @@
-import { CommuteDestination, MapCentre, SearchPolygon, SearchRadius } from './search-criteria';
+import { CommuteDestination, MapCentre, SearchPolygon, SearchRadius } from '@core/requests/search-criteria';
 
 /** The client's record of one saved search, filled from the saved-search list. */
 export class SavedSearchModel {

@@ -1,5 +1,5 @@
-import { ApiEndpoints } from './api-endpoints';
-import { BaseRequest, RequestVerb } from './base-request';
+import { ApiEndpoints } from '@core/requests/api-endpoints';
+import { BaseRequest, RequestVerb } from '@core/requests/base-request';
 import { EditSavedSearchPayload, SaveSearchPayload } from './saved-search-payloads';
 
 export class SaveSearchRequest extends BaseRequest {

@@ -1,6 +1,6 @@
-import { ApiEndpoints } from './api-endpoints';
-import { BaseRequest, RequestVerb } from './base-request';
-import { pathSegment } from './path-segment';
+import { ApiEndpoints } from '@core/requests/api-endpoints';
+import { BaseRequest, RequestVerb } from '@core/requests/base-request';
+import { pathSegment } from '@core/requests/path-segment';
 
 /** Books the signed-in visitor onto an open viewing. */
 export class OpenViewingMappingRequest extends BaseRequest {

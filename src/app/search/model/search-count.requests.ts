@@ -1,6 +1,6 @@
 import type { SearchCountCriteria } from '../../search/model/search-count-criteria';
-import { ApiEndpoints } from './api-endpoints';
-import { BaseRequest, RequestVerb } from './base-request';
+import { ApiEndpoints } from '@core/requests/api-endpoints';
+import { BaseRequest, RequestVerb } from '@core/requests/base-request';
 
 /** The live result count of the search forms; the reply's `Count` is the number of matches. */
 export class GetSearchCountRequest extends BaseRequest {

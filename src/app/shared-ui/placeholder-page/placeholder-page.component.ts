@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
-import { SeoService } from '../../core/seo/seo.service';
+import { SeoService } from '@core/seo/seo.service';
 import { describeRoute, RouteDescription } from './describe-route';
 
 /**

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { HttpContextService } from '../../core/http-context/http-context.service';
-import { mediaUrl } from '../media-host';
+import { HttpContextService } from '@core/http-context/http-context.service';
+import { mediaUrl } from '@core/environment/media-url';
 import { SOCIAL_CHANNELS } from './social-channels';
 
 /** Replaces the page while the services are down. */

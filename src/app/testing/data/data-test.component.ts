@@ -1,13 +1,13 @@
 import { Component, DestroyRef, afterNextRender, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { BaseRequest } from '../../requests/base-request';
-import { GetBrochureRequest } from '../../requests/page-data.requests';
-import { UpdateSearchEmailFrequencyRequest } from '../../requests/saved-search.requests';
-import { SearchPropertyRequest } from '../../requests/search.requests';
-import { AddFavouriteRequest } from '../../requests/user.requests';
-import { DataService } from '../data.service';
-import { isErrorResponse } from '../error-response';
+import { BaseRequest } from '@core/requests/base-request';
+import { GetBrochureRequest } from '@core/requests/page-data.requests';
+import { UpdateSearchEmailFrequencyRequest } from '@member/requests/saved-search.requests';
+import { SearchPropertyRequest } from '@core/requests/search.requests';
+import { AddFavouriteRequest } from '@core/requests/account.requests';
+import { DataService } from '@core/data/data.service';
+import { isErrorResponse } from '@core/data/error-response';
 
 const PROBES: Record<string, () => BaseRequest> = {
   read: () => new SearchPropertyRequest([1], [2]),

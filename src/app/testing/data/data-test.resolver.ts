@@ -2,10 +2,10 @@ import { inject } from '@angular/core';
 import { ResolveFn } from '@angular/router';
 import { map } from 'rxjs';
 
-import { environment } from '../../../../environments/environment';
-import { SearchPropertyRequest } from '../../requests/search.requests';
-import { DataService } from '../data.service';
-import { isErrorResponse } from '../error-response';
+import { environment } from '@env/environment';
+import { SearchPropertyRequest } from '@core/requests/search.requests';
+import { DataService } from '@core/data/data.service';
+import { isErrorResponse } from '@core/data/error-response';
 
 export const PROBE_SEARCH_PATH = '/residential/dublin/property-for-sale';
 

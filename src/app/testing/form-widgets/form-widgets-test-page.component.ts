@@ -6,11 +6,11 @@ import {
   DynamicFormControl,
   InputControl,
   MultiSelectDropdownControl,
-} from '../dynamic-form-control';
-import { DynamicFormGroup, FormGeneratorService } from '../form-generator.service';
-import { SelectOption } from '../select-option';
-import { WfDropdownOption } from '../../dropdown/wf-dropdown-option';
-import { CheckBoxOption } from '../../check-box/check-box-option';
+} from '@shared-ui/dynamic-form/dynamic-form-control';
+import { DynamicFormGroup, FormGeneratorService } from '@shared-ui/dynamic-form/form-generator.service';
+import { SelectOption } from '@shared-ui/dynamic-form/select-option';
+import { WfDropdownOption } from '@shared-ui/dropdown/wf-dropdown-option';
+import { CheckBoxOption } from '@shared-ui/check-box/check-box-option';
 
 /** The same fields for both layouts; the suffix keeps element ids unique on the page. */
 function definitions(suffix: string): DynamicFormControl[] {

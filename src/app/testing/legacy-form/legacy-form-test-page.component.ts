@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { REGIONS_OF_IRELAND } from '../../model/regions-of-ireland';
-import { PriceRegisterService } from '../../../price-register/price-register.service';
-import { AuctionSearchModel } from '../../model/legacy/auction-search.model';
-import { SearchResultsService } from '../../model/search-results.service';
+import { REGIONS_OF_IRELAND } from '@shared/places/regions-of-ireland';
+import { PriceRegisterService } from '@search/model/price-register.service';
+import { AuctionSearchModel } from '@search/model/legacy/auction-search.model';
+import { SearchResultsService } from '@search/model/search-results.service';
 import { REGISTER_TAB_PAGES } from './register-tab-pages';
 
 /**

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { SearchFormTabsModule } from '../../form-tabs/search-form-tabs.module';
-import { LegacySearchFormModule } from '../legacy-search-form.module';
+import { SearchFormTabsModule } from '@search/form-tabs/search-form-tabs.module';
+import { LegacySearchFormModule } from '@search/legacy-form/legacy-search-form.module';
 import { LegacyFormTestPageComponent } from './legacy-form-test-page.component';
 
 /** Test page for the browser tests of the legacy form (route "__test/legacy-form"). */

@@ -1,8 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ModalModule } from '../../../shared-ui/modal/modal.module';
-import { SavePropertyModalModule } from '../save-property-modal/save-property-modal.module';
+import { ModalModule } from '@shared-ui/modal/modal.module';
+import { SavePropertyModalModule } from '@listings/save-property/save-property-modal/save-property-modal.module';
 import { SavePropertyTestPageComponent } from './save-property-test-page.component';
 
 @NgModule({

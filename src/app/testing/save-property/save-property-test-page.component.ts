@@ -2,14 +2,14 @@ import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, afterNextRender, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { CallToActionState } from '../../auth/call-to-action.model';
-import { DataService } from '../../data/data.service';
-import { isErrorResponse } from '../../data/error-response';
-import { GetFavouritesRequest } from '../../requests/user.requests';
-import type { PropertyListing } from '../../../results/property-listing.model';
-import { ModalService } from '../../../shared-ui/modal/modal.service';
-import { AccountsService } from '../accounts.service';
-import { LoginDialogComponent } from '../login-dialog/login-dialog.component';
+import { CallToActionState } from '@core/auth/call-to-action.model';
+import { DataService } from '@core/data/data.service';
+import { isErrorResponse } from '@core/data/error-response';
+import { GetFavouritesRequest } from '@member/requests/user.requests';
+import type { PropertyListing } from '@listings/property-listing.model';
+import { ModalService } from '@shared-ui/modal/modal.service';
+import { AccountsService } from '@core/accounts/accounts.service';
+import { LoginDialogComponent } from '@listings/save-property/login-dialog/login-dialog.component';
 
 interface FavouritesReply {
   Results: { PropertyId: number }[];

@@ -1,20 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { SearchPropertyRequest } from '../../../core/requests/search.requests';
-import { PropertyTypeOption } from '../../model/option-rows.model';
-import { RENT_PRICE_OPTIONS, SALE_PRICE_OPTIONS } from '../../model/price-options';
-import { NEW_HOMES_STATUS_MAP, PropertyStatusMap, SALE_STATUS_MAP } from '../../model/property-status-options';
+import { SearchPropertyRequest } from '@core/requests/search.requests';
+import { PropertyTypeOption } from '@search/model/option-rows.model';
+import { RENT_PRICE_OPTIONS, SALE_PRICE_OPTIONS } from '@search/model/price-options';
+import { NEW_HOMES_STATUS_MAP, PropertyStatusMap, SALE_STATUS_MAP } from '@search/model/property-status-options';
 import {
   COMMERCIAL_PROPERTY_TYPES,
   OVERSEAS_SALE_PROPERTY_TYPES,
   RENTAL_PROPERTY_TYPES,
   RESIDENTIAL_PROPERTY_TYPES,
-} from '../../model/property-types';
-import { findSearchFilterPreset } from '../../model/search-filter-presets';
-import { SearchFiltersConfig } from '../../model/search-filters-config';
-import { SearchResultsService } from '../../model/search-results.service';
-import { valueSelectOptions } from '../../model/select-options';
+} from '@search/model/property-types';
+import { findSearchFilterPreset } from '@search/model/search-filter-presets';
+import { SearchFiltersConfig } from '@search/model/search-filters-config';
+import { SearchResultsService } from '@search/model/search-results.service';
+import { valueSelectOptions } from '@search/model/select-options';
 
 interface PageSetup {
   rent: boolean;

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SearchFiltersModule } from '../search-filters.module';
+import { SearchFiltersModule } from '@search/filters/search-filters.module';
 import { SearchFiltersTestPageComponent } from './search-filters-test-page.component';
 
 @NgModule({

@@ -1,8 +1,8 @@
 import { Component, computed, inject, input } from '@angular/core';
 
-import { SearchResultsService } from '../../search/model/search-results.service';
-import { SeoLinkTable } from '../seo-link-table.model';
-import { defaultSeoLinks } from '../seo-widget/seo-widget.module';
+import { SearchResultsService } from '@search/model/search-results.service';
+import { SeoLinkTable } from '@shared/seo-links/seo-link-table.model';
+import { defaultSeoLinks } from '@seo-links/seo-widget/seo-widget.module';
 
 /** Shows the widget with the table the search state chooses for `?region=` (the default without one). */
 @Component({

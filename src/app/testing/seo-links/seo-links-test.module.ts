@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SeoWidgetModule } from '../seo-widget/seo-widget.module';
+import { SeoWidgetModule } from '@seo-links/seo-widget/seo-widget.module';
 import { SeoLinksTestComponent } from './seo-links-test.component';
 
 @NgModule({

@@ -2,10 +2,14 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { take } from 'rxjs';
 
-import { ModalActionButtons } from '../modal/modal-options';
-import { MODAL_QUERY_FLAGS, ModalNavigationService, ModalRegistrationHandle } from '../modal/modal-navigation.service';
-import { ModalService } from '../modal/modal.service';
-import { strokeIcon } from '../modal/stroke-icons';
+import { ModalActionButtons } from '@shared-ui/modal/modal-options';
+import {
+  MODAL_QUERY_FLAGS,
+  ModalNavigationService,
+  ModalRegistrationHandle,
+} from '@shared-ui/modal/modal-navigation.service';
+import { ModalService } from '@shared-ui/modal/modal.service';
+import { strokeIcon } from '@shared-ui/modal/stroke-icons';
 import { TestDialogContentComponent } from './test-dialog-content.component';
 
 type Flag = (typeof MODAL_QUERY_FLAGS)['contact'] | (typeof MODAL_QUERY_FLAGS)['map'];

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { HomeSearchPanelComponent } from '../../search/home-panel/home-search-panel.component';
+import { HomeSearchPanelComponent } from '@search/home-panel/home-search-panel.component';
 
 /** The home search panel away from the rest of the home page. */
 @Component({

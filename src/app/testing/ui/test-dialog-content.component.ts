@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
-import { BaseModalContent } from '../modal/base-modal-content';
-import { ModalService } from '../modal/modal.service';
+import { BaseModalContent } from '@shared-ui/modal/base-modal-content';
+import { ModalService } from '@shared-ui/modal/modal.service';
 
 /** A dialog content that shows its data and ends in each of the ways a real content can. */
 @Component({

@@ -1,16 +1,16 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
-import { WfBreadcrumbsModule } from '../breadcrumbs/wf-breadcrumbs.module';
-import { DateDisplayModule } from '../date-badge/date-display.module';
-import { JsonLdModule } from '../json-ld/json-ld.module';
-import { ModalModule } from '../modal/modal.module';
-import { WfPaginationModule } from '../pagination/pagination.module';
-import { PopoverModule } from '../popover/popover.module';
-import { ScrollTopModule } from '../scroll-to-top/scroll-top.module';
-import { TabsModule } from '../tabs/tabs.module';
-import { WfModalModule } from '../overlay-modal/wf-modal.module';
-import { LoadingSpinnerModule } from '../spinner/loading-spinner.module';
+import { WfBreadcrumbsModule } from '@shared-ui/breadcrumbs/wf-breadcrumbs.module';
+import { DateDisplayModule } from '@shared-ui/date-badge/date-display.module';
+import { JsonLdModule } from '@shared-ui/json-ld/json-ld.module';
+import { ModalModule } from '@shared-ui/modal/modal.module';
+import { WfPaginationModule } from '@shared-ui/pagination/pagination.module';
+import { PopoverModule } from '@shared-ui/popover/popover.module';
+import { ScrollTopModule } from '@shared-ui/scroll-to-top/scroll-top.module';
+import { TabsModule } from '@shared-ui/tabs/tabs.module';
+import { WfModalModule } from '@shared-ui/overlay-modal/wf-modal.module';
+import { LoadingSpinnerModule } from '@shared-ui/spinner/loading-spinner.module';
 import { DialogsTestPageComponent } from './dialogs-test-page.component';
 import { TestDialogContentComponent } from './test-dialog-content.component';
 import { UiTestRoutingModule } from './ui-test-routing.module';

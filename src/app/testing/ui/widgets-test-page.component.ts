@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
-import { BreadCrumb, SeoDetails } from '../../core/seo/seo-details.model';
-import { WfTab } from '../tabs/tab.model';
+import { BreadCrumb, SeoDetails } from '@core/seo/seo-details.model';
+import { WfTab } from '@shared-ui/tabs/tab.model';
 
 const TABS: WfTab<string>[] = [
   { id: 'tab-sale', name: 'For sale', value: 'sale' },

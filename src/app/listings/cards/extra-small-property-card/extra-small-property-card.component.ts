@@ -1,6 +1,6 @@
 import { Component, OnInit, computed, inject, input, output } from '@angular/core';
 
-import { mediaUrl } from '../../../shell/media-host';
+import { mediaUrl } from '@core/environment/media-url';
 import { PriceChangeRecord, PropertyListing } from '../../property-listing.model';
 import { PropertyCardService } from '../property-card.service';
 import { OwnAdCardModel, UserViewing, euros, viewingAction } from './extra-small-card.model';

@@ -1,7 +1,7 @@
 import { Component, HostListener, OnChanges, computed, inject, input } from '@angular/core';
 
-import { PlatformCheckerService } from '../../../core/platform/platform-checker.service';
-import { StorageService } from '../../../core/storage/storage.service';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { StorageService } from '@core/storage/storage.service';
 import { OpenViewingSlot, PropertyListing, scheduledViewings } from '../../property-listing.model';
 import { needsWideBadge } from '../card-images';
 import { premiumFacts } from '../card-facts';

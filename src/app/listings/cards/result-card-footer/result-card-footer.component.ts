@@ -1,6 +1,6 @@
 import { Component, OnInit, computed, inject, input, linkedSignal, signal } from '@angular/core';
 
-import { GtmService } from '../../../core/analytics/gtm.service';
+import { GtmService } from '@core/analytics/gtm.service';
 import { OpenViewingSlot, PropertyListing, contactDetailsFromListing } from '../../property-listing.model';
 import { PropertyCardService } from '../property-card.service';
 

@@ -1,9 +1,9 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { environment } from '../../../../environments/environment';
-import { SecurityService } from '../../../core/auth/security.service';
-import { NativeShellService } from '../../../core/native-shell/native-shell.service';
+import { environment } from '@env/environment';
+import { SecurityService } from '@core/auth/security.service';
+import { NativeShellService } from '@core/native-shell/native-shell.service';
 import { PropertyListing } from '../../property-listing.model';
 import { PropertyCardService } from '../property-card.service';
 import { ArticleCardItem, articleTarget } from './article-card-item.model';

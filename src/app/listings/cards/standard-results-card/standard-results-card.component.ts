@@ -1,6 +1,6 @@
 import { Component, HostListener, OnChanges, computed, inject, input } from '@angular/core';
 
-import { StorageService } from '../../../core/storage/storage.service';
+import { StorageService } from '@core/storage/storage.service';
 import { OpenViewingSlot, PropertyListing, scheduledViewings } from '../../property-listing.model';
 import { needsWideBadge } from '../card-images';
 import { standardFacts } from '../card-facts';

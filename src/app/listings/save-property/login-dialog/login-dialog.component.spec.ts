@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { SecurityService } from '../../auth/security.service';
+import { SecurityService } from '@core/auth/security.service';
 import { LoginDialogComponent } from './login-dialog.component';
 
 describe('LoginDialogComponent', () => {

@@ -1,9 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { AfterViewInit, ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { SecurityService } from '../../auth/security.service';
-import { PlatformCheckerService } from '../../platform/platform-checker.service';
-import { BaseModalContent } from '../../../shared-ui/modal/base-modal-content';
-import { currentPageOf } from '../current-page';
+import { SecurityService } from '@core/auth/security.service';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { BaseModalContent } from '@shared-ui/modal/base-modal-content';
+import { currentPageOf } from '@core/accounts/current-page';
 
 /** Dialog content asking a visitor to sign in or register; opened through ModalService as a popover. */
 @Component({

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { SecurityService } from '../../auth/security.service';
-import type { PropertyListing } from '../../../results/property-listing.model';
+import { SecurityService } from '@core/auth/security.service';
+import type { PropertyListing } from '../../property-listing.model';
 import { SavePropertyModalComponent } from './save-property-modal.component';
 import { SavePropertyModalModule } from './save-property-modal.module';
 

@@ -1,9 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { SecurityService } from '../../auth/security.service';
-import type { PropertyListing } from '../../../results/property-listing.model';
-import { strokeIcon } from '../../../shared-ui/modal/stroke-icons';
-import { currentPageOf } from '../current-page';
+import { SecurityService } from '@core/auth/security.service';
+import type { PropertyListing } from '../../property-listing.model';
+import { strokeIcon } from '@shared-ui/modal/stroke-icons';
+import { currentPageOf } from '@core/accounts/current-page';
 
 /** Asks a visitor who is not signed in to sign in or register before saving a property. */
 @Component({
