@@ -4,6 +4,7 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const boundaries = require('eslint-plugin-boundaries');
 const globals = require('globals');
+const legacy = require('./eslint.legacy-components');
 
 /**
  * The layers of src/, lowest first; a folder imports only from its own layer and those below it
@@ -72,6 +73,20 @@ module.exports = tseslint.config(
       'boundaries/element-types': layerRule,
     },
   },
+  {
+    // One way to write a component (README, Components).
+    files: ['src/**/*.ts'],
+    rules: {
+      '@angular-eslint/prefer-inject': 'error',
+      '@angular-eslint/prefer-output-readonly': 'error',
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+      '@angular-eslint/prefer-signals': 'error',
+      '@angular-eslint/prefer-output-emitter-ref': 'error',
+    },
+  },
+  { files: legacy.onPush, rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' } },
+  { files: legacy.signals, rules: { '@angular-eslint/prefer-signals': 'off' } },
+  { files: legacy.outputs, rules: { '@angular-eslint/prefer-output-emitter-ref': 'off' } },
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

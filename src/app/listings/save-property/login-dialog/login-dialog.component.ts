@@ -24,12 +24,12 @@ export class LoginDialogComponent extends BaseModalContent implements AfterViewI
     body?.style.setProperty('border-radius', '0.5rem', 'important');
   }
 
-  login(): void {
+  protected login(): void {
     const { path, query } = currentPageOf(this._document.location);
     void this._securityService.Login(path, undefined, query);
   }
 
-  register(): void {
+  protected register(): void {
     const { path, query } = currentPageOf(this._document.location);
     void this._securityService.Register(false, path, undefined, query);
   }

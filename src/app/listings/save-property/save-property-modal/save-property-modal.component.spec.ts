@@ -15,7 +15,7 @@ describe('SavePropertyModalComponent', () => {
       providers: [{ provide: SecurityService, useValue: security }],
     });
     const fixture = TestBed.createComponent(SavePropertyModalComponent);
-    fixture.componentInstance.property = property;
+    fixture.componentRef.setInput('property', property);
     fixture.detectChanges();
     const button = (text: string) =>
       [...document.querySelectorAll<HTMLButtonElement>('#wf-modal-body button')].find(

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { SecurityService } from '@core/auth/security.service';
 import type { PropertyListing } from '../../property-listing.model';
 import { strokeIcon } from '@shared-ui/modal/stroke-icons';
@@ -14,19 +14,19 @@ import { currentPageOf } from '@core/accounts/current-page';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SavePropertyModalComponent {
-  @Input() property?: PropertyListing;
-  @Output() readonly closeSaveModal = new EventEmitter<void>();
+  readonly property = input<PropertyListing>();
+  readonly closeSaveModal = output<void>();
 
   /** The last query object handed to sign-in. */
   queryParms: Record<string, string> = {};
-  readonly closeIcon = strokeIcon('Close.svg');
+  protected readonly closeIcon = strokeIcon('Close.svg');
 
   private readonly _securityService = inject(SecurityService);
   private readonly _document = inject(DOCUMENT);
 
-  signIn(): void {
+  protected signIn(): void {
     const { path, query } = currentPageOf(this._document.location);
-    const callToAction = { propertyToSave: this.property };
+    const callToAction = { propertyToSave: this.property() };
     if (query) {
       this.queryParms = query;
       void this._securityService.Login(path, callToAction, query);
@@ -36,13 +36,13 @@ export class SavePropertyModalComponent {
   }
 
   /** Registration comes back to this page and saves the property, as signing in does. */
-  signUp(): void {
+  protected signUp(): void {
     const { path, query } = currentPageOf(this._document.location);
     if (query) this.queryParms = query;
-    void this._securityService.Register(false, path, { propertyToSave: this.property }, this.queryParms);
+    void this._securityService.Register(false, path, { propertyToSave: this.property() }, this.queryParms);
   }
 
-  closeModal(): void {
+  protected closeModal(): void {
     this.closeSaveModal.emit();
   }
 }
