@@ -3,7 +3,7 @@ import express from 'express';
 import { createServer, type Server } from 'node:http';
 import { join } from 'node:path';
 
-import { environment } from './environments/environment';
+import { environment } from '@env/environment';
 import { answerCompression } from './server/compression';
 import { expressApiRouter } from './server/express-api';
 import { type Logger, createLogger } from './server/logger';

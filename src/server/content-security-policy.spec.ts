@@ -1,5 +1,5 @@
-import { environment } from '../environments/environment';
-import type { Environment } from '../app/core/environment/environment.model';
+import { environment } from '@env/environment';
+import type { Environment } from '@core/environment/environment.model';
 import { contentSecurityPolicy, policyText } from './content-security-policy';
 import { policySourcesFor } from './policy-sources';
 

@@ -2,7 +2,7 @@ import type { AngularNodeAppEngine } from '@angular/ssr/node';
 import type { Request, RequestHandler, Response } from 'express';
 import type { TLSSocket } from 'node:tls';
 
-import type { RenderContext } from '../app/core/server-render/render-context';
+import type { RenderContext } from '@core/server-render/render-context';
 import type { Logger } from './logger';
 import { PageFromCache, RenderCache, RenderedPage, bodyWithNonce, isCacheable, renderCacheKey } from './render-cache';
 import { RenderQueue, RenderQueueFull } from './render-queue';

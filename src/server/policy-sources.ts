@@ -1,7 +1,7 @@
-import type { Environment } from '../app/core/environment/environment.model';
-import { AD_TAG_SCRIPT_URL } from '../app/core/ads/ad-tag.service';
-import { OUTSIDE_SCRIPTS, outsideScriptUrl } from '../app/core/scripts/outside-scripts';
-import { CONSENT_SETTINGS } from '../app/shell/consent/consent-settings';
+import type { Environment } from '@core/environment/environment.model';
+import { AD_TAG_SCRIPT_URL } from '@core/ads/ad-tag.service';
+import { OUTSIDE_SCRIPTS, outsideScriptUrl } from '@core/scripts/outside-scripts';
+import { CONSENT_SETTINGS } from '@shell/consent/consent-settings';
 
 /** The outside origins the site's pages load from, talk to or frame, by kind of use. */
 export interface PolicySources {

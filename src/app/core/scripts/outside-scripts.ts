@@ -1,5 +1,5 @@
-import { environment } from '../../../environments/environment';
-import type { Environment } from '../environment/environment.model';
+import { environment } from '@env/environment';
+import type { Environment } from '@core/environment/environment.model';
 
 export type OutsideScript = 'consent' | 'analyticsTag' | 'sessionRecorder' | 'pixel' | 'savvWidgetLib' | 'chatBubble';
 

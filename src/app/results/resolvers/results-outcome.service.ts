@@ -4,11 +4,11 @@ import { EMPTY, Observable, of } from 'rxjs';
 
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { DataService } from '../../core/data/data.service';
-import { ErrorResponse } from '../../core/data/error-response';
-import { HttpContextService } from '../../core/http-context/http-context.service';
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
-import { injectRenderContext } from '../../core/server-render/render-context';
+import { DataService } from '@core/data/data.service';
+import { ErrorResponse } from '@core/data/error-response';
+import { HttpContextService } from '@core/http-context/http-context.service';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { injectRenderContext } from '@core/server-render/render-context';
 import { ResultsFailure } from '../results-failure';
 
 /** An address no route takes, so the catch-all not-found page answers it. */
