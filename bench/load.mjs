@@ -50,6 +50,8 @@ try {
     connections: Number(values.connections),
     amount: Number(values.requests),
     timeout: 60,
+    // As browsers ask, so every answer is compressed as it would be for them.
+    headers: { 'accept-encoding': 'br, gzip' },
     requests: [{ setupRequest: (request) => ({ ...request, path: ADDRESSES[next++ % ADDRESSES.length] }) }],
   });
   const after = memoryOf(servers.sitePid);

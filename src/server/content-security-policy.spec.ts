@@ -1,30 +1,12 @@
 import { environment } from '@env/environment';
+import { environment as localEnvironment } from '@env/environment.local';
 import type { Environment } from '@core/environment/environment.model';
 import { contentSecurityPolicy, policyText } from './content-security-policy';
 import { policySourcesFor } from './policy-sources';
 
-const backend = 'http://localhost:4500';
-const LOCAL: Environment = {
-  ...environment,
-  protocol: 'http',
-  domainUrl: 'http://localhost:4400',
-  apiUrl: `${backend}/api`,
-  gatwayBaseUrl: `${backend}/gateway`,
-  authorityUrl: `${backend}/identity`,
-  offersLink: `${backend}/offers/`,
-  offersApiLink: `${backend}/offers-api/`,
-  mediaUrl: backend,
-  mapStyleUrl: `${backend}/maps/style.json`,
-  adTagUrl: `${backend}/adtag/gpt.js`,
-  outsideScripts: {
-    consent: `${backend}/outside-scripts/consent.js`,
-    analyticsTag: `${backend}/outside-scripts/analytics-tag.js`,
-    sessionRecorder: `${backend}/outside-scripts/session-recorder.js`,
-    pixel: `${backend}/outside-scripts/pixel.js`,
-    savvWidgetLib: `${backend}/outside-scripts/area-widget.js`,
-    chatBubble: `${backend}/outside-scripts/chat-bubble.js`,
-  },
-};
+// The local build's settings: every address on the stand-in back end, over plain http.
+const LOCAL: Environment = localEnvironment;
+const backend = new URL(LOCAL.apiUrl).origin;
 const PRODUCTION: Environment = {
   ...environment,
   protocol: 'https',
