@@ -1,5 +1,6 @@
 import express from 'express';
 import { BackendContext } from '../context';
+import { SampleAgent, SampleListing } from '../data/sample-data.model';
 import { ListingIndex } from '../search/listing-index';
 import { SearchPlaces } from '../search/places';
 import { parseResultsUrl } from '../search/results-url';
@@ -42,16 +43,27 @@ export function register(router: express.Router, ctx: BackendContext): void {
     });
   });
 
-  // The map card's look-up. Registered after any brochure router (files load in name order), so a
-  // full brochure endpoint, when there is one, answers instead.
+  // The map card's and the enquiry forms' look-up. Registered after any brochure router (files load
+  // in name order), so a full brochure endpoint, when there is one, answers instead.
   router.get('/api/brochure/:id', (req, res) => {
     const listing = index.byId(Number(req.params['id']));
     if (!listing) {
       res.status(404).json({ ResponseStatus: { ErrorCode: 'NotFound', Message: 'No such listing.' } });
       return;
     }
-    const property = ctx.publicListing(listing);
-    res.json({ Brochure: { Property: property, SeoUrl: property['SeoUrl'] ?? `/${listing.PropertyId}` } });
+    // A brochure's property also names its own region and locality.
+    const property = {
+      ...ctx.publicListing(listing),
+      RegionId: listing._regionIds[0],
+      LocalityId: listing._localityId,
+    };
+    res.json({
+      Brochure: {
+        Property: property,
+        SeoUrl: property['SeoUrl'] ?? `/${listing.PropertyId}`,
+        ...agencies(listing, ctx),
+      },
+    });
   });
 
   router.get('/maps/style.json', (_req, res) => {
@@ -62,6 +74,21 @@ export function register(router: express.Router, ctx: BackendContext): void {
   router.get('/maps/fonts/:fontstack/:range', (_req, res) => {
     res.type('application/x-protobuf').send(Buffer.alloc(0));
   });
+}
+
+/** The listing's agency, joint agency (`GroupId` 0 for none) and negotiator, as the enquiry forms read them. */
+function agencies(listing: SampleListing, ctx: BackendContext): Record<string, unknown> {
+  const group = ctx.data.agents.find((a) => a.GroupId === listing['GroupId']);
+  const joint = ctx.data.agents.find((a) => a.Name === listing['JointAgentGroupName']);
+  const negotiator = listing['Negotiator'] as { Name: string; ImageUrl: string } | undefined;
+  const record = (a: SampleAgent) => ({ ...a, LogoUrl: ctx.absolute(a.LogoUrl) });
+  return {
+    Group: group
+      ? record(group)
+      : { GroupId: listing['GroupId'], Name: listing['GroupName'], LogoUrl: '', DisplayPhone: '' },
+    JointGroup: joint ? record(joint) : { GroupId: 0 },
+    Negotiator: negotiator ? { ...negotiator, ImageUrl: ctx.absolute(negotiator.ImageUrl) } : undefined,
+  };
 }
 
 function validCriteria(c: SearchCriteria | undefined): SearchCriteria | undefined {

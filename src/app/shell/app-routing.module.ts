@@ -6,11 +6,19 @@ import { uiTestRoutes } from '../shared-ui/ui-test-pages/ui-test.routes';
 import { dataTestRoutes } from '../core/data/test-page/data-test.routes';
 import { accountsTestRoutes } from '../core/accounts/test-page/accounts-test.routes';
 import { seoLinksTestRoutes } from '../seo-links/test-page/seo-links-test.routes';
+import { enquiriesTestRoutes } from '../enquiries/test-page/enquiries-test.routes';
 
 @NgModule({
   imports: [
     RouterModule.forRoot(
-      [...uiTestRoutes, ...dataTestRoutes, ...seoLinksTestRoutes, ...accountsTestRoutes, ...appRoutes],
+      [
+        ...uiTestRoutes,
+        ...dataTestRoutes,
+        ...seoLinksTestRoutes,
+        ...accountsTestRoutes,
+        ...enquiriesTestRoutes,
+        ...appRoutes,
+      ],
       {
         initialNavigation: 'enabledBlocking',
         onSameUrlNavigation: 'reload',

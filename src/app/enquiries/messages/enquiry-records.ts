@@ -1,0 +1,31 @@
+import type { SeoDetails } from '../../core/seo/seo-details.model';
+import type { AgentContactDetails, PropertyListing } from '../../results/property-listing.model';
+
+/** The listing an enquiry is about: a list reply's listing, or a brochure's property (which adds its locality and affiliate address). */
+export type EnquiryProperty = PropertyListing & { LocalityId?: number | null; AffiliateUrl?: string | null };
+
+/** An agency as the enquiry forms read it: a card's contact details or a brochure's group. */
+export type EnquiryAgency = AgentContactDetails;
+
+/** The listing's named contact person. */
+export interface EnquiryNegotiator {
+  Name?: string | null;
+  Phone?: string | null;
+  ImageUrl?: string | null;
+}
+
+/** The part of a brochure reply that the enquiry forms read or pass on. */
+export interface EnquiryBrochure {
+  Property?: EnquiryProperty;
+  Group?: EnquiryAgency;
+  /** Always sent; `GroupId` 0 means no joint agent. */
+  JointGroup?: EnquiryAgency;
+  Negotiator?: EnquiryNegotiator | null;
+  SeoUrl?: string;
+}
+
+/** The brochure reply as a card reads it before opening the contact dialog. */
+export interface EnquiryBrochureReply {
+  Brochure?: EnquiryBrochure;
+  SeoDetails?: SeoDetails;
+}
