@@ -75,7 +75,7 @@ describe('message endpoints', () => {
     });
   });
 
-  it.each<[string, string, Record<string, unknown>, string]>([
+  it.each<[string, string, unknown, string]>([
     [
       'an unknown listing',
       '/api/message/propertyenquiry',

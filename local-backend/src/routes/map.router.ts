@@ -52,7 +52,7 @@ export function register(router: express.Router, ctx: BackendContext): void {
       return;
     }
     // A brochure's property also names its own region and locality.
-    const property = {
+    const property: Record<string, unknown> = {
       ...ctx.publicListing(listing),
       RegionId: listing._regionIds[0],
       LocalityId: listing._localityId,

@@ -4,8 +4,8 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { ModalModule } from '../shared-ui/modal/modal.module';
-import { WfModalModule } from '../shared-ui/overlay-modal/wf-modal.module';
+import { ModalModule } from '@shared-ui/modal/modal.module';
+import { WfModalModule } from '@shared-ui/overlay-modal/wf-modal.module';
 import { ContactAgentModalComponent } from './contact-agent-modal/contact-agent-modal.component';
 import { ContactFormComponent } from './contact-form/contact-form.component';
 import { ContactMultipleAgentsComponent } from './contact-multiple-agents/contact-multiple-agents.component';

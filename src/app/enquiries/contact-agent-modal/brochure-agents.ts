@@ -1,4 +1,4 @@
-import type { AgentList, EnquiryAgent } from '../messages/agents-in-area.request';
+import type { AgentList, EnquiryAgent } from '../requests/agents-in-area.request';
 import type { EnquiryBrochure } from '../messages/enquiry-records';
 
 /** The brochure's agency, negotiator and joint agency, those present, in that order. */

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 
-import { DataService } from '../../core/data/data.service';
-import { FeatureFlagService } from '../../core/flags/feature-flag.service';
+import { DataService } from '@core/data/data.service';
+import { FeatureFlagService } from '@core/flags/feature-flag.service';
 import { EnquiriesModule } from '../enquiries.module';
 import type { EnquiryBrochure } from '../messages/enquiry-records';
 import { ContactAgentModalComponent } from './contact-agent-modal.component';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input, output, signal } from '@angular/core';
 
-import type { SeoDetails } from '../../core/seo/seo-details.model';
-import type { AgentList } from '../messages/agents-in-area.request';
+import type { SeoDetails } from '@core/seo/seo-details.model';
+import type { AgentList } from '../requests/agents-in-area.request';
 import type { EnquiryAgency, EnquiryBrochure, EnquiryNegotiator, EnquiryProperty } from '../messages/enquiry-records';
 import { brochureAgents, isMultiAgent } from './brochure-agents';
 

@@ -1,5 +1,5 @@
-import type { ListingContact } from '../../results/property-listing.model';
-import { PRIVATE_LANDLORD_GROUP_ID } from '../../results/property-listing.model';
+import type { ListingContact } from '@listings/property-listing.model';
+import { PRIVATE_LANDLORD_GROUP_ID } from '@listings/property-listing.model';
 import type { EnquiryAgency, EnquiryNegotiator, EnquiryProperty } from '../messages/enquiry-records';
 
 const NO_PHONE = '[No Name]';

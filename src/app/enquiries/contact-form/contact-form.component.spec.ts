@@ -3,18 +3,18 @@ import { provideRouter } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 import { EMPTY, Observable, Subject } from 'rxjs';
 
-import { AccountsService } from '../../core/accounts/accounts.service';
-import { LoginDialogComponent } from '../../core/accounts/login-dialog/login-dialog.component';
-import { AudiencePlatformService } from '../../core/analytics/audience-platform.service';
-import { GtmService } from '../../core/analytics/gtm.service';
-import { SecurityService } from '../../core/auth/security.service';
-import { DataService } from '../../core/data/data.service';
-import { FeatureFlagService } from '../../core/flags/feature-flag.service';
-import { SearchResultsService } from '../../search/model/search-results.service';
-import { ModalService } from '../../shared-ui/modal/modal.service';
+import { AccountsService } from '@core/accounts/accounts.service';
+import { LoginDialogComponent } from '@listings/save-property/login-dialog/login-dialog.component';
+import { AudiencePlatformService } from '@core/analytics/audience-platform.service';
+import { GtmService } from '@core/analytics/gtm.service';
+import { SecurityService } from '@core/auth/security.service';
+import { DataService } from '@core/data/data.service';
+import { FeatureFlagService } from '@core/flags/feature-flag.service';
+import { SearchResultsService } from '@search/model/search-results.service';
+import { ModalService } from '@shared-ui/modal/modal.service';
 import { EnquiriesModule } from '../enquiries.module';
 import type { EnquiryProperty } from '../messages/enquiry-records';
-import type { MessageRequest } from '../messages/message.requests';
+import type { MessageRequest } from '../requests/message.requests';
 import { MessageService } from '../messages/message.service';
 import { ContactFormComponent } from './contact-form.component';
 

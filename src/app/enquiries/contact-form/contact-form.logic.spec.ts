@@ -1,4 +1,4 @@
-import type { PropertyListing } from '../../results/property-listing.model';
+import type { PropertyListing } from '@listings/property-listing.model';
 import type { EnquiryProperty } from '../messages/enquiry-records';
 import { adviceLink } from './advice-links';
 import { agencyCard, phoneLine } from './agency-card';

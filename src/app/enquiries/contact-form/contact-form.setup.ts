@@ -1,4 +1,4 @@
-import type { ListingContact } from '../../results/property-listing.model';
+import type { ListingContact } from '@listings/property-listing.model';
 import type { EnquiryAgency, EnquiryBrochure, EnquiryNegotiator, EnquiryProperty } from '../messages/enquiry-records';
 import type { ModalContentConfig } from '../messages/modal-content-config';
 

@@ -1,13 +1,13 @@
-import type { CommuteDestination, MapCentre, SearchPolygon } from '../../core/requests/search-criteria';
-import { SaveSearchRequest } from '../../core/requests/saved-search.requests';
+import type { CommuteDestination, MapCentre, SearchPolygon } from '@core/requests/search-criteria';
+import { SaveSearchRequest } from '@member/requests/saved-search.requests';
 import {
   SaveSearchPayload,
   SavedSearchEditModel,
   SavedSearchNotification,
-} from '../../core/requests/saved-search-payloads';
-import { LocationConstants } from '../../search/model/regions-of-ireland';
+} from '@member/requests/saved-search-payloads';
+import { LocationConstants } from '@shared/places/regions-of-ireland';
 import type { EnquiryProperty } from '../messages/enquiry-records';
-import { EmailFrequencyOption, defaultEmailFrequency, noEmailFrequency } from '../messages/email-frequency';
+import { EmailFrequencyOption, defaultEmailFrequency, noEmailFrequency } from '@member/requests/email-frequency';
 
 /**
  * The filters of an alert for properties like a listing. Class and (from a brochure) locality go

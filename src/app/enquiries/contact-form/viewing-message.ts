@@ -1,4 +1,4 @@
-import type { ListingContact } from '../../results/property-listing.model';
+import type { ListingContact } from '@listings/property-listing.model';
 import type { EnquiryAgency, EnquiryNegotiator, EnquiryProperty } from '../messages/enquiry-records';
 
 export const NAME_PLACEHOLDER = '[Please enter your name here]';

@@ -1,4 +1,4 @@
-import type { EnquiryAgent } from '../messages/agents-in-area.request';
+import type { EnquiryAgent } from '../requests/agents-in-area.request';
 
 /** The most agents one message goes to. */
 export const MAX_PICKED_AGENTS = 50;

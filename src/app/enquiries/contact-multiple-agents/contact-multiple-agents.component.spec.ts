@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
 
-import { AudiencePlatformService } from '../../core/analytics/audience-platform.service';
-import { GtmService } from '../../core/analytics/gtm.service';
-import { DataService } from '../../core/data/data.service';
+import { AudiencePlatformService } from '@core/analytics/audience-platform.service';
+import { GtmService } from '@core/analytics/gtm.service';
+import { DataService } from '@core/data/data.service';
 import { EnquiriesModule } from '../enquiries.module';
-import type { AgentList } from '../messages/agents-in-area.request';
+import type { AgentList } from '../requests/agents-in-area.request';
 import { MessageService } from '../messages/message.service';
 import { ContactMultipleAgentsComponent } from './contact-multiple-agents.component';
 

@@ -2,17 +2,17 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, injec
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, catchError, defaultIfEmpty, finalize, forkJoin, map, of, take } from 'rxjs';
 
-import { AudiencePlatformService } from '../../core/analytics/audience-platform.service';
-import { GtmService } from '../../core/analytics/gtm.service';
-import { DataService } from '../../core/data/data.service';
-import { ErrorResponse, isErrorResponse } from '../../core/data/error-response';
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
-import type { SearchCriteria } from '../../core/requests/search-criteria';
-import type { SeoDetails } from '../../core/seo/seo-details.model';
-import { AgentList, AgentsInAreaRequest, EnquiryAgent } from '../messages/agents-in-area.request';
+import { AudiencePlatformService } from '@core/analytics/audience-platform.service';
+import { GtmService } from '@core/analytics/gtm.service';
+import { DataService } from '@core/data/data.service';
+import { ErrorResponse, isErrorResponse } from '@core/data/error-response';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import type { SearchCriteria } from '@core/requests/search-criteria';
+import type { SeoDetails } from '@core/seo/seo-details.model';
+import { AgentList, AgentsInAreaRequest, EnquiryAgent } from '../requests/agents-in-area.request';
 import { backEndErrorText } from '../messages/back-end-error-text';
 import type { EnquiryAgency, EnquiryProperty } from '../messages/enquiry-records';
-import { GroupEnquiryRequest, PropertyEnquiryRequest } from '../messages/message.requests';
+import { GroupEnquiryRequest, PropertyEnquiryRequest } from '../requests/message.requests';
 import { MessageService } from '../messages/message.service';
 import {
   Picks,

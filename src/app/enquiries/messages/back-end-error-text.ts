@@ -1,4 +1,4 @@
-import { ErrorResponse } from '../../core/data/error-response';
+import { ErrorResponse } from '@core/data/error-response';
 
 interface ErrorBody {
   ResponseStatus?: { Message?: unknown };

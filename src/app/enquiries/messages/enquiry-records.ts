@@ -1,5 +1,5 @@
-import type { SeoDetails } from '../../core/seo/seo-details.model';
-import type { AgentContactDetails, PropertyListing } from '../../results/property-listing.model';
+import type { SeoDetails } from '@core/seo/seo-details.model';
+import type { AgentContactDetails, PropertyListing } from '@listings/property-listing.model';
 
 /** The listing an enquiry is about: a list reply's listing, or a brochure's property (which adds its locality and affiliate address). */
 export type EnquiryProperty = PropertyListing & { LocalityId?: number | null; AffiliateUrl?: string | null };

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DataService } from '../../core/data/data.service';
+import { DataService } from '@core/data/data.service';
 import { Alert, ErrorService } from './error.service';
 import { MessageService } from './message.service';
 

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { DataService } from '../../core/data/data.service';
-import { ErrorResponse } from '../../core/data/error-response';
+import { DataService } from '@core/data/data.service';
+import { ErrorResponse } from '@core/data/error-response';
 import { ErrorReportingService } from './error.service';
 import {
   ContactUsRequest,
@@ -10,7 +10,7 @@ import {
   PropertyEnquiryRequest,
   ReportAdMessageRequest,
   SendToFriendRequest,
-} from './message.requests';
+} from '../requests/message.requests';
 
 /** What the back end answers to a message; callers only tell a failure from a reply. */
 export type MessageReply = unknown;

@@ -1,6 +1,6 @@
-import type { UserSummary } from '../../core/auth/user-summary.model';
-import type { SeoDetails } from '../../core/seo/seo-details.model';
-import type { ListingContact } from '../../results/property-listing.model';
+import type { UserSummary } from '@core/auth/user-summary.model';
+import type { SeoDetails } from '@core/seo/seo-details.model';
+import type { ListingContact } from '@listings/property-listing.model';
 import type { EnquiryAgency, EnquiryBrochure, EnquiryNegotiator, EnquiryProperty } from './enquiry-records';
 
 /**

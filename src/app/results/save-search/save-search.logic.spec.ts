@@ -1,4 +1,4 @@
-import { commuteDestinations } from '../../enquiries/messages/commute-destinations';
+import { commuteDestinations } from '@member/requests/commute-destinations';
 import { buildSaveSearchRequest, emailFrequencyFor, signInQueryParams } from './save-search.logic';
 import { SaveSearchModel } from './save-search-model';
 

@@ -1,12 +1,12 @@
-import { SaveSearchRequest } from '../../core/requests/saved-search.requests';
+import { SaveSearchRequest } from '@member/requests/saved-search.requests';
 import {
   SaveSearchPayload,
   SavedSearchEditModel,
   SavedSearchNotification,
-} from '../../core/requests/saved-search-payloads';
-import { CommuteDestination, SearchCriteria, SearchRadius } from '../../core/requests/search-criteria';
-import { LocationConstants } from '../../search/model/regions-of-ireland';
-import { defaultEmailFrequency, noEmailFrequency } from '../../enquiries/messages/email-frequency';
+} from '@member/requests/saved-search-payloads';
+import { CommuteDestination, SearchCriteria, SearchRadius } from '@core/requests/search-criteria';
+import { LocationConstants } from '@shared/places/regions-of-ireland';
+import { defaultEmailFrequency, noEmailFrequency } from '@member/requests/email-frequency';
 import { SaveSearchModel } from './save-search-model';
 
 /** A search of all Ireland without a locality list alerts nobody; an empty list still counts as a list. */
