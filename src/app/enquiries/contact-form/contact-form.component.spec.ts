@@ -312,6 +312,9 @@ describe('ContactFormComponent', () => {
       inputs: { ...onBrochure, property: { ...house, RegionId: 2712, LocalityId: 44 } },
     });
     t.form.createAlert();
+    // A second press while the first runs saves nothing more.
+    t.form.createAlert();
+    expect(t.data.send).toHaveBeenCalledOnce();
     t.saves.next(FAILED);
     expect(localStorage.getItem('savedSearch')).toBeNull();
     expect(t.modal.closeModal).not.toHaveBeenCalled();

@@ -159,6 +159,8 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
   readonly saveButtonText = signal('Save Property');
   /** While true the submit button is disabled: a second press sends nothing. */
   readonly sending = signal(false);
+  /** While a save, removal or alert runs, its buttons are off: a second press would save twice. */
+  readonly followUpBusy = signal(false);
   /** The agencies of a joint listing that the last press did not reach. */
   readonly notSentTo = signal<string[]>([]);
   readonly favourite = linkedSignal(() => !!this.setup().isFavourite);
@@ -263,48 +265,39 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
   /** The success panel's button: saves the property, or removes it once saved. */
   saveProperty(): void {
     const propertyId = this.setup().property?.PropertyId;
-    if (propertyId === undefined) return;
+    if (propertyId === undefined || this.followUpBusy()) return;
     if (this.favourite()) {
-      this._accountsService
-        .removeAd(propertyId)
-        .pipe(take(1), takeUntilDestroyed(this._destroyRef))
-        .subscribe((reply) => {
-          if (!isErrorResponse(reply)) this.favourite.set(false);
-        });
+      this.followingUp(this._accountsService.removeAd(propertyId)).subscribe((reply) => {
+        if (!isErrorResponse(reply)) this.favourite.set(false);
+      });
       return;
     }
     if (!this._accountsService.isLoggedIn()) {
       this.openSignInPrompt();
       return;
     }
-    this._accountsService
-      .saveProperty(propertyId)
-      .pipe(take(1), takeUntilDestroyed(this._destroyRef))
-      .subscribe((reply) => {
-        if (isErrorResponse(reply)) return;
-        this.favourite.set(true);
-        this.showSavePropertySuccessToastr();
-        this.logGaEvent('save');
-      });
+    this.followingUp(this._accountsService.saveProperty(propertyId)).subscribe((reply) => {
+      if (isErrorResponse(reply)) return;
+      this.favourite.set(true);
+      this.showSavePropertySuccessToastr();
+      this.logGaEvent('save');
+    });
   }
 
   /** The older layout's save button. */
   addToFavourites(): void {
     const propertyId = this.setup().property?.PropertyId;
-    if (propertyId === undefined) return;
+    if (propertyId === undefined || this.followUpBusy()) return;
     if (!this._accountsService.isLoggedIn()) {
       this.showLoginModal.set(true);
       return;
     }
-    this._accountsService
-      .saveProperty(propertyId)
-      .pipe(take(1), takeUntilDestroyed(this._destroyRef))
-      .subscribe((reply) => {
-        if (isErrorResponse(reply)) return;
-        this.favourite.set(true);
-        this.saveButtonText.set('Saved');
-        this.showSavePropertySuccessToastr();
-      });
+    this.followingUp(this._accountsService.saveProperty(propertyId)).subscribe((reply) => {
+      if (isErrorResponse(reply)) return;
+      this.favourite.set(true);
+      this.saveButtonText.set('Saved');
+      this.showSavePropertySuccessToastr();
+    });
   }
 
   login(): void {
@@ -322,7 +315,7 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
   createAlert(): void {
     const setup = this.setup();
     const property = setup.property;
-    if (!property) return;
+    if (!property || this.followUpBusy()) return;
     if (!setup.isBrochure && this._searchResultsService.model?.RegionId === LocationConstants.IRELAND) {
       this._toastr.warning(IRELAND_WIDE_ALERT, undefined, { closeButton: true });
       return;
@@ -331,16 +324,15 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
       this.openSignInPrompt();
       return;
     }
-    this._dataService
-      .send(similarAlertRequest(property, setup.isBrochure, this.getDestinations()))
-      .pipe(take(1), takeUntilDestroyed(this._destroyRef))
-      .subscribe((reply) => {
-        if (isErrorResponse(reply)) return;
-        this._storageService.setStorageData(SAVED_SEARCH_KEY, true);
-        this.showSaveSearchSuccessToastr();
-        this._modalService.closeModal();
-        this._securityService.callToAction = null;
-      });
+    this.followingUp(
+      this._dataService.send(similarAlertRequest(property, setup.isBrochure, this.getDestinations())),
+    ).subscribe((reply) => {
+      if (isErrorResponse(reply)) return;
+      this._storageService.setStorageData(SAVED_SEARCH_KEY, true);
+      this.showSaveSearchSuccessToastr();
+      this._modalService.closeModal();
+      this._securityService.callToAction = null;
+    });
   }
 
   getDestinations(): CommuteDestination[] | null {
@@ -462,6 +454,15 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
       map((value) => isErrorResponse(value)),
       catchError((_error: ErrorResponse) => of(true)),
       defaultIfEmpty(true),
+    );
+  }
+
+  private followingUp<T>(work: Observable<T>): Observable<T> {
+    this.followUpBusy.set(true);
+    return work.pipe(
+      take(1),
+      finalize(() => this.followUpBusy.set(false)),
+      takeUntilDestroyed(this._destroyRef),
     );
   }
 
