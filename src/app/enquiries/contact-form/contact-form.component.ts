@@ -401,8 +401,6 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
     const cards: AgencyCardView[] = [];
     if (setup.contactDetails && (setup.showGroupInfo || privateLandlord)) {
       cards.push(agencyCard({ ...common, agency: setup.contactDetails, mirrored: false }));
-    } else if (privateLandlord) {
-      cards.push(agencyCard({ ...common, agency: {}, mirrored: false }));
     }
     if (this.jointAgent()) cards.push(agencyCard({ ...common, agency: setup.JointGroup!, mirrored: true }));
     return cards;
