@@ -13,10 +13,8 @@ const ctx = new BackendContext({ port: 0, siteOrigin: 'http://localhost:0' }, da
 const agency = data.listings.find((l) => l['GroupId'] !== 363503)!;
 const landlordListing = data.listings.find((l) => l['GroupId'] === 363503)!;
 const LISTS = { ToAddresses: [], CcAddresses: [], BccAddresses: [], CustomerCopyAddresses: [] };
-const enquiry = {
-  ApiKey: 'ak',
-  CorrelationId: 'ci',
-  ...LISTS,
+/** The message's own fields; the body adds the request ids and the address lists. */
+const fields = {
   Subject: 'Viewing Enquiry for x',
   PropertyId: agency.PropertyId,
   GroupId: agency['GroupId'],
@@ -25,6 +23,7 @@ const enquiry = {
   Email: 'ann@x.ie',
   Phone: '0871234567',
 };
+const enquiry = { ApiKey: 'ak', CorrelationId: 'ci', ...LISTS, ...fields };
 
 let base = '';
 let server: ReturnType<express.Express['listen']>;
@@ -64,15 +63,7 @@ describe('message endpoints', () => {
     expect(message.kind).toBe('PropertyEnquiry');
     expect(message.recipients).toEqual([`enquiries+${agency['GroupId']}@agents.wrenfield.test`]);
     expect(message.callerAddressLists.ToAddresses[0].EmailAddress).toBe('victim@else.where');
-    expect(message.fields).toEqual({
-      Subject: 'Viewing Enquiry for x',
-      PropertyId: agency.PropertyId,
-      GroupId: agency['GroupId'],
-      Message: 'Hi',
-      Name: 'Ann',
-      Email: 'ann@x.ie',
-      Phone: '0871234567',
-    });
+    expect(message.fields).toEqual(fields);
   });
 
   it.each<[string, string, unknown, string]>([

@@ -4,6 +4,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
+import { SavePropertyModalModule } from '@listings/save-property/save-property-modal/save-property-modal.module';
 import { ModalModule } from '@shared-ui/modal/modal.module';
 import { WfModalModule } from '@shared-ui/overlay-modal/wf-modal.module';
 import { ContactAgentModalComponent } from './contact-agent-modal/contact-agent-modal.component';
@@ -13,7 +14,15 @@ import { ContactMultipleAgentsComponent } from './contact-multiple-agents/contac
 /** The enquiry forms: the contact form, the contact-agent dialog and the several-agents form. */
 @NgModule({
   declarations: [ContactFormComponent, ContactAgentModalComponent, ContactMultipleAgentsComponent],
-  imports: [CommonModule, ReactiveFormsModule, RouterModule, TextFieldModule, ModalModule, WfModalModule],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    RouterModule,
+    TextFieldModule,
+    ModalModule,
+    WfModalModule,
+    SavePropertyModalModule,
+  ],
   exports: [ContactFormComponent, ContactAgentModalComponent, ContactMultipleAgentsComponent],
 })
 export class EnquiriesModule {}

@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
-import { EMPTY, Observable, Subject } from 'rxjs';
+import { EMPTY, Subject } from 'rxjs';
 
 import { AccountsService } from '@core/accounts/accounts.service';
 import { LoginDialogComponent } from '@listings/save-property/login-dialog/login-dialog.component';
-import { AudiencePlatformService } from '@core/analytics/audience-platform.service';
-import { GtmService } from '@core/analytics/gtm.service';
 import { SecurityService } from '@core/auth/security.service';
 import { DataService } from '@core/data/data.service';
 import { FeatureFlagService } from '@core/flags/feature-flag.service';
@@ -14,8 +12,8 @@ import { SearchResultsService } from '@search/model/search-results.service';
 import { ModalService } from '@shared-ui/modal/modal.service';
 import { EnquiriesModule } from '../enquiries.module';
 import type { EnquiryProperty } from '../messages/enquiry-records';
-import type { MessageRequest } from '../requests/message.requests';
 import { MessageService } from '../messages/message.service';
+import { fakeEnquiryEvents, fakeMessageService } from '../messages/testing/enquiry-fakes';
 import { ContactFormComponent } from './contact-form.component';
 
 const FAILED = { ok: false, status: 500, error: {} };
@@ -39,14 +37,7 @@ interface SetUp {
 }
 
 function setUp({ rebrand = true, inputs = {}, dialogData, user = null, searchRegion }: SetUp = {}) {
-  /** One reply stream per request sent, in order. */
-  const sent: { request: MessageRequest; reply: Subject<unknown> }[] = [];
-  const send = (request: MessageRequest): Observable<unknown> => {
-    const reply = new Subject<unknown>();
-    sent.push({ request, reply });
-    return reply;
-  };
-  const messages = { sendMessage: vi.fn(send), groupEnquiry: vi.fn(send), sendGeneralEnquiry: vi.fn(send) };
+  const { sent, service: messages, answer } = fakeMessageService();
   const saves = new Subject<unknown>();
   const accounts = {
     isLoggedIn: () => !!user,
@@ -59,8 +50,7 @@ function setUp({ rebrand = true, inputs = {}, dialogData, user = null, searchReg
   const security = { Login: vi.fn(async () => undefined), Register: vi.fn(async () => undefined), callToAction: {} };
   const toastr = { success: vi.fn(() => ({ onTap: EMPTY })), warning: vi.fn() };
   const modal = { openModal: vi.fn(), closeModal: vi.fn() };
-  const gtm = { event: vi.fn(), getEventCategoryFromClassId: (id: number) => `class ${id}` };
-  const audience = { track: vi.fn() };
+  const { gtm, audience, providers: eventProviders } = fakeEnquiryEvents();
   TestBed.configureTestingModule({
     imports: [EnquiriesModule],
     providers: [
@@ -71,8 +61,7 @@ function setUp({ rebrand = true, inputs = {}, dialogData, user = null, searchReg
       { provide: SecurityService, useValue: security },
       { provide: ToastrService, useValue: toastr },
       { provide: ModalService, useValue: modal },
-      { provide: GtmService, useValue: gtm },
-      { provide: AudiencePlatformService, useValue: audience },
+      ...eventProviders,
       { provide: FeatureFlagService, useValue: { featureFlags: { 'rebrand-phase-2': rebrand } } },
       { provide: SearchResultsService, useValue: { model: searchRegion ? { RegionId: searchRegion } : undefined } },
     ],
@@ -90,8 +79,7 @@ function setUp({ rebrand = true, inputs = {}, dialogData, user = null, searchReg
     fixture.detectChanges();
   };
   const reply = (index: number, value: unknown) => {
-    sent[index].reply.next(value);
-    sent[index].reply.complete();
+    answer(index, value);
     fixture.detectChanges();
   };
   const fill = () => {
@@ -128,7 +116,7 @@ describe('ContactFormComponent', () => {
     const t = setUp({ inputs: { ...onBrochure, JointGroup: joint } });
     t.fill();
     t.press('SEND');
-    expect(t.sent.map((s) => (s.request as unknown as { GroupId: number }).GroupId)).toEqual([1021, 1028]);
+    expect(t.sent.map((s) => s.request['GroupId'])).toEqual([1021, 1028]);
     // While the two run, SEND is off and a second press sends nothing.
     expect(t.button('SEND').disabled).toBe(true);
     t.button('SEND').click();
@@ -145,7 +133,7 @@ describe('ContactFormComponent', () => {
     // The next press writes only to the agency that did not get it.
     t.press('SEND');
     expect(t.sent).toHaveLength(3);
-    expect((t.sent[2].request as unknown as { GroupId: number }).GroupId).toBe(1028);
+    expect(t.sent[2].request['GroupId']).toBe(1028);
     t.reply(2, {});
     expect(t.el.textContent).toContain('Message Sent!');
     expect(t.audience.track).toHaveBeenCalledWith('PropertyEnquiry', { property_class_id: '1' });
@@ -284,9 +272,8 @@ describe('ContactFormComponent', () => {
       false,
       expect.any(String),
       { propertyToSave: house, selectedPropertyInfoModalName: 'gallery' },
-      undefined,
+      {},
     );
-    expect(document.body.textContent).not.toContain('Sign in to save');
   });
 
   it("refuses an alert from a results page of all Ireland, whatever the listing's region", () => {

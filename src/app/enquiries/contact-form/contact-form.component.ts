@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DOCUMENT,
   DestroyRef,
   ElementRef,
   OnInit,
@@ -21,11 +20,9 @@ import { ToastrService } from 'ngx-toastr';
 import { Observable, catchError, defaultIfEmpty, finalize, forkJoin, map, of, take } from 'rxjs';
 
 import { AccountsService } from '@core/accounts/accounts.service';
-import { currentPageOf } from '@core/accounts/current-page';
 import { LoginDialogComponent } from '@listings/save-property/login-dialog/login-dialog.component';
 import { AudiencePlatformService } from '@core/analytics/audience-platform.service';
 import { GtmService } from '@core/analytics/gtm.service';
-import { CallToActionState } from '@core/auth/call-to-action.model';
 import { SecurityService } from '@core/auth/security.service';
 import { DataService } from '@core/data/data.service';
 import { ErrorResponse, isErrorResponse } from '@core/data/error-response';
@@ -91,7 +88,6 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
   private readonly _searchResultsService = inject(SearchResultsService);
   private readonly _platformChecker = inject(PlatformCheckerService);
   private readonly _router = inject(Router);
-  private readonly _document = inject(DOCUMENT);
   private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly _destroyRef = inject(DestroyRef);
   private readonly _sharePanel = inject(SHARE_PANEL_COMPONENT, { optional: true });
@@ -284,7 +280,7 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
     });
   }
 
-  /** The older layout's save button. */
+  /** The older layout's save button; a guest gets the save prompt, which brings them back to save. */
   addToFavourites(): void {
     const propertyId = this.setup().property?.PropertyId;
     if (propertyId === undefined || this.followUpBusy()) return;
@@ -298,17 +294,6 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
       this.saveButtonText.set('Saved');
       this.showSavePropertySuccessToastr();
     });
-  }
-
-  login(): void {
-    const { path, query } = currentPageOf(this._document.location);
-    void this._securityService.Login(path, this.callToAction(), query);
-  }
-
-  register(): void {
-    const { path, query } = currentPageOf(this._document.location);
-    void this._securityService.Register(false, path, this.callToAction(), query);
-    this.showLoginModal.set(false);
   }
 
   /** An e-mail alert for properties like this one. */
@@ -423,13 +408,6 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
         userName: user.Name,
       }),
     });
-  }
-
-  private callToAction(): CallToActionState {
-    return {
-      propertyToSave: this.setup().property,
-      selectedPropertyInfoModalName: this.selectedPropertyInfoModalName(),
-    };
   }
 
   private openSignInPrompt(): void {

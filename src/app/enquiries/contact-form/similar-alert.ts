@@ -1,4 +1,4 @@
-import type { CommuteDestination, MapCentre, SearchPolygon } from '@core/requests/search-criteria';
+import type { CommuteDestination, SearchCriteria } from '@core/requests/search-criteria';
 import { SaveSearchRequest } from '@member/requests/saved-search.requests';
 import {
   SaveSearchPayload,
@@ -13,35 +13,16 @@ import { EmailFrequencyOption, defaultEmailFrequency, noEmailFrequency } from '@
  * The filters of an alert for properties like a listing. Class and (from a brochure) locality go
  * out as single numbers, as the back end takes them from this form.
  */
-export interface SimilarPropertyFilters {
+export type SimilarPropertyFilters = Omit<
+  SearchCriteria,
+  'PropertyClassIds' | 'LocalityIds' | 'Url' | 'Destinations' | 'Radius' | 'HasVideoTour' | 'GroupIds'
+> & {
   PropertyClassIds: number;
   LocalityIds?: number | number[];
-  RegionId?: number;
   Url: '';
-  Query: string;
   Destinations: CommuteDestination[] | null;
-  ChannelIds: number[];
-  MinBathrooms?: number;
-  Centre?: MapCentre;
-  PropertyStatusIds?: number[];
-  PropertyTypeIds?: number[];
-  MinPrice?: number;
-  MaxPrice?: number;
-  MinBeds?: number;
-  MaxBeds?: number;
-  MinSize?: number;
-  MaxSize?: number;
-  MaxBaths?: number;
-  MinEnergyRating?: number;
-  NeLat?: number;
-  NeLng?: number;
-  SwLat?: number;
-  SwLng?: number;
-  IsBoundsSearch?: boolean;
-  SaleTypeIds?: number[];
   Radius?: number;
-  Polygons?: SearchPolygon[];
-}
+};
 
 /** Copied from the listing where it has them; the others stay out of the body. */
 const COPIED_FIELDS = [

@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Observable, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 
-import { AudiencePlatformService } from '@core/analytics/audience-platform.service';
-import { GtmService } from '@core/analytics/gtm.service';
 import { DataService } from '@core/data/data.service';
 import { EnquiriesModule } from '../enquiries.module';
 import type { AgentList } from '../requests/agents-in-area.request';
 import { MessageService } from '../messages/message.service';
+import { fakeEnquiryEvents, fakeMessageService } from '../messages/testing/enquiry-fakes';
 import { ContactMultipleAgentsComponent } from './contact-multiple-agents.component';
 
 const agents: AgentList = {
@@ -23,22 +22,15 @@ const failure = (message: string) => ({ ok: false, status: 400, error: { Respons
 function setUp(inputs: Record<string, unknown>) {
   const agentReplies = new Subject<unknown>();
   const data = { send: vi.fn((_r: unknown) => agentReplies) };
-  const sent: { request: Record<string, unknown>; reply: Subject<unknown> }[] = [];
-  const send = (request: Record<string, unknown>): Observable<unknown> => {
-    const reply = new Subject<unknown>();
-    sent.push({ request, reply });
-    return reply;
-  };
-  const gtm = { event: vi.fn(), getEventCategoryFromClassId: (id: number) => `class ${id}` };
-  const audience = { track: vi.fn() };
+  const { sent, service: messages, answer } = fakeMessageService();
+  const { gtm, audience, providers: eventProviders } = fakeEnquiryEvents();
   TestBed.configureTestingModule({
     imports: [EnquiriesModule],
     providers: [
       provideRouter([]),
       { provide: DataService, useValue: data },
-      { provide: MessageService, useValue: { groupEnquiry: vi.fn(send), sendMessage: vi.fn(send) } },
-      { provide: GtmService, useValue: gtm },
-      { provide: AudiencePlatformService, useValue: audience },
+      { provide: MessageService, useValue: messages },
+      ...eventProviders,
     ],
   });
   const fixture = TestBed.createComponent(ContactMultipleAgentsComponent);
@@ -52,8 +44,7 @@ function setUp(inputs: Record<string, unknown>) {
     fixture.detectChanges();
   };
   const reply = (index: number, value: unknown) => {
-    sent[index].reply.next(value);
-    sent[index].reply.complete();
+    answer(index, value);
     fixture.detectChanges();
   };
   const answerAgents = (value: unknown) => {

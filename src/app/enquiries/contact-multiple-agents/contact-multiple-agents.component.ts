@@ -29,6 +29,8 @@ import { MultipleAgentsValues, createMultipleAgentsForm } from './multiple-agent
 export const INVALID_FORM_TEXT = 'Your Message Was Not Sent - please enter all fields correctly';
 const RENTAL_STATUS = 11;
 let nextFormId = 0;
+const VISITOR_TYPES = ['Buyer', 'Seller'] as const;
+type VisitorType = (typeof VISITOR_TYPES)[number];
 
 /** How one agent's send ended. */
 interface AgentSend {
@@ -82,7 +84,8 @@ export class ContactMultipleAgentsComponent implements OnInit {
   readonly model = signal<AgentList | null>(null);
   readonly picks = signal<Picks>([]);
   readonly count = computed(() => pickedCount(this.picks()));
-  readonly visitorType = signal<{ type: 'Buyer' | 'Seller'; index: number }>({ type: 'Buyer', index: 0 });
+  protected readonly visitorTypes = VISITOR_TYPES;
+  readonly visitorType = signal<{ type: VisitorType; index: number }>({ type: 'Buyer', index: 0 });
   readonly isRental = signal(false);
   readonly invalidText = signal('');
   readonly success = signal(false);
@@ -131,7 +134,7 @@ export class ContactMultipleAgentsComponent implements OnInit {
     this.picks.update((picks) => toggleAgent(picks, index));
   }
 
-  presetSelected(type: 'Buyer' | 'Seller', index: number): void {
+  presetSelected(type: VisitorType, index: number): void {
     this.visitorType.set({ type, index });
   }
 
