@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+
+import { BreadCrumb } from '../../core/seo/seo-details.model';
+import { WfBreadcrumbsModule } from '../../shared-ui/breadcrumbs/wf-breadcrumbs.module';
+
+/** The trail above a listing: its crumbs without the last, which is the listing itself. */
+export function brochureTrail(crumbs: readonly BreadCrumb[] | null | undefined): readonly BreadCrumb[] {
+  if (!crumbs) return [];
+  return crumbs.length > 1 ? crumbs.slice(0, -1) : crumbs;
+}
+
+@Component({
+  selector: 'app-breadcrumbs',
+  imports: [WfBreadcrumbsModule],
+  template: `<div class="wf-brochure-breadcrumbs">
+    <app-wf-breadcrumbs [breadcrumbs]="trail()"></app-wf-breadcrumbs>
+  </div>`,
+  styles: `
+    .wf-brochure-breadcrumbs {
+      min-height: 1.5rem;
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BreadcrumbsComponent {
+  readonly breadcrumbs = input<readonly BreadCrumb[] | null>();
+  protected readonly trail = computed(() => brochureTrail(this.breadcrumbs()));
+}
