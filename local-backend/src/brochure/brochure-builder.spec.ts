@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import type { GetBrochureResponse } from '../../../src/app/listings/brochure/brochure-reply.model';
 import { BackendContext } from '../context';
 import { generateSampleData } from '../data/generate';
 import { parseResultsUrl } from '../search/results-url';
@@ -10,7 +9,39 @@ import { BROCHURE_FIXTURES, FixtureVariant, UNKNOWN_ID, WITHDRAWN_IDS } from './
 const data = generateSampleData(new Date('2026-12-01T00:00:00Z'));
 const ctx = new BackendContext({ port: 3100, siteOrigin: 'http://localhost:3000' }, data);
 const builder = new BrochureBuilder(ctx);
-const replyOf = (id: number) => builder.reply(id)!;
+/** The fields of a reply these tests read, as the site reads them. */
+interface Reply {
+  Brochure: {
+    Property: {
+      PropertyId: number;
+      PropertyClassId: number;
+      PropertyStatusId: number;
+      BerRating?: string;
+      Eircode?: string;
+      IsPrivateLandlord?: boolean;
+      AffiliateUrl?: string;
+      SizeStringMeters?: string;
+      Photos: string[];
+      Images: { Url: string }[];
+      MainPhotoX?: string;
+      FloorPlans?: string[];
+      VideoUrl?: unknown[];
+      OpenViewings?: { OpenViewingType?: string }[];
+      BrochureContent: { ContentType: string; Content: string }[];
+      PropertyFeatureTypes: unknown[];
+    };
+    Group: { GroupId: number };
+    JointGroup: { GroupId: number };
+    Negotiator?: unknown;
+    AgentProperties: unknown[];
+    RelatedNewHomeProperties: unknown[];
+    PriceChanges: unknown[];
+    IsFavourite: boolean;
+    SeoUrl: string;
+  };
+  SeoDetails: { CanonicalUrl: string; BreadCrumbs: { Route: string; ShortDisplayName: string }[] };
+}
+const replyOf = (id: number, saved?: Set<number>) => builder.reply(id, saved) as unknown as Reply;
 const MEDIA = 'http://localhost:3100/media/';
 
 describe('brochure replies', () => {
@@ -41,7 +72,7 @@ describe('brochure replies', () => {
   });
 
   it('leads every crumb but the last to a results page of the listing; the last is the listing itself', () => {
-    const crumbs = replyOf(BROCHURE_FIXTURES.singleAgentWithNegotiator).SeoDetails.BreadCrumbs!;
+    const crumbs = replyOf(BROCHURE_FIXTURES.singleAgentWithNegotiator).SeoDetails.BreadCrumbs;
     expect(crumbs.map((c) => c.ShortDisplayName)).toEqual(['Home', 'Ireland', 'Carlow', 'Tullow', expect.any(String)]);
     expect(crumbs.at(-1)!.Route).toBe('');
     const places = builder.sources.places;
@@ -54,7 +85,7 @@ describe('brochure replies', () => {
       new BackendContext(ctx.settings, generateSampleData(new Date('2026-12-01T00:00:00Z'))),
     );
     expect(again.reply(id)).toEqual(replyOf(id));
-    expect(builder.reply(id, new Set([id]))!.Brochure.IsFavourite).toBe(true);
+    expect(replyOf(id, new Set([id])).Brochure.IsFavourite).toBe(true);
     expect(replyOf(id).Brochure.IsFavourite).toBe(false);
   });
 
@@ -66,8 +97,8 @@ describe('brochure replies', () => {
 });
 
 describe('brochure fixtures', () => {
-  const p = (r: GetBrochureResponse) => r.Brochure.Property;
-  const cases: [FixtureVariant, (r: GetBrochureResponse) => boolean][] = [
+  const p = (r: Reply) => r.Brochure.Property;
+  const cases: [FixtureVariant, (r: Reply) => boolean][] = [
     [
       'singleAgentWithNegotiator',
       (r) => r.Brochure.JointGroup.GroupId === 0 && !!r.Brochure.Negotiator && /^[A-Z0-9]{7}$/.test(p(r).Eircode ?? ''),

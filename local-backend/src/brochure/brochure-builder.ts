@@ -1,13 +1,8 @@
-import type {
-  BrochureNotFoundBody,
-  BrochureProperty,
-  GetBrochureResponse,
-} from '../../../src/app/listings/brochure/brochure-reply.model';
-import type { PropertyListing } from '../../../src/app/results/property-listing.model';
 import { BackendContext } from '../context';
 import { SampleListing } from '../data/sample-data.model';
 import { BrochureSources } from './brochure-sources';
 import { WITHDRAWN_IDS, fixtureVariantOf } from './fixtures';
+import { ListingRecord } from './reply-records';
 import { SectionInput } from './section-input';
 import { agentsSection } from './sections/agents';
 import { contentSection } from './sections/content';
@@ -30,7 +25,7 @@ export class BrochureBuilder {
   }
 
   /** The reply for a listing id, or undefined when no listing has it; `favourites` marks the saved ones. */
-  reply(propertyId: number, favourites: ReadonlySet<number> = new Set()): GetBrochureResponse | undefined {
+  reply(propertyId: number, favourites: ReadonlySet<number> = new Set()) {
     const listing = this.sources.listing(propertyId);
     if (!listing) return undefined;
     const publish = (l: SampleListing) => this.publish(l, favourites);
@@ -46,8 +41,8 @@ export class BrochureBuilder {
       ...factsSection(input),
       ...mediaSection(input),
       ...contentSection(input),
-    } as BrochureProperty;
-    const reply: GetBrochureResponse = {
+    };
+    const reply = {
       Brochure: {
         Property: property,
         ...agentsSection(input),
@@ -63,16 +58,16 @@ export class BrochureBuilder {
   }
 
   /** The 404 body of a withdrawn listing's id; undefined for any other id. */
-  withdrawn(propertyId: number): BrochureNotFoundBody | undefined {
+  withdrawn(propertyId: number) {
     if (!WITHDRAWN_IDS.includes(propertyId)) return undefined;
     return withdrawnBody(propertyId, this.sources, (l) => this.publish(l));
   }
 
   /** A listing as the list replies send it. */
-  private publish(listing: SampleListing, favourites: ReadonlySet<number> = new Set()): PropertyListing {
+  private publish(listing: SampleListing, favourites: ReadonlySet<number> = new Set()): ListingRecord {
     return {
       ...this.ctx.publicListing(listing),
       IsFavourite: favourites.has(listing.PropertyId),
-    } as unknown as PropertyListing;
+    };
   }
 }

@@ -1,7 +1,7 @@
-import type { PropertyListing } from '../../../src/app/results/property-listing.model';
 import { SampleListing } from '../data/sample-data.model';
 import { BrochureSources } from './brochure-sources';
 import { FixtureVariant } from './fixtures';
+import { ListingRecord } from './reply-records';
 
 /** What every section of a brochure reply is built from. */
 export interface SectionInput {
@@ -12,7 +12,7 @@ export interface SectionInput {
   /** Origin of this back end, for the addresses it serves itself (video stand-in). */
   origin: string;
   /** Another listing as the list replies send it (media addresses absolute, favourite mark set). */
-  publish: (listing: SampleListing) => PropertyListing;
+  publish: (listing: SampleListing) => ListingRecord;
 }
 
 export const slugify = (text: string) =>

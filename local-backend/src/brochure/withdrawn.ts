@@ -1,8 +1,7 @@
-import type { BrochureNotFoundBody } from '../../../src/app/listings/brochure/brochure-reply.model';
-import type { PropertyListing } from '../../../src/app/results/property-listing.model';
 import { SampleListing } from '../data/sample-data.model';
 import { buildResultsAddress } from '../search/results-path';
 import { BrochureSources } from './brochure-sources';
+import { ListingRecord } from './reply-records';
 
 const SIMILAR_COUNT = 8;
 
@@ -13,8 +12,8 @@ const SIMILAR_COUNT = 8;
 export function withdrawnBody(
   propertyId: number,
   sources: BrochureSources,
-  publish: (l: SampleListing) => PropertyListing,
-): BrochureNotFoundBody {
+  publish: (l: SampleListing) => ListingRecord,
+): { SeoUrl: string; SearchResults: ListingRecord[] } {
   const sale = sources.data.listings.filter((l) => l.PropertyClassId === 1 && l._statusId === 2);
   const anchor = sale[(propertyId * 31) % sale.length];
   const similar = sources

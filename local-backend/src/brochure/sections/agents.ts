@@ -1,10 +1,10 @@
-import type { AgentGroup, BrochureData, Negotiator } from '../../../../src/app/listings/brochure/brochure-reply.model';
 import { PRIVATE_LANDLORD_GROUP_ID } from '../../data/catalogue';
 import { SampleAgent } from '../../data/sample-data.model';
 import { sectionRandom } from '../brochure-sources';
+import { OfficeRecord } from '../reply-records';
 import { SectionInput, slugify } from '../section-input';
 
-const NO_GROUP: AgentGroup = Object.freeze({
+const NO_GROUP: OfficeRecord = Object.freeze({
   GroupId: 0,
   Name: '',
   LogoUrl: '',
@@ -18,21 +18,18 @@ const NO_GROUP: AgentGroup = Object.freeze({
 const JOB_TITLES = ['Sales Negotiator', 'Senior Negotiator', 'Director', 'Lettings Manager', ''];
 
 /** The listing's office with its licences, slug and WhatsApp number; the joint office (or none); the negotiator. */
-export function agentsSection({
-  listing,
-  sources,
-}: SectionInput): Pick<BrochureData, 'Group' | 'JointGroup' | 'Negotiator'> {
+export function agentsSection({ listing, sources }: SectionInput) {
   const rnd = sectionRandom(listing.PropertyId, 'agents');
   const groupId = listing['GroupId'] as number;
   const agent = sources.agent(groupId);
-  const group: AgentGroup =
+  const group: OfficeRecord =
     groupId === PRIVATE_LANDLORD_GROUP_ID || !agent
       ? { ...NO_GROUP, GroupId: groupId, Name: 'Private Landlord', UrlSlugIdentifier: 'private-landlord' }
       : agentGroup(agent);
   const jointName = listing['JointAgentGroupName'] as string | undefined;
   const joint = jointName ? sources.agentNamed(jointName) : undefined;
   const named = listing['Negotiator'] as { Name: string; ImageUrl?: string } | undefined;
-  const negotiator: Negotiator | undefined =
+  const negotiator =
     named && agent
       ? {
           Name: named.Name,
@@ -51,7 +48,7 @@ export function agentsSection({
 }
 
 /** An agent's office as the brochure sends it; every third office has a second number and no WhatsApp. */
-export function agentGroup(agent: SampleAgent): AgentGroup {
+export function agentGroup(agent: SampleAgent): OfficeRecord {
   const second = agent.GroupId % 3 === 0;
   const mobile = `08${agent.GroupId % 7} ${100 + (agent.GroupId % 900)} ${1000 + ((agent.GroupId * 37) % 9000)}`;
   return {

@@ -1,4 +1,3 @@
-import type { BrochureProperty, PropertyFeature } from '../../../../src/app/listings/brochure/brochure-reply.model';
 import { sectionRandom } from '../brochure-sources';
 import { SectionInput } from '../section-input';
 
@@ -40,10 +39,8 @@ const HIGHLIGHTS = [
   'walking distance of shops, schools and transport',
 ];
 
-type ContentFields = Pick<BrochureProperty, 'BrochureContent' | 'PropertyFeatureTypes' | 'Pdfs' | 'CustomData'>;
-
 /** Description sections (with the energy certificate number when rated), features, documents. */
-export function contentSection({ listing }: SectionInput): ContentFields {
+export function contentSection({ listing }: SectionInput) {
   const rnd = sectionRandom(listing.PropertyId, 'content');
   const address = listing['DisplayAddress'] as string;
   const agent = listing['IsPrivateLandlord'] ? 'The owner' : (listing['GroupName'] as string);
@@ -70,7 +67,7 @@ export function contentSection({ listing }: SectionInput): ContentFields {
     });
   }
   const featureCount = listing.PropertyClassId === 6 ? rnd.int(0, 2) : rnd.int(0, 7);
-  const features: PropertyFeature[] = [...FEATURE_ICONS]
+  const features = [...FEATURE_ICONS]
     .sort(() => rnd.next() - 0.5)
     .slice(0, featureCount)
     .map((icon) => ({ Name: words(icon), IconName: `wrf-icon-${icon}` }));

@@ -1,4 +1,3 @@
-import type { BrochureProperty } from '../../../../src/app/listings/brochure/brochure-reply.model';
 import { sectionRandom } from '../brochure-sources';
 import { SectionInput } from '../section-input';
 import { OVERSEAS } from '../../search/search-vocabulary';
@@ -34,25 +33,8 @@ const ROUTING_KEYS: Record<string, string> = {
 };
 const UNIQUE_CHARS = '0123456789ACDEFHKNPRTVWXY';
 
-type FactFields = Pick<
-  BrochureProperty,
-  | 'Price'
-  | 'PropertyTypeId'
-  | 'BrochureMap'
-  | 'IsMappedAccurately'
-  | 'Address'
-  | 'Eircode'
-  | 'LocalityId'
-  | 'LocalityName'
-  | 'RegionId'
-  | 'RegionName'
-  | 'CreatedOnDate'
-  | 'AffiliateUrl'
-  | 'isBuildToRent'
->;
-
 /** Price record, position, postal address with its Eircode, locality and region, flags. */
-export function factsSection({ listing, sources, fixture }: SectionInput): FactFields {
+export function factsSection({ listing, sources, fixture }: SectionInput) {
   const rnd = sectionRandom(listing.PropertyId, 'facts');
   const { places } = sources;
   const overseas = listing._regionIds[0] === OVERSEAS;

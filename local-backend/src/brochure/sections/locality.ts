@@ -1,5 +1,3 @@
-import type { BrochureData } from '../../../../src/app/listings/brochure/brochure-reply.model';
-import type { PriceChangeRecord } from '../../../../src/app/results/property-listing.model';
 import { sectionRandom } from '../brochure-sources';
 import { SectionInput } from '../section-input';
 
@@ -9,10 +7,7 @@ const DAY = 86_400_000;
  * The locality's recent price changes (the same list on every brochure of the locality, up to
  * seven, some localities none) and the area slug of the sold-price register.
  */
-export function localitySection({
-  listing,
-  sources,
-}: SectionInput): Pick<BrochureData, 'PriceChanges' | 'AreaGuideSlug'> {
+export function localitySection({ listing, sources }: SectionInput) {
   const { places } = sources;
   const locality = places.locality(listing._localityId);
   const region = places.regionById(listing._regionIds[0]);
@@ -22,7 +17,7 @@ export function localitySection({
     .listingsInLocality(listing._localityId)
     .filter((l) => l._statusId === 2 && l._price > 0 && [1, 2].includes(l.PropertyClassId))
     .slice(0, wanted);
-  const changes: PriceChangeRecord[] = forSale.map((l) => {
+  const changes = forSale.map((l) => {
     const down = rnd.chance(0.7);
     const percent = rnd.int(2, 12);
     const prev = Math.round(l._price / (1 + (down ? -percent : percent) / 100) / 1000) * 1000;

@@ -1,17 +1,8 @@
-import type { BrochureProperty } from '../../../../src/app/listings/brochure/brochure-reply.model';
-import type { VideoItem } from '../../../../src/app/listings/brochure/video-item.model';
 import { sectionRandom } from '../brochure-sources';
+import { VideoRecord } from '../reply-records';
 import { SectionInput } from '../section-input';
 
-type MediaFields = Pick<
-  BrochureProperty,
-  | 'Photos'
-  | 'PhotoCount'
-  | 'MainPhoto'
-  | 'MainPhotoX'
-  | 'Images'
-  | 'FloorPlans'
-  | 'VideoUrl'
+type VideoField =
   | 'YouTube'
   | 'YouTubeRotate'
   | 'Matterport'
@@ -19,11 +10,10 @@ type MediaFields = Pick<
   | 'Vimeo'
   | 'VirtualTourEyeSpy'
   | 'VirtualTourGiraffe360'
-  | 'VirtualTourKuula'
->;
+  | 'VirtualTourKuula';
 
 /** Provider lists of a listing, each item the provider's id; the stand-in player pages serve them all. */
-const PROVIDER_LISTS: [keyof MediaFields, string, string][] = [
+const PROVIDER_LISTS: [VideoField, string, string][] = [
   ['YouTube', 'YouTube', 'Video'],
   ['Matterport', 'Matterport', 'VirtualTour'],
   ['Viewett', 'Viewett', 'VirtualTour'],
@@ -35,7 +25,7 @@ const PROVIDER_LISTS: [keyof MediaFields, string, string][] = [
 ];
 
 /** Photos by the media host's naming ("_l" listing, "_x" full size), floor plans, videos and tours. */
-export function mediaSection({ listing, fixture, origin }: SectionInput): MediaFields {
+export function mediaSection({ listing, fixture, origin }: SectionInput) {
   const rnd = sectionRandom(listing.PropertyId, 'media');
   const photos = listing['Photos'] as string[];
   const full = fixture === 'photosPlansAndVideos';
@@ -45,16 +35,15 @@ export function mediaSection({ listing, fixture, origin }: SectionInput): MediaF
     (_, n) => `/media/floorplans/${listing.PropertyId}-${n + 1}_l.svg`,
   );
   const withVideos = full || listing['HasVideos'] === true;
-  const lists: Partial<MediaFields> = {};
+  const lists = {} as Record<VideoField, VideoRecord[]>;
   for (const [field, location, type] of PROVIDER_LISTS) {
-    const items: VideoItem[] =
+    lists[field] =
       withVideos && (full || rnd.chance(0.3))
         ? [{ Type: type, Location: location, Filename: `${location.toLowerCase()}-${listing.PropertyId}` }]
         : [];
-    (lists as Record<string, VideoItem[]>)[field] = items;
   }
   // The full embed addresses: the stand-in's player page for one of the providers.
-  const videoUrl: VideoItem[] = withVideos
+  const videoUrl: VideoRecord[] = withVideos
     ? [
         {
           Type: 'Video',

@@ -1,4 +1,3 @@
-import type { BrochureData } from '../../../../src/app/listings/brochure/brochure-reply.model';
 import { PRIVATE_LANDLORD_GROUP_ID } from '../../data/catalogue';
 import { SectionInput } from '../section-input';
 
@@ -9,11 +8,7 @@ const MAX_DEVELOPMENT_TYPES = 4;
  * The agent's other listings, and the development's property types: for a development the other
  * new-home listings of its region, for a few houses the development they are part of.
  */
-export function relatedSection({
-  listing,
-  sources,
-  publish,
-}: SectionInput): Pick<BrochureData, 'AgentProperties' | 'RelatedNewHomeProperties'> {
+export function relatedSection({ listing, sources, publish }: SectionInput) {
   const groupId = listing['GroupId'] as number;
   const agentListings =
     groupId === PRIVATE_LANDLORD_GROUP_ID

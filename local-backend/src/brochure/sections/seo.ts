@@ -1,10 +1,9 @@
-import type { AdTargetingValues } from '../../../../src/app/listings/brochure/brochure-reply.model';
-import type { BreadCrumb, SeoDetails } from '../../../../src/app/core/seo/seo-details.model';
 import { SampleListing } from '../../data/sample-data.model';
 import { SearchPlaces } from '../../search/places';
 import { buildResultsAddress } from '../../search/results-path';
 import { SearchCriteria } from '../../search/search-criteria.model';
 import { IRELAND, OVERSEAS } from '../../search/search-vocabulary';
+import { CrumbRecord } from '../reply-records';
 import { SectionInput, slugify } from '../section-input';
 
 const SITE_NAME = 'Wrenfield';
@@ -32,13 +31,13 @@ function familyStatuses(listing: SampleListing): number[] {
  * The results pages above the listing, from the whole country down to its locality, then the
  * listing itself (no address). The crumb before the listing is the locality's page.
  */
-export function brochureCrumbs(listing: SampleListing, places: SearchPlaces): BreadCrumb[] {
+export function brochureCrumbs(listing: SampleListing, places: SearchPlaces): CrumbRecord[] {
   const base: SearchCriteria = {
     PropertyClassIds: [listing.PropertyClassId],
     PropertyStatusIds: familyStatuses(listing),
   };
   const page = (criteria: Partial<SearchCriteria>) => buildResultsAddress({ ...base, ...criteria }, places);
-  const crumbs: BreadCrumb[] = [{ Route: '/', DisplayName: 'Home', ShortDisplayName: 'Home' }];
+  const crumbs: CrumbRecord[] = [{ Route: '/', DisplayName: 'Home', ShortDisplayName: 'Home' }];
   const add = (criteria: Partial<SearchCriteria>, short: string) => {
     const address = page(criteria);
     if (address)
@@ -66,7 +65,7 @@ export function brochureCrumbs(listing: SampleListing, places: SearchPlaces): Br
 }
 
 /** Title, description, canonical address, Open Graph values and crumbs of the listing's page. */
-export function seoSection({ listing, sources }: SectionInput, siteOrigin: string, mediaOrigin: string): SeoDetails {
+export function seoSection({ listing, sources }: SectionInput, siteOrigin: string, mediaOrigin: string) {
   const { places } = sources;
   const address = listing['DisplayAddress'] as string;
   const status = String(listing['PropertyStatus'] ?? '');
@@ -101,7 +100,7 @@ export function seoSection({ listing, sources }: SectionInput, siteOrigin: strin
 }
 
 /** The values every ad slot of the page passes on. */
-export function adTargetingFor({ listing, sources }: SectionInput): AdTargetingValues {
+export function adTargetingFor({ listing, sources }: SectionInput): Record<string, string> {
   const { places } = sources;
   const region = places.regionById(listing._regionIds[0]);
   const locality = places.locality(listing._localityId);

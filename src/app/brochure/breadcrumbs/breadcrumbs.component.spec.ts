@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 
-import { BreadCrumb } from '../../core/seo/seo-details.model';
+import { BreadCrumb } from '@core/seo/seo-details.model';
+import { BrochureModule } from '../brochure.module';
 import { BreadcrumbsComponent } from './breadcrumbs.component';
 
 const crumb = (ShortDisplayName: string, Route = `/${ShortDisplayName.toLowerCase()}`): BreadCrumb => ({
@@ -20,6 +22,7 @@ describe('BreadcrumbsComponent', () => {
     ['one crumb shows alone', [crumb('Home')], ['Home'], 0],
     ['no crumbs show nothing', null, [], 0],
   ])('%s', (_name, crumbs, shown, chevrons) => {
+    TestBed.configureTestingModule({ imports: [BrochureModule], providers: [provideRouter([])] });
     const fixture = TestBed.createComponent(BreadcrumbsComponent);
     fixture.componentRef.setInput('breadcrumbs', crumbs);
     fixture.detectChanges();

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { BreadCrumb } from '../../core/seo/seo-details.model';
-import { WfBreadcrumbsModule } from '../../shared-ui/breadcrumbs/wf-breadcrumbs.module';
+import { BreadCrumb } from '@core/seo/seo-details.model';
 
 /** The trail above a listing: its crumbs without the last, which is the listing itself. */
 export function brochureTrail(crumbs: readonly BreadCrumb[] | null | undefined): readonly BreadCrumb[] {
@@ -11,7 +10,7 @@ export function brochureTrail(crumbs: readonly BreadCrumb[] | null | undefined):
 
 @Component({
   selector: 'app-breadcrumbs',
-  imports: [WfBreadcrumbsModule],
+  standalone: false,
   template: `<div class="wf-brochure-breadcrumbs">
     <app-wf-breadcrumbs [breadcrumbs]="trail()"></app-wf-breadcrumbs>
   </div>`,

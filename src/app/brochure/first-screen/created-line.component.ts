@@ -5,6 +5,7 @@ import { createdOnText } from '../page/created-on';
 /** The line of the report button (projected) and the listing's creation date. */
 @Component({
   selector: 'app-brochure-created-line',
+  standalone: false,
   template: `<div class="wf-created-line">
     <div class="wf-created-line__actions"><ng-content></ng-content></div>
     <p class="wf-created-line__date">Date created: {{ dateText() }}</p>

@@ -5,6 +5,7 @@ import { PropertyInfoItem } from '../page/info-items';
 /** The top of the listing: price line, the address as the page heading, the info chips. */
 @Component({
   selector: 'app-brochure-property-box',
+  standalone: false,
   templateUrl: './property-box.component.html',
   styleUrl: './property-box.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

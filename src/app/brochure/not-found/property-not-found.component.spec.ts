@@ -4,7 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 
-import { PropertyListing } from '../../results/property-listing.model';
+import { PropertyListing } from '@listings/property-listing.model';
+import { BrochureModule } from '../brochure.module';
 import { PropertyNotFoundComponent } from './property-not-found.component';
 
 const listing = (id: number) =>
@@ -19,6 +20,7 @@ const listing = (id: number) =>
 function render(apiResult: unknown) {
   const response: ResponseInit = {};
   TestBed.configureTestingModule({
+    imports: [BrochureModule],
     providers: [
       provideRouter([]),
       { provide: RESPONSE_INIT, useValue: response },

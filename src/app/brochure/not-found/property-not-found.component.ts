@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
 
-import { HttpContextService } from '../../core/http-context/http-context.service';
-import { PropertyListing } from '../../results/property-listing.model';
-import { PropertyCardModule } from '../../results/cards/property-card.module';
-import { mediaFile } from '../../shared-ui/modal/stroke-icons';
-import { ServicesDownModule } from '../../shell/services-down/services-down.module';
+import { HttpContextService } from '@core/http-context/http-context.service';
+import { PropertyListing } from '@listings/property-listing.model';
+import { mediaUrl } from '@core/environment/media-url';
 import { PropertyNotFoundValue, isBrochureUnavailable, notFoundBody } from '../resolvers/brochure-outcome';
 
 /** Router links from the site root, whatever address the page shows at. */
@@ -18,7 +15,7 @@ const LINKS = [
 /** A listing that does not exist: 404, links onwards and the similar listings the back end names. */
 @Component({
   selector: 'app-not-found',
-  imports: [RouterLink, PropertyCardModule, ServicesDownModule],
+  standalone: false,
   templateUrl: './property-not-found.component.html',
   styleUrl: './property-not-found.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -29,7 +26,7 @@ export class PropertyNotFoundComponent implements OnInit {
   private readonly _httpContext = inject(HttpContextService);
 
   protected readonly links = LINKS;
-  protected readonly houseImage = mediaFile('/media/wrenfield-cdn/not-found-house.svg');
+  protected readonly houseImage = mediaUrl('/media/wrenfield-cdn/not-found-house.svg');
   protected readonly unavailable = computed(() => isBrochureUnavailable(this.apiResult()));
   protected readonly similar = computed<PropertyListing[]>(() => {
     const value = this.apiResult();

@@ -1,4 +1,4 @@
-import { AdTargetingValues, BrochureData } from '../../listings/brochure/brochure-reply.model';
+import { AdTargetingValues, BrochureData } from '@listings/brochure/brochure-reply.model';
 import { berLetterOf } from './energy-rating';
 
 /** What the calculator slot targets: the reply's values, the listing's price and its grade's letter. */

@@ -1,9 +1,9 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 
-import { PageAdUnits } from '../../core/ads/ad-unit';
-import { UserSummary } from '../../core/auth/user-summary.model';
-import { GetBrochureResponse } from '../../listings/brochure/brochure-reply.model';
-import { scheduledViewings } from '../../results/property-listing.model';
+import { PageAdUnits } from '@core/ads/ad-unit';
+import { UserSummary } from '@core/auth/user-summary.model';
+import { GetBrochureResponse } from '@listings/brochure/brochure-reply.model';
+import { scheduledViewings } from '@listings/property-listing.model';
 import { OffersSaleRecord, showsOfferPanel } from '../services/offers.service';
 import { PriceService } from '../services/price.service';
 import { calculatorTargetingOf } from './ad-targeting';

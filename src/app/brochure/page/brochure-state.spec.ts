@@ -1,4 +1,4 @@
-import { BrochureData, BrochureProperty } from '../../listings/brochure/brochure-reply.model';
+import { BrochureData, BrochureProperty } from '@listings/brochure/brochure-reply.model';
 import { PriceService } from '../services/price.service';
 import { calculatorTargetingOf } from './ad-targeting';
 import { addressLine } from './address-line';

@@ -4,12 +4,13 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Navigation, Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 
-import { AccountsService } from '../../core/accounts/accounts.service';
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
-import { GetBrochureResponse } from '../../listings/brochure/brochure-reply.model';
+import { AccountsService } from '@core/accounts/accounts.service';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { GetBrochureResponse } from '@listings/brochure/brochure-reply.model';
 import { BrochureModule } from '../brochure.module';
 import { OffersSaleRecord, OffersService } from '../services/offers.service';
 import { BrochureComponent } from './brochure.component';
+import { BrochurePageStore } from './brochure-page.store';
 
 function reply(id: number, address: string, eircode: string): GetBrochureResponse {
   return {
@@ -97,8 +98,7 @@ describe('BrochureComponent', () => {
     fixture.componentRef.setInput('apiResult', value);
     fixture.detectChanges();
   };
-  const offerPanel = () =>
-    (fixture.componentInstance as unknown as { store: { offersPanel(): boolean } }).store.offersPanel();
+  const offerPanel = () => fixture.debugElement.injector.get(BrochurePageStore).offersPanel();
 
   it('shows the listing and writes its head; another listing on the same page replaces all of it', () => {
     show(reply(1, '1 Main Street', 'A65F4E2'));

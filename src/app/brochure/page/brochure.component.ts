@@ -16,17 +16,17 @@ import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { Subject, catchError, of, switchMap } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
-import { AccountsService } from '../../core/accounts/accounts.service';
-import { AdUnitsDataService } from '../../core/ads/ad-units-data.service';
-import { centredStaticMapUrl } from '../../core/maps/static-map';
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
-import { FeedLinkService } from '../../core/seo/feed-link.service';
-import { SeoService } from '../../core/seo/seo.service';
-import { SCROLL_POSITION_KEY } from '../../core/storage/storage-keys';
-import { StorageService } from '../../core/storage/storage.service';
-import { BrochureProperty, GetBrochureResponse } from '../../listings/brochure/brochure-reply.model';
-import { ModalService } from '../../shared-ui/modal/modal.service';
+import { environment } from '@env/environment';
+import { AccountsService } from '@core/accounts/accounts.service';
+import { AdUnitsDataService } from '@core/ads/ad-units-data.service';
+import { centredStaticMapUrl } from '@core/maps/static-map';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { FeedLinkService } from '@core/seo/feed-link.service';
+import { SeoService } from '@core/seo/seo.service';
+import { SCROLL_POSITION_KEY } from '@core/storage/storage-keys';
+import { StorageService } from '@core/storage/storage.service';
+import { BrochureProperty, GetBrochureResponse } from '@listings/brochure/brochure-reply.model';
+import { ModalService } from '@shared-ui/modal/modal.service';
 import { BrochurePageValue, isBrochureUnavailable } from '../resolvers/brochure-outcome';
 import { OffersService } from '../services/offers.service';
 import { BrochurePageStore } from './brochure-page.store';
@@ -38,7 +38,8 @@ import { isWorkingHours } from './working-hours';
 /**
  * The detail page of one listing. It takes in each reply the route hands it (another listing's
  * too, on the same page), writes the page head and feed link, asks the offers service, and hands
- * the results page its scroll offset back. Its sections read the page's store.
+ * the results page its scroll offset back. The page's state lives in its store; the template
+ * hands each section what it shows.
  */
 @Component({
   selector: 'app-brochure',
@@ -52,7 +53,7 @@ import { isWorkingHours } from './working-hours';
 export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   readonly apiResult = input<BrochurePageValue | null>();
 
-  protected readonly store = inject(BrochurePageStore);
+  private readonly _store = inject(BrochurePageStore);
   private readonly _document = inject(DOCUMENT);
   private readonly _router = inject(Router);
   private readonly _title = inject(Title);
@@ -66,6 +67,14 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   private readonly _errorHandler = inject(ErrorHandler);
 
   protected readonly unavailable = computed(() => isBrochureUnavailable(this.apiResult()));
+  protected readonly seoDetails = this._store.seoDetails;
+  protected readonly property = this._store.property;
+  protected readonly priceValue = this._store.priceValue;
+  protected readonly perMeterText = this._store.perMeterText;
+  protected readonly propertyAddress = this._store.propertyAddress;
+  protected readonly propertyInformation = this._store.propertyInformation;
+  protected readonly createdOn = this._store.createdOn;
+  protected readonly feedUrl = this._store.feedUrl;
   private readonly offersFor = new Subject<number | undefined>();
 
   constructor() {
@@ -85,20 +94,20 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
         ),
         takeUntilDestroyed(),
       )
-      .subscribe((sale) => this.store.offersResponse.set(sale));
+      .subscribe((sale) => this._store.offersResponse.set(sale));
   }
 
   ngOnChanges(changes: SimpleChanges): void {
     if (!changes['apiResult']) return;
     const value = this.apiResult();
-    if (!value || isBrochureUnavailable(value) || value === this.store.reply()) return;
+    if (!value || isBrochureUnavailable(value) || value === this._store.reply()) return;
     this.takeIn(value);
   }
 
   ngOnInit(): void {
-    this.store.brochureAdObject.set(this._adUnitsDataService.getAdDetails('brochure'));
-    this.store.isWorkingHours.set(isWorkingHours(new Date()));
-    if (!this.store.reply()) this.addFeedLink();
+    this._store.brochureAdObject.set(this._adUnitsDataService.getAdDetails('brochure'));
+    this._store.isWorkingHours.set(isWorkingHours(new Date()));
+    if (!this._store.reply()) this.addFeedLink();
     if (!this._platform.isPlatformBrowser()) return;
     this._document.body.style.setProperty('background-color', 'var(--theme-background)', 'important');
     const record = confirmedScrollRecord(this._storageService.getItemFromStorage(SCROLL_POSITION_KEY));
@@ -117,13 +126,13 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   /** Every step that reads the listing, for the first reply and for each later one. */
   private takeIn(reply: GetBrochureResponse): void {
     const property = reply.Brochure.Property;
-    this.store.reply.set(reply);
-    this.store.staticMapSrc.set(this.staticMapOf(property));
+    this._store.reply.set(reply);
+    this._store.staticMapSrc.set(this.staticMapOf(property));
     this._title.setTitle(reply.SeoDetails?.Title || 'Property Details');
-    this.store.offersResponse.set(null);
+    this._store.offersResponse.set(null);
     this.offersFor.next(property.PropertyId || undefined);
     const user = this._accountsService.getUserDetails();
-    if (user) this.store.user.set(user);
+    if (user) this._store.user.set(user);
     const seo = reply.SeoDetails;
     if (seo) {
       const { OpenGraphData, Title, CanonicalUrl, Description } = seo;
@@ -134,7 +143,7 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
 
   private addFeedLink(): void {
     const feed = brochureFeedLink(environment.baseUrl, this._router.url);
-    this.store.feedUrl.set(feed.url);
+    this._store.feedUrl.set(feed.url);
     this._feedLinkService.addAlternateFeed(feed.url, feed.title);
   }
 

@@ -1,4 +1,4 @@
-import { BrochureData } from '../../listings/brochure/brochure-reply.model';
+import { BrochureData } from '@listings/brochure/brochure-reply.model';
 
 /** The texts of the pointer to a development's property types. */
 export interface DevelopmentLinkTexts {

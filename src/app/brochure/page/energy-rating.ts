@@ -1,4 +1,4 @@
-import { BrochureContentSection } from '../../listings/brochure/brochure-reply.model';
+import { BrochureContentSection } from '@listings/brochure/brochure-reply.model';
 
 /** The grade's letter for ad targeting ("B2" gives "b"); none for "EXEMPT" and other texts. */
 export function berLetterOf(rating: string | null | undefined): string | undefined {

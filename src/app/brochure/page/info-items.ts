@@ -1,5 +1,6 @@
-import { mediaFile, strokeIcon } from '../../shared-ui/modal/stroke-icons';
-import { BrochureProperty } from '../../listings/brochure/brochure-reply.model';
+import { mediaUrl } from '@core/environment/media-url';
+import { strokeIcon } from '@shared-ui/modal/stroke-icons';
+import { BrochureProperty } from '@listings/brochure/brochure-reply.model';
 
 /** One info chip under the address. */
 export interface PropertyInfoItem {
@@ -12,8 +13,8 @@ export interface PropertyInfoItem {
 }
 
 const SOLID_ICONS_PATH = '/media/wrenfield-cdn/rebrand-assets/Icons/svg/icons-solid/';
-const BED_ICON = mediaFile(`${SOLID_ICONS_PATH}Bed.svg`);
-const SIZE_ICON = mediaFile(`${SOLID_ICONS_PATH}Cube.svg`);
+const BED_ICON = mediaUrl(`${SOLID_ICONS_PATH}Bed.svg`);
+const SIZE_ICON = mediaUrl(`${SOLID_ICONS_PATH}Cube.svg`);
 const BATH_ICON = strokeIcon('Bathroom-Tub-Towel.svg');
 
 /** The chips in order; a field that is missing or empty gives none. */

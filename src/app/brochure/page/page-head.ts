@@ -1,4 +1,4 @@
-import { BreadCrumb, SeoDetails } from '../../core/seo/seo-details.model';
+import { BreadCrumb, SeoDetails } from '@core/seo/seo-details.model';
 
 /** The camel-case SEO view the page hands its sections. */
 export interface BrochureSeoView {

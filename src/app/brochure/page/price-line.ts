@@ -1,4 +1,4 @@
-import { BrochureProperty } from '../../listings/brochure/brochure-reply.model';
+import { BrochureProperty } from '@listings/brochure/brochure-reply.model';
 import { PriceService, wholeEuros } from '../services/price.service';
 
 /** The price as the page shows it: a development's "From:" price when it shows its price. */

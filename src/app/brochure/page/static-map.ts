@@ -1,5 +1,5 @@
-import { CentredStaticMap } from '../../core/maps/static-map';
-import { BrochureMapPoint } from '../../listings/brochure/brochure-reply.model';
+import { CentredStaticMap } from '@core/maps/static-map';
+import { BrochureMapPoint } from '@listings/brochure/brochure-reply.model';
 
 const MIDDLE_OF_IRELAND: [number, number] = [-7.726040565624999, 53.36634161103249];
 

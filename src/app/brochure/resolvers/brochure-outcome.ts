@@ -2,13 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { RedirectCommand, Router } from '@angular/router';
 import { EMPTY, Observable, of } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
-import { DataService } from '../../core/data/data.service';
-import { ErrorResponse } from '../../core/data/error-response';
-import { HttpContextService } from '../../core/http-context/http-context.service';
-import { toSameSitePath } from '../../core/http-context/same-site-path';
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
-import { BrochureNotFoundBody, GetBrochureResponse } from '../../listings/brochure/brochure-reply.model';
+import { environment } from '@env/environment';
+import { DataService } from '@core/data/data.service';
+import { ErrorResponse } from '@core/data/error-response';
+import { HttpContextService } from '@core/http-context/http-context.service';
+import { toSameSitePath } from '@core/http-context/same-site-path';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { BrochureNotFoundBody, GetBrochureResponse } from '@listings/brochure/brochure-reply.model';
 
 /** What a brochure route yields when the back end could not answer (no answer, or anything but a 404). */
 export interface BrochureUnavailable {

@@ -11,10 +11,10 @@ import {
 } from '@angular/router';
 import { Observable, of, toArray } from 'rxjs';
 
-import { SecurityService } from '../../core/auth/security.service';
-import { DataService } from '../../core/data/data.service';
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
-import { GetBrochureRequest } from '../../core/requests/page-data.requests';
+import { SecurityService } from '@core/auth/security.service';
+import { DataService } from '@core/data/data.service';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { GetBrochureRequest } from '@core/requests/page-data.requests';
 import { BrochureResolver } from './brochure.resolver';
 import { LegacyBrochureRedirectResolver } from './legacy-brochure-redirect.resolver';
 

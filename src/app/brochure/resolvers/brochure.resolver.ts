@@ -2,13 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, RedirectCommand, Resolve, Router } from '@angular/router';
 import { Observable, of, switchMap, take } from 'rxjs';
 
-import { CallToActionState } from '../../core/auth/call-to-action.model';
-import { SecurityService } from '../../core/auth/security.service';
-import { DataService } from '../../core/data/data.service';
-import { isErrorResponse } from '../../core/data/error-response';
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
-import { GetBrochureRequest } from '../../core/requests/page-data.requests';
-import { GetBrochureResponse } from '../../listings/brochure/brochure-reply.model';
+import { CallToActionState } from '@core/auth/call-to-action.model';
+import { SecurityService } from '@core/auth/security.service';
+import { DataService } from '@core/data/data.service';
+import { isErrorResponse } from '@core/data/error-response';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { GetBrochureRequest } from '@core/requests/page-data.requests';
+import { GetBrochureResponse } from '@listings/brochure/brochure-reply.model';
 import { BrochureOutcome, BrochurePageValue, isMissingListing, standInPath } from './brochure-outcome';
 
 /** Fetches the brochure of a canonical address; a missing listing goes on to its short address. */

@@ -2,12 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, RedirectCommand, Resolve } from '@angular/router';
 import { Observable, of, switchMap, take } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
-import { DataService } from '../../core/data/data.service';
-import { isErrorResponse } from '../../core/data/error-response';
-import { toSameSitePath } from '../../core/http-context/same-site-path';
-import { GetBrochureRequest } from '../../core/requests/page-data.requests';
-import { GetBrochureResponse } from '../../listings/brochure/brochure-reply.model';
+import { environment } from '@env/environment';
+import { DataService } from '@core/data/data.service';
+import { isErrorResponse } from '@core/data/error-response';
+import { toSameSitePath } from '@core/http-context/same-site-path';
+import { GetBrochureRequest } from '@core/requests/page-data.requests';
+import { GetBrochureResponse } from '@listings/brochure/brochure-reply.model';
 import { BrochureOutcome, PropertyNotFoundValue, isMissingListing, standInPath } from './brochure-outcome';
 
 /**

@@ -2,9 +2,9 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { environment } from '../../../environments/environment';
-import { authInterceptor } from '../../core/auth/auth.interceptor';
-import { SecurityService } from '../../core/auth/security.service';
+import { environment } from '@env/environment';
+import { authInterceptor } from '@core/auth/auth.interceptor';
+import { SecurityService } from '@core/auth/security.service';
 import { OffersService, showsOfferPanel } from './offers.service';
 
 describe('OffersService', () => {

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 
 /** The offers service's sale of a listing; `SaleId` 0 when it has none. */
 export interface OffersSaleRecord {

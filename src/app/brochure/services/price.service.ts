@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { ListingPrice } from '../../listings/brochure/brochure-reply.model';
+import { ListingPrice } from '@listings/brochure/brochure-reply.model';
 
 const euro = new Intl.NumberFormat('en-IE', {
   style: 'currency',

@@ -1,4 +1,4 @@
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 
 /** The map provider's address of its centred static images; a deployment may serve them elsewhere. */
 const STATIC_MAP_BASE = environment.staticMapUrl ?? 'https://api.maptiler.com/';

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, filter } from 'rxjs';
 
-import { DataService } from '../../core/data/data.service';
-import { isErrorResponse } from '../../core/data/error-response';
-import { GetBrochureRequest } from '../../core/requests/page-data.requests';
+import { DataService } from '@core/data/data.service';
+import { isErrorResponse } from '@core/data/error-response';
+import { GetBrochureRequest } from '@core/requests/page-data.requests';
 import { GetBrochureResponse } from './brochure-reply.model';
 
 /** Tells a card whether its listing is an affiliate listing, from the listing's brochure. */

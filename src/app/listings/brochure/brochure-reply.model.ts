@@ -1,5 +1,5 @@
-import type { SeoDetails } from '../../core/seo/seo-details.model';
-import type { PriceChangeRecord, PropertyListing } from '../../results/property-listing.model';
+import type { SeoDetails } from '@core/seo/seo-details.model';
+import type { PriceChangeRecord, PropertyListing } from '../property-listing.model';
 import type { VideoItem } from './video-item.model';
 
 /** The price record of a listing. */

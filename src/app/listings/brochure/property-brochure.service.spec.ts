@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { of } from 'rxjs';
 
-import { DataService } from '../../core/data/data.service';
+import { DataService } from '@core/data/data.service';
 import { AffiliateService } from './affiliate.service';
 import { AgentGroup, BrochureProperty, Negotiator } from './brochure-reply.model';
 import { PropertyBrochureService } from './property-brochure.service';

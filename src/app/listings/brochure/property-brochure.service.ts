@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Observable } from 'rxjs';
 
-import { DataService } from '../../core/data/data.service';
-import { ErrorResponse } from '../../core/data/error-response';
-import { PriceRegisterMapSearchRequest, PropertyClassSearchRequest } from '../../core/requests/search.requests';
-import { SearchResultsResponse } from '../../results/search-results-response.model';
+import { DataService } from '@core/data/data.service';
+import { ErrorResponse } from '@core/data/error-response';
+import { PriceRegisterMapSearchRequest, PropertyClassSearchRequest } from '@core/requests/search.requests';
+import { PropertyListing } from '../property-listing.model';
 import { AgentGroup, BrochureData, BrochureProperty, Negotiator } from './brochure-reply.model';
 import { videoEmbedAddress } from './video-embed';
 import { VIDEO_HOST_URLS } from './video-host-urls';
@@ -15,6 +15,12 @@ import { VideoItem } from './video-item.model';
 export interface FloorPlanImage {
   ThumbUrl: string;
   Url: string;
+}
+
+/** The reply of the map's similar-listings search. */
+export interface SimilarPropertiesReply {
+  SearchResults?: PropertyListing[];
+  ResultCount?: number;
 }
 
 /** The sold-price register's map reply. */
@@ -41,8 +47,8 @@ export class PropertyBrochureService {
   private readonly _dataService = inject(DataService);
   private readonly _sanitizer = inject(DomSanitizer);
 
-  getSimilarProperties(request: PropertyClassSearchRequest): Observable<SearchResultsResponse | ErrorResponse> {
-    return this._dataService.send<SearchResultsResponse>(request);
+  getSimilarProperties(request: PropertyClassSearchRequest): Observable<SimilarPropertiesReply | ErrorResponse> {
+    return this._dataService.send<SimilarPropertiesReply>(request);
   }
 
   getSoldProperties(request: PriceRegisterMapSearchRequest): Observable<PriceRegisterMapReply | ErrorResponse> {

@@ -1,5 +1,5 @@
-import { environment } from '../../../environments/environment';
-import type { VideoHostKey } from '../../core/environment/environment.model';
+import { environment } from '@env/environment';
+import type { VideoHostKey } from '@core/environment/environment.model';
 
 export type VideoHostUrls = Readonly<Record<VideoHostKey, string>>;
 
