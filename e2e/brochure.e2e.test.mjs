@@ -121,8 +121,10 @@ test('a results card opens its brochure, and Back lands where the visitor was', 
   await card.click();
   await page.waitForURL(/\/residential\/brochure\/[^/]+\/\d+$/);
   const id = page.url().split('/').pop();
-  const { Property } = (await brochureOf(id)).Brochure;
-  await page.locator('h1', { hasText: Property.DisplayAddress }).waitFor();
+  const reply = await brochureOf(id);
+  await page.locator('h1', { hasText: reply.Brochure.Property.DisplayAddress }).waitFor();
+  // The page's own title, not the route's stand-in.
+  assert.equal(await page.title(), reply.SeoDetails.Title);
   assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('scrollPosition'))), {
     value: offset,
     isInitial: false,

@@ -250,3 +250,16 @@ describe('brochure page state', () => {
     expect(createdOnText('')).toBe('');
   });
 });
+
+describe('PriceService', () => {
+  it.each<[string, Parameters<PriceService['getPerMeterText']>, string]>([
+    ['a size as text', [{ MaxPrice: 240000 }, '120'], '(€2,000 per m²)'],
+    ['an empty size', [{ MaxPrice: 240000 }, ''], ''],
+    ['a size that is no number', [{ MaxPrice: 240000 }, 'abc'], ''],
+    ['the lowest price when there is no highest', [{ MinPrice: 200000 }, 100], '(€2,000 per m²)'],
+    ['a third of a euro rounds down', [{ MaxPrice: 100 }, 3], '(€33 per m²)'],
+    ['no price record', [null, 100], ''],
+  ])('per-m² text of %s', (_name, args, text) => {
+    expect(prices.getPerMeterText(...args)).toBe(text);
+  });
+});
