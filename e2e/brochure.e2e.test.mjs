@@ -1,6 +1,7 @@
 // A listing's addresses: the canonical page with its head from the server, the short address's
 // permanent redirect, withdrawn and unknown listings, addresses that are no brochure, a failing
-// back end, and the journey from a results card to a brochure and Back.
+// back end and the browser's takeover. The way from a results card and Back is a results journey
+// (search-results.e2e.test.mjs).
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import fixtures from '../local-backend/src/brochure/fixtures.json' with { type: 'json' };
@@ -106,34 +107,6 @@ test('a query that tries to close the feed link stays inside its attributes', as
   assert.equal(feeds.length, 1);
   assert.ok(feeds[0].startsWith('Brochure Feed rentals brochure '), feeds[0]);
   assert.equal(await page.evaluate(() => window.__injected), undefined);
-  assert.deepEqual(problems(), []);
-  await page.context().close();
-});
-
-test('a results card opens its brochure, and Back lands where the visitor was', async () => {
-  const { page, problems } = await openPage(browser);
-  await page.goto(`${servers.site}/residential/dublin/property-for-sale`, { waitUntil: 'networkidle' });
-  const card = page.locator('[data-testid=result-card] a.wf-card__media').nth(5);
-  await card.evaluate((el) =>
-    window.scrollTo({ top: el.getBoundingClientRect().top + window.scrollY - 200, behavior: 'instant' }),
-  );
-  const offset = await page.evaluate(() => window.scrollY);
-  await card.click();
-  await page.waitForURL(/\/residential\/brochure\/[^/]+\/\d+$/);
-  const id = page.url().split('/').pop();
-  const reply = await brochureOf(id);
-  await page.locator('h1', { hasText: reply.Brochure.Property.DisplayAddress }).waitFor();
-  // The page's own title, not the route's stand-in.
-  assert.equal(await page.title(), reply.SeoDetails.Title);
-  assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('scrollPosition'))), {
-    value: offset,
-    isInitial: false,
-  });
-
-  await page.goBack();
-  await page.locator('[data-testid=result-count]').waitFor();
-  await page.waitForFunction((target) => Math.abs(window.scrollY - target) <= 30, offset);
-  assert.equal(await page.evaluate(() => localStorage.getItem('scrollPosition')), null);
   assert.deepEqual(problems(), []);
   await page.context().close();
 });

@@ -8,18 +8,10 @@ import { AffiliateService } from './affiliate.service';
 import { AgentGroup, BrochureProperty, Negotiator } from './brochure-reply.model';
 import { PropertyBrochureService } from './property-brochure.service';
 import { videoEmbedAddress } from './video-embed';
-import { VIDEO_HOST_URLS, VideoHostUrls } from './video-host-urls';
+import { PROVIDER_HOSTS, VIDEO_HOST_URLS, VideoHostUrls } from './video-host-urls';
 
-const HOSTS: VideoHostUrls = {
-  YOU_TUBE: 'https://www.youtube.com/embed/',
-  YOU_TUBE_THUMB: 'https://img.youtube.com/vi/',
-  MATTERPORT: 'https://my.matterport.com/show/?m=',
-  VIMEO: 'https://player.vimeo.com/video/',
-  VIEWETT: 'https://tour.vieweet.com/iframe/',
-  EYESPY360: 'https://www.eyespy360.com/e/',
-  GIRAFFE360: 'https://tour.giraffe360.com/',
-  KUULA: 'http://localhost:3100/video-hosts/kuula/share/collection/',
-};
+// The providers' hosts, with one on a loopback host as the local build's stand-in is.
+const HOSTS: VideoHostUrls = { ...PROVIDER_HOSTS, KUULA: 'http://localhost:3100/video-hosts/kuula/share/collection/' };
 
 describe('video addresses', () => {
   it.each<[string, string, string | null]>([

@@ -4,7 +4,7 @@ import type { VideoHostKey } from '@core/environment/environment.model';
 export type VideoHostUrls = Readonly<Record<VideoHostKey, string>>;
 
 /** The providers' public embed and page addresses; a deployment may point any of them elsewhere. */
-const PROVIDER_HOSTS: VideoHostUrls = {
+export const PROVIDER_HOSTS: VideoHostUrls = {
   YOU_TUBE: 'https://www.youtube.com/embed/',
   YOU_TUBE_THUMB: 'https://img.youtube.com/vi/',
   MATTERPORT: 'https://my.matterport.com/show/?m=',
