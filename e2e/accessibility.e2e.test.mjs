@@ -1,6 +1,7 @@
 // The main journeys' pages and dialogs, checked by axe-core against WCAG 2 A and AA.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import fixtures from '../local-backend/src/brochure/fixtures.json' with { type: 'json' };
 import { violations } from './support/axe.mjs';
 import { openPage } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
@@ -22,6 +23,10 @@ test('pages of the search journey pass on desktop and phone', async () => {
     ['/', phone],
     ['/residential/dublin/property-for-sale', desktop],
     ['/rentals/cork/property-to-rent', phone],
+    // Short addresses of a listing and of one that does not exist.
+    [`/${fixtures.singleAgentWithNegotiator}`, desktop],
+    [`/${fixtures.development}`, phone],
+    [`/${fixtures.unknown}`, desktop],
     ['/no-such-page', desktop],
   ]) {
     const page = await landed(path, viewport);

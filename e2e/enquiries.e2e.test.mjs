@@ -2,10 +2,11 @@
 // send that fails half-way, the result card's dialog, several agents of a searched area, and the
 // alert for similar properties. What the back end accepted is read from its outbox.
 import assert from 'node:assert/strict';
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
+import fixtures from '../local-backend/src/brochure/fixtures.json' with { type: 'json' };
 import { violations } from './support/axe.mjs';
 import { openPage, screenshot } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
@@ -32,10 +33,9 @@ useSiteAndBrowser({
     await setRebrand(true);
   },
   ready: async () => {
-    const listings = JSON.parse(await readFile(join(servers.dataDir, 'listings.json'), 'utf8'));
-    const forSale = (l) => l.PropertyClassId === 1 && l.PropertyStatusId === 2 && !l.IsPrivateLandlord;
-    single = listings.find((l) => forSale(l) && !l.JointAgentGroupName);
-    joint = listings.find((l) => forSale(l) && l.JointAgentGroupName);
+    // Brochure fixtures: one agent with a negotiator, and a listing two agencies sell jointly.
+    single = (await brochureOf(fixtures.singleAgentWithNegotiator)).Brochure.Property;
+    joint = (await brochureOf(fixtures.jointAgents)).Brochure.Property;
   },
   tearDown: async () => {
     delete process.env.FEATURE_FLAGS_FILE;

@@ -1,6 +1,5 @@
 import express from 'express';
 import { BackendContext } from '../context';
-import { SampleAgent, SampleListing } from '../data/sample-data.model';
 import { ListingIndex } from '../search/listing-index';
 import { SearchPlaces } from '../search/places';
 import { parseResultsUrl } from '../search/results-url';
@@ -43,27 +42,26 @@ export function register(router: express.Router, ctx: BackendContext): void {
     });
   });
 
-  // The map card's and the enquiry forms' look-up. Registered after any brochure router (files load
-  // in name order), so a full brochure endpoint, when there is one, answers instead.
-  router.get('/api/brochure/:id', (req, res) => {
-    const listing = index.byId(Number(req.params['id']));
-    if (!listing) {
-      res.status(404).json({ ResponseStatus: { ErrorCode: 'NotFound', Message: 'No such listing.' } });
+  // The static map images of the brochure: a plain picture of the asked size, marker in the middle.
+  router.get('/maptiler/maps/:style/static/:centre/:size', (req, res) => {
+    const size = /^(\d{1,4})x(\d{1,4})(@2x)?\.(png|jpg|webp)$/.exec(req.params['size']);
+    const centre = req.params['centre'].split(',').map(Number);
+    if (!size || centre.length !== 3 || centre.some((n) => !Number.isFinite(n))) {
+      res.status(400).json({ message: 'Invalid static map' });
       return;
     }
-    // A brochure's property also names its own region and locality.
-    const property: Record<string, unknown> = {
-      ...ctx.publicListing(listing),
-      RegionId: listing._regionIds[0],
-      LocalityId: listing._localityId,
-    };
-    res.json({
-      Brochure: {
-        Property: property,
-        SeoUrl: property['SeoUrl'] ?? `/${listing.PropertyId}`,
-        ...agencies(listing, ctx),
-      },
-    });
+    const [w, h] = [Number(size[1]), Number(size[2])];
+    const marker = typeof req.query['markers'] === 'string' && req.query['markers'] !== '';
+    res
+      .type('image/svg+xml')
+      .set('Cache-Control', 'public, max-age=86400')
+      .send(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+          `<rect width="100%" height="100%" fill="#eef0e6"/>` +
+          `<path d="M0 ${h * 0.62} C${w * 0.3} ${h * 0.5} ${w * 0.6} ${h * 0.8} ${w} ${h * 0.55}" stroke="#fff" stroke-width="14" fill="none"/>` +
+          (marker ? `<circle cx="${w / 2}" cy="${h / 2}" r="10" fill="#1b558f" stroke="#fff" stroke-width="3"/>` : '') +
+          `</svg>`,
+      );
   });
 
   router.get('/maps/style.json', (_req, res) => {
@@ -74,21 +72,6 @@ export function register(router: express.Router, ctx: BackendContext): void {
   router.get('/maps/fonts/:fontstack/:range', (_req, res) => {
     res.type('application/x-protobuf').send(Buffer.alloc(0));
   });
-}
-
-/** The listing's agency, joint agency (`GroupId` 0 for none) and negotiator, as the enquiry forms read them. */
-function agencies(listing: SampleListing, ctx: BackendContext): Record<string, unknown> {
-  const group = ctx.data.agents.find((a) => a.GroupId === listing['GroupId']);
-  const joint = ctx.data.agents.find((a) => a.Name === listing['JointAgentGroupName']);
-  const negotiator = listing['Negotiator'] as { Name: string; ImageUrl: string } | undefined;
-  const record = (a: SampleAgent) => ({ ...a, LogoUrl: ctx.absolute(a.LogoUrl) });
-  return {
-    Group: group
-      ? record(group)
-      : { GroupId: listing['GroupId'], Name: listing['GroupName'], LogoUrl: '', DisplayPhone: '' },
-    JointGroup: joint ? record(joint) : { GroupId: 0 },
-    Negotiator: negotiator ? { ...negotiator, ImageUrl: ctx.absolute(negotiator.ImageUrl) } : undefined,
-  };
 }
 
 function validCriteria(c: SearchCriteria | undefined): SearchCriteria | undefined {

@@ -5,7 +5,7 @@ import { ToastrService } from 'ngx-toastr';
 import { DataService } from '@core/data/data.service';
 import { FeatureFlagService } from '@core/flags/feature-flag.service';
 import { EnquiriesModule } from '../enquiries.module';
-import type { EnquiryBrochure } from '../messages/enquiry-records';
+import type { BrochureData } from '@listings/brochure/brochure-reply.model';
 import { ContactAgentModalComponent } from './contact-agent-modal.component';
 
 const group = { GroupId: 11, Name: 'Byrne' };
@@ -64,11 +64,11 @@ describe('ContactAgentModalComponent', () => {
   });
 
   it('lists the agency, the negotiator and the joint agency, all picked', () => {
-    const brochure: EnquiryBrochure = {
+    const brochure = {
       Group: group,
       Negotiator: { Name: 'Seán' },
       JointGroup: { GroupId: 12, Name: 'Kelly' },
-    };
+    } as BrochureData;
     const { box } = render({ isBrochure: true, brochure });
     const rows = [...box.querySelectorAll('[data-testid=agent-row]')];
     expect(rows.map((r) => r.textContent?.replace(/\s+/g, ' ').trim())).toEqual(['Byrne', 'Seán', 'Kelly']);

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, output, signal } from '@angular/core';
 
 import type { SeoDetails } from '@core/seo/seo-details.model';
+import type { BrochureData } from '@listings/brochure/brochure-reply.model';
+import { PropertyBrochureService } from '@listings/brochure/property-brochure.service';
+import type { EnquiryAgency, EnquiryNegotiator, EnquiryProperty } from '../messages/enquiry-records';
 import type { AgentList } from '../requests/agents-in-area.request';
-import type { EnquiryAgency, EnquiryBrochure, EnquiryNegotiator, EnquiryProperty } from '../messages/enquiry-records';
-import { brochureAgents, isMultiAgent } from './brochure-agents';
 
 /**
  * The dialog in which a visitor writes to a listing's agent: the contact form in a small dialog,
@@ -16,7 +17,7 @@ import { brochureAgents, isMultiAgent } from './brochure-agents';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactAgentModalComponent implements OnInit {
-  readonly brochure = input<EnquiryBrochure | null>();
+  readonly brochure = input<BrochureData | null>();
   readonly seoDetails = input<SeoDetails | Record<string, unknown> | null>();
   readonly property = input<EnquiryProperty | null>();
   readonly contactDetails = input<EnquiryAgency | null>();
@@ -25,6 +26,8 @@ export class ContactAgentModalComponent implements OnInit {
   readonly negotiator = input<EnquiryNegotiator | null>();
 
   readonly closeContactModal = output<void>();
+
+  private readonly _propertyBrochureService = inject(PropertyBrochureService);
 
   /** Fixed when the dialog opens: the form does not change while it is shown. */
   protected readonly agents = signal<AgentList | null>(null);
@@ -37,9 +40,11 @@ export class ContactAgentModalComponent implements OnInit {
   ngOnInit(): void {
     if (!this.isBrochure()) return;
     const brochure = this.brochure();
-    this.agents.set(brochureAgents(brochure));
+    const agents = this._propertyBrochureService.getAgents(brochure?.Group, brochure?.Negotiator, brochure?.JointGroup);
+    this.agents.set({ AgentCount: agents.length, Agents: agents });
     this.jointGroup.set(brochure?.JointGroup);
-    this.multiAgent.set(isMultiAgent(brochure));
+    // A joint group of 0 stands for none.
+    this.multiAgent.set(!!brochure?.JointGroup && brochure.JointGroup.GroupId !== 0);
   }
 
   closeModal(): void {

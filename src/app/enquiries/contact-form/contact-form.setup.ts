@@ -1,5 +1,6 @@
 import type { ListingContact } from '@listings/property-listing.model';
-import type { EnquiryAgency, EnquiryBrochure, EnquiryNegotiator, EnquiryProperty } from '../messages/enquiry-records';
+import type { BrochureData } from '@listings/brochure/brochure-reply.model';
+import type { EnquiryAgency, EnquiryNegotiator, EnquiryProperty } from '../messages/enquiry-records';
 import type { ModalContentConfig } from '../messages/modal-content-config';
 
 /** What the form is about and whom it writes to, from its inputs or from its dialog's data. */
@@ -8,7 +9,7 @@ export interface ContactFormSetup {
   JointGroup?: EnquiryAgency | null;
   privateLandLordContact?: ListingContact | null;
   property?: EnquiryProperty | null;
-  brochure?: EnquiryBrochure | null;
+  brochure?: BrochureData | null;
   negotiator?: EnquiryNegotiator | null;
   isBrochure: boolean;
   groupEnquiry: boolean;

@@ -1,4 +1,3 @@
-import type { SeoDetails } from '@core/seo/seo-details.model';
 import type { AgentContactDetails, PropertyListing } from '@listings/property-listing.model';
 
 /** The listing an enquiry is about: a list reply's listing, or a brochure's property (which adds its locality and affiliate address). */
@@ -12,20 +11,4 @@ export interface EnquiryNegotiator {
   Name?: string | null;
   Phone?: string | null;
   ImageUrl?: string | null;
-}
-
-/** The part of a brochure reply that the enquiry forms read or pass on. */
-export interface EnquiryBrochure {
-  Property?: EnquiryProperty;
-  Group?: EnquiryAgency;
-  /** Always sent; `GroupId` 0 means no joint agent. */
-  JointGroup?: EnquiryAgency;
-  Negotiator?: EnquiryNegotiator | null;
-  SeoUrl?: string;
-}
-
-/** The brochure reply as a card reads it before opening the contact dialog. */
-export interface EnquiryBrochureReply {
-  Brochure?: EnquiryBrochure;
-  SeoDetails?: SeoDetails;
 }

@@ -1,7 +1,8 @@
 import type { UserSummary } from '@core/auth/user-summary.model';
 import type { SeoDetails } from '@core/seo/seo-details.model';
+import type { BrochureData } from '@listings/brochure/brochure-reply.model';
 import type { ListingContact } from '@listings/property-listing.model';
-import type { EnquiryAgency, EnquiryBrochure, EnquiryNegotiator, EnquiryProperty } from './enquiry-records';
+import type { EnquiryAgency, EnquiryNegotiator, EnquiryProperty } from './enquiry-records';
 
 /**
  * The data a dialog hands its content through `setData`. Every key of the opener's data object is
@@ -17,7 +18,7 @@ export class ModalContentConfig {
   adTargetingValues?: Record<string, unknown>;
   videos?: unknown[];
   headerText?: string;
-  brochure?: EnquiryBrochure;
+  brochure?: BrochureData;
   user?: UserSummary | Record<string, never>;
   seoDetails?: SeoDetails | Record<string, unknown>;
   isWorkingHours?: boolean;

@@ -17,14 +17,14 @@ export class AgentsInAreaRequest extends BaseRequest {
 
 /** An agent as the several-agents form lists it: an agency, or a brochure's negotiator (no `GroupId`). */
 export interface EnquiryAgent {
-  GroupId?: number;
-  Name?: string;
-  DisplayPhone?: string;
+  GroupId?: number | null;
+  Name?: string | null;
+  DisplayPhone?: string | null;
   /** The label beside the check box, when the record has one. */
-  name?: string;
-  Logo?: string;
-  LogoUrl?: string;
-  ImageUrl?: string;
+  name?: string | null;
+  Logo?: string | null;
+  LogoUrl?: string | null;
+  ImageUrl?: string | null;
 }
 
 /** The agents-in-area reply, and the list a brochure hands the form. */

@@ -1,13 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
 import { DataService } from '@core/data/data.service';
 import { isErrorResponse } from '@core/data/error-response';
 import { GetBrochureRequest } from '@core/requests/page-data.requests';
-import { contactDetailsFromListing } from '@listings/property-listing.model';
+import type { GetBrochureResponse } from '@listings/brochure/brochure-reply.model';
 import type { CallLeadEvent } from '@enquiries/messages/call-lead-event';
-import type { EnquiryAgency, EnquiryBrochureReply } from '@enquiries/messages/enquiry-records';
 
 type Road = 'property' | 'agency' | 'general';
 
@@ -27,7 +26,7 @@ type Road = 'property' | 'agency' | 'general';
           <app-wf-contact-form [generalEnquiry]="true" [showGroupInfo]="false" taggingEnquiryType="contact_us" />
         }
         @case ('agency') {
-          @if (agency(); as agency) {
+          @if (reply()?.Brochure?.Group; as agency) {
             <app-wf-contact-form
               [contactDetails]="agency"
               [isInModal]="true"
@@ -50,11 +49,11 @@ type Road = 'property' | 'agency' | 'general';
             </button>
             <app-wf-contact-form
               [property]="b.Property"
-              [contactDetails]="agency()"
+              [contactDetails]="b.Group"
               [JointGroup]="b.JointGroup"
               [negotiator]="b.Negotiator"
               [privateLandLordContact]="b.Property?.BrochureContactDetails"
-              [isFavourite]="!!b.Property?.IsFavourite"
+              [isFavourite]="b.IsFavourite"
               [isBrochure]="true"
               [showGroupInfo]="!b.Property?.IsPrivateLandlord"
               taggingEnquiryType="brochure_bottom"
@@ -66,7 +65,7 @@ type Road = 'property' | 'agency' | 'general';
                 [brochure]="b"
                 [seoDetails]="reply.SeoDetails"
                 [property]="b.Property"
-                [contactDetails]="agency()"
+                [contactDetails]="b.Group"
                 [negotiator]="b.Negotiator"
                 [isBrochure]="true"
                 taggingEnquiryType="brochure_side_panel"
@@ -85,24 +84,14 @@ export class EnquiriesTestPageComponent implements OnInit {
   private readonly _query = inject(ActivatedRoute).snapshot.queryParamMap;
 
   readonly road = (this._query.get('road') ?? 'property') as Road;
-  readonly reply = signal<EnquiryBrochureReply | null>(null);
+  readonly reply = signal<GetBrochureResponse | null>(null);
   readonly leads = signal<CallLeadEvent[]>([]);
   readonly showModal = signal(false);
-  /** The brochure's agency; a listing's own fields stand in while the reply has no group. */
-  readonly agency = computed<EnquiryAgency | undefined>(() => {
-    const brochure = this.reply()?.Brochure;
-    const listing = brochure?.Property;
-    if (brochure?.Group) return brochure.Group;
-    return listing
-      ? { ...contactDetailsFromListing(listing), DisplayPhone: listing.GroupPhoneNumber ?? undefined }
-      : undefined;
-  });
-
   ngOnInit(): void {
     const propertyId = Number(this._query.get('propertyId'));
     if (!propertyId) return;
     this._dataService
-      .send<EnquiryBrochureReply>(new GetBrochureRequest(propertyId))
+      .send<GetBrochureResponse>(new GetBrochureRequest(propertyId))
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe((reply) => this.reply.set(isErrorResponse(reply) ? null : reply));
   }

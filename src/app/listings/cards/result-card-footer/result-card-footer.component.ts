@@ -12,17 +12,15 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, filter, take } from 'rxjs';
+import { Observable, take } from 'rxjs';
 
 import { GtmService } from '@core/analytics/gtm.service';
-import { DataService } from '@core/data/data.service';
-import { isErrorResponse } from '@core/data/error-response';
 import { FeatureFlagKeys } from '@core/flags/feature-flags';
 import { FeatureFlagService } from '@core/flags/feature-flag.service';
-import { GetBrochureRequest } from '@core/requests/page-data.requests';
 import { ContactFormComponent } from '@enquiries/contact-form/contact-form.component';
-import type { EnquiryBrochureReply } from '@enquiries/messages/enquiry-records';
 import { ModalService } from '@shared-ui/modal/modal.service';
+import { AffiliateService } from '../../brochure/affiliate.service';
+import type { GetBrochureResponse } from '../../brochure/brochure-reply.model';
 import { OpenViewingSlot, PropertyListing, contactDetailsFromListing } from '../../property-listing.model';
 import { PropertyCardService } from '../property-card.service';
 
@@ -50,7 +48,7 @@ export class ResultCardFooterComponent implements OnInit {
 
   private readonly _propertyCardService = inject(PropertyCardService);
   private readonly _gtmService = inject(GtmService);
-  private readonly _dataService = inject(DataService);
+  private readonly _affiliateService = inject(AffiliateService);
   private readonly _modalService = inject(ModalService);
   private readonly _destroyRef = inject(DestroyRef);
   /** Read once: a change of the flags while the card is shown does not switch its e-mail road. */
@@ -65,7 +63,7 @@ export class ResultCardFooterComponent implements OnInit {
   readonly showContact = signal(false);
   readonly affiliateUrl = signal('');
   /** The brochure reply of the last e-mail click. */
-  readonly brochureReply = signal<EnquiryBrochureReply | null>(null);
+  readonly brochureReply = signal<GetBrochureResponse | null>(null);
   protected readonly contactHeader = viewChild<TemplateRef<unknown>>('contactHeader');
   protected readonly contactTitle = computed(() =>
     this.property().IsPrivateLandlord ? 'Contact Landlord' : 'Contact Agent',
@@ -145,12 +143,8 @@ export class ResultCardFooterComponent implements OnInit {
   }
 
   /** The listing's brochure reply; a failed fetch emits nothing, so no dialog opens. */
-  private fetchBrochure(): Observable<EnquiryBrochureReply> {
-    return this._dataService.send<EnquiryBrochureReply>(new GetBrochureRequest(this.property().PropertyId, false)).pipe(
-      take(1),
-      filter((reply): reply is EnquiryBrochureReply => !isErrorResponse(reply)),
-      takeUntilDestroyed(this._destroyRef),
-    );
+  private fetchBrochure(): Observable<GetBrochureResponse> {
+    return this._affiliateService.fetchBrochure(this.property()).pipe(take(1), takeUntilDestroyed(this._destroyRef));
   }
 
   private logEmailAgent(): void {
