@@ -28,6 +28,7 @@ export const environment: Environment = {
   mediaUrl: backend,
   mapStyleUrl: `${backend}/maps/style.json`,
   adTagUrl: `${backend}/adtag/gpt.js`,
+  debounceScaleFromPage: true,
   outsideScripts: {
     consent: `${backend}/outside-scripts/consent.js`,
     analyticsTag: `${backend}/outside-scripts/analytics-tag.js`,
