@@ -207,14 +207,12 @@ describe('SecurityService', () => {
 
     it('refuses a return whose id token cannot be checked because the keys did not load', async () => {
       const done = service.AuthorizedCallback('#code=code-1&state=state-1');
-      http
-        .expectOne(`${environment.authorityUrl}/connect/token`)
-        .flush({
-          access_token: 'access-1',
-          id_token: await idToken(),
-          refresh_token: 'refresh-1',
-          token_type: 'Bearer',
-        });
+      http.expectOne(`${environment.authorityUrl}/connect/token`).flush({
+        access_token: 'access-1',
+        id_token: await idToken(),
+        refresh_token: 'refresh-1',
+        token_type: 'Bearer',
+      });
       await settle();
       http
         .expectOne(`${environment.authorityUrl}/.well-known/openid-configuration`)
