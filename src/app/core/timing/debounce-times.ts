@@ -1,6 +1,6 @@
 import { DOCUMENT, InjectionToken, inject } from '@angular/core';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 
 /** The pauses, in milliseconds, that input waits out before it is acted on. */
 export interface DebounceTimes {

@@ -11,21 +11,21 @@ import {
 import { Router } from '@angular/router';
 import { Subject, debounceTime, distinctUntilChanged, startWith, switchMap, take, takeUntil } from 'rxjs';
 
-import { DataService } from '../../core/data/data.service';
-import { isErrorResponse } from '../../core/data/error-response';
-import { NativeShellService } from '../../core/native-shell/native-shell.service';
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
-import { LocalitiesRequest } from '../../core/requests/page-data.requests';
-import { StorageService } from '../../core/storage/storage.service';
-import { DynamicFormComponent } from '../../shared-ui/dynamic-form/dynamic-form.component';
-import { DynamicFormControl } from '../../shared-ui/dynamic-form/dynamic-form-control';
-import { DynamicFormGroup, FormGeneratorService } from '../../shared-ui/dynamic-form/form-generator.service';
-import { SelectOption } from '../../shared-ui/dynamic-form/select-option';
-import { ModalHeaderButton } from '../../shared-ui/modal/modal-options';
-import { ModalService } from '../../shared-ui/modal/modal.service';
-import { strokeIcon } from '../../shared-ui/modal/stroke-icons';
+import { DataService } from '@core/data/data.service';
+import { isErrorResponse } from '@core/data/error-response';
+import { NativeShellService } from '@core/native-shell/native-shell.service';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { LocalitiesRequest } from '@core/requests/page-data.requests';
+import { StorageService } from '@core/storage/storage.service';
+import { DynamicFormComponent } from '@shared-ui/dynamic-form/dynamic-form.component';
+import { DynamicFormControl } from '@shared-ui/dynamic-form/dynamic-form-control';
+import { DynamicFormGroup, FormGeneratorService } from '@shared-ui/dynamic-form/form-generator.service';
+import { SelectOption } from '@shared-ui/dynamic-form/select-option';
+import { ModalHeaderButton } from '@shared-ui/modal/modal-options';
+import { ModalService } from '@shared-ui/modal/modal.service';
+import { strokeIcon } from '@shared-ui/modal/stroke-icons';
 import { LocalitiesResponse } from '../model/localities-response.model';
-import { allowsLocalities } from '../model/regions-of-ireland';
+import { allowsLocalities } from '@shared/places/regions-of-ireland';
 import { SearchFilterPreset } from '../model/search-filter-preset';
 import { copySearchFilterPreset } from '../model/search-filter-presets';
 import { SearchFiltersConfig, SearchFormValue } from '../model/search-filters-config';
@@ -43,7 +43,7 @@ import {
   resetValueFor,
 } from './search-filters-submit';
 import { defaultRegionId, localitySelectOptions, regionNameOf, regionSelectOptions } from './region-options';
-import { DEBOUNCE_TIMES } from '../../core/timing/debounce-times';
+import { DEBOUNCE_TIMES } from '@core/timing/debounce-times';
 
 export interface SubmitSearchOptions {
   form?: SearchFormValue;

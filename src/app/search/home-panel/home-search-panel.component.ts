@@ -13,18 +13,18 @@ import {
 import { Router } from '@angular/router';
 import { Subject, debounceTime, distinctUntilChanged, startWith, take, takeUntil } from 'rxjs';
 
-import { pageGtag } from '../../core/analytics/gtag';
-import { DataService } from '../../core/data/data.service';
-import { NativeShellService } from '../../core/native-shell/native-shell.service';
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
-import { StorageService } from '../../core/storage/storage.service';
-import { DynamicFormComponent } from '../../shared-ui/dynamic-form/dynamic-form.component';
-import { DynamicFormControl } from '../../shared-ui/dynamic-form/dynamic-form-control';
-import { DynamicFormGroup, FormGeneratorService } from '../../shared-ui/dynamic-form/form-generator.service';
-import { ModalHeaderButton } from '../../shared-ui/modal/modal-options';
-import { MODAL_PROVIDERS } from '../../shared-ui/modal/modal.providers';
-import { ModalService } from '../../shared-ui/modal/modal.service';
-import { strokeIcon } from '../../shared-ui/modal/stroke-icons';
+import { pageGtag } from '@core/analytics/gtag';
+import { DataService } from '@core/data/data.service';
+import { NativeShellService } from '@core/native-shell/native-shell.service';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { StorageService } from '@core/storage/storage.service';
+import { DynamicFormComponent } from '@shared-ui/dynamic-form/dynamic-form.component';
+import { DynamicFormControl } from '@shared-ui/dynamic-form/dynamic-form-control';
+import { DynamicFormGroup, FormGeneratorService } from '@shared-ui/dynamic-form/form-generator.service';
+import { ModalHeaderButton } from '@shared-ui/modal/modal-options';
+import { MODAL_PROVIDERS } from '@shared-ui/modal/modal.providers';
+import { ModalService } from '@shared-ui/modal/modal.service';
+import { strokeIcon } from '@shared-ui/modal/stroke-icons';
 import { AllFiltersModalComponent, AllFiltersResult } from '../filters/all-filters-modal/all-filters-modal.component';
 import { readyNearMeSearch } from '../filters/near-me-permission';
 import { SearchFilterPreset } from '../model/search-filter-preset';
@@ -38,7 +38,7 @@ import { COMMERCIAL_LEASE_TYPES, COMMERCIAL_TAB, HomeSearchTab } from './home-se
 import { HomeSearchTabsComponent } from './home-search-tabs.component';
 import { MobileSearchModalContentComponent, MobileSearchResult } from './mobile-search-modal-content.component';
 import { SEARCH_CLICK_CONVERSION } from './search-click-conversion';
-import { DEBOUNCE_TIMES } from '../../core/timing/debounce-times';
+import { DEBOUNCE_TIMES } from '@core/timing/debounce-times';
 
 export interface HomeSubmitOptions {
   form?: HomeSearchFormValue;

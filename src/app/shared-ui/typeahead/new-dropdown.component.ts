@@ -18,7 +18,7 @@ import { SelectOption } from '../dynamic-form/select-option';
 import { strokeIcon } from '../modal/stroke-icons';
 import { filterByTypeahead, multiSelectPills, selectedFirst } from './new-dropdown-options';
 import { toTitleCase } from './title-case';
-import { DEBOUNCE_TIMES } from '../../core/timing/debounce-times';
+import { DEBOUNCE_TIMES } from '@core/timing/debounce-times';
 
 type OptionId = SelectOption['id'];
 

@@ -1,10 +1,15 @@
-import { Component, ErrorHandler, Type, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, Type, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import type { HomeSearchPanelComponent } from '../../search/home-panel/home-search-panel.component';
+import type { HomeSearchPanelComponent } from '@search/home-panel/home-search-panel.component';
 import { HeaderSearchButtonComponent } from './header-search-button.component';
 
-@Component({ selector: 'app-panel-stand-in', template: '', standalone: true })
+@Component({
+  selector: 'app-panel-stand-in',
+  template: '',
+  standalone: true,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 class PanelStandInComponent {
   readonly isNavButton = input(false);
   searches = 0;

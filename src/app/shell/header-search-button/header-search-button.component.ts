@@ -9,8 +9,8 @@ import {
   inject,
 } from '@angular/core';
 
-import type { HomeSearchPanelComponent } from '../../search/home-panel/home-search-panel.component';
-import { strokeIcon } from '../../shared-ui/modal/stroke-icons';
+import type { HomeSearchPanelComponent } from '@search/home-panel/home-search-panel.component';
+import { strokeIcon } from '@shared-ui/modal/stroke-icons';
 
 /**
  * The header's search icon on small screens: the home panel in its reduced form
@@ -45,7 +45,7 @@ export class HeaderSearchButtonComponent {
 
   /** The panel's code, fetched on the first press; a field so tests can stand in a failing load. */
   protected loadPanel: () => Promise<Type<HomeSearchPanelComponent>> = () =>
-    import('../../search/home-panel/home-search-panel.component').then((m) => m.HomeSearchPanelComponent);
+    import('@search/home-panel/home-search-panel.component').then((m) => m.HomeSearchPanelComponent);
 
   async onSearch(): Promise<void> {
     const loading = (this._panel ??= this.createPanel());

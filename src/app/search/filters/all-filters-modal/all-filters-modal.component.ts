@@ -12,26 +12,26 @@ import {
 } from '@angular/core';
 import { Subject, debounceTime, distinctUntilChanged, switchMap, takeUntil } from 'rxjs';
 
-import { DataService } from '../../../core/data/data.service';
-import { isErrorResponse } from '../../../core/data/error-response';
-import { LocalitiesRequest } from '../../../core/requests/page-data.requests';
-import { GetSearchCountRequest, SearchCountResponse } from '../../../core/requests/search-count.requests';
-import { DynamicFormComponent } from '../../../shared-ui/dynamic-form/dynamic-form.component';
-import { DynamicFormControl } from '../../../shared-ui/dynamic-form/dynamic-form-control';
-import { DynamicFormGroup, FormGeneratorService } from '../../../shared-ui/dynamic-form/form-generator.service';
-import { SelectOption } from '../../../shared-ui/dynamic-form/select-option';
-import { BaseModalContent } from '../../../shared-ui/modal/base-modal-content';
-import { strokeIcon } from '../../../shared-ui/modal/stroke-icons';
+import { DataService } from '@core/data/data.service';
+import { isErrorResponse } from '@core/data/error-response';
+import { LocalitiesRequest } from '@core/requests/page-data.requests';
+import { GetSearchCountRequest, SearchCountResponse } from '../../model/search-count.requests';
+import { DynamicFormComponent } from '@shared-ui/dynamic-form/dynamic-form.component';
+import { DynamicFormControl } from '@shared-ui/dynamic-form/dynamic-form-control';
+import { DynamicFormGroup, FormGeneratorService } from '@shared-ui/dynamic-form/form-generator.service';
+import { SelectOption } from '@shared-ui/dynamic-form/select-option';
+import { BaseModalContent } from '@shared-ui/modal/base-modal-content';
+import { strokeIcon } from '@shared-ui/modal/stroke-icons';
 import { createAllFiltersControls } from '../../model/all-filters-controls';
 import { LocalitiesResponse } from '../../model/localities-response.model';
 import { groupThousands } from '../../model/option-rows.model';
-import { allowsLocalities } from '../../model/regions-of-ireland';
+import { allowsLocalities } from '@shared/places/regions-of-ireland';
 import { SearchFilterPreset } from '../../model/search-filter-preset';
 import { copySearchFilterPreset } from '../../model/search-filter-presets';
 import { SearchFiltersConfig, SearchFormValue } from '../../model/search-filters-config';
 import { defaultRegionId, localitySelectOptions, regionNameOf, regionSelectOptions } from '../region-options';
 import { liveCountCriteria } from './live-count-criteria';
-import { DEBOUNCE_TIMES } from '../../../core/timing/debounce-times';
+import { DEBOUNCE_TIMES } from '@core/timing/debounce-times';
 
 export interface AllFiltersResult {
   form: SearchFormValue;
