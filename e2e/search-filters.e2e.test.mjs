@@ -263,6 +263,8 @@ describe('mobile layout', () => {
     const last = calls.at(-1).body.Search.SearchRequest;
     assert.equal(last.RegionId, 737);
     assert.deepEqual(last.LocalityIds, [500012, 500013]);
+    // The dialog shows the chosen areas once it has looked up the region's areas itself.
+    await dialog(page).locator('#LocalityIds', { hasText: 'Ballincollig' }).waitFor();
     const areas = await dialog(page).locator('#LocalityIds').innerText();
     assert.match(areas, /Ballincollig/);
     assert.match(areas, /Mallow/);
@@ -270,11 +272,13 @@ describe('mobile layout', () => {
 
     await choose(dialog(page), 'RegionId', 'Kerry');
     await countShown(page, replies, (criteria) => criteria.RegionId === 2448);
-    assert.equal(await dialog(page).locator('#LocalityIds').innerText(), 'Area');
-    assert.equal((await servers.log('/api/localities/2448')).length, 1);
+    // The count and the region's areas wait out pauses of their own: either may come first.
+    assert.equal((await untilLogged(servers, '/api/localities/2448', 1)).length, 1);
+    await until(async () => (await dialog(page).locator('#LocalityIds').innerText()) === 'Area');
 
     await page.locator('.wf-modal__header-buttons button.ms-auto').click();
     await countShown(page, replies, (criteria) => criteria.RegionId !== 2448);
+    await dialog(page).locator('#LocalityIds .wf-new-dropdown__bar--disabled').waitFor();
     assert.equal(await dialog(page).locator('#RegionId').innerText(), 'Any');
     assert.equal(await dialog(page).locator('#LocalityIds .wf-new-dropdown__bar--disabled').count(), 1);
     assert.deepEqual(problems(), []);
