@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { test } from 'node:test';
 import { brotliDecompressSync } from 'node:zlib';
 import { rawRequest } from './support/http.mjs';
+import { until } from './support/until.mjs';
 import { servers, useSiteAndBrowser } from './support/suite.mjs';
 
 const RESULTS = '/residential/dublin/property-for-sale';
@@ -24,15 +25,8 @@ const logLines = (text) =>
     .map((line) => JSON.parse(line));
 
 /** The log lines for `text` once the site's output has reached us (it comes through a pipe). */
-async function waitForLogLines(text, count, timeoutMs = 3000) {
-  const until = Date.now() + timeoutMs;
-  let lines = logLines(text);
-  while (lines.length < count && Date.now() < until) {
-    await new Promise((done) => setTimeout(done, 20));
-    lines = logLines(text);
-  }
-  return lines;
-}
+const waitForLogLines = (text, count) =>
+  until(() => (logLines(text).length >= count ? logLines(text) : undefined), { timeout: 3000, message: text });
 const nonceOf = (headers) => headers['content-security-policy']?.match(/'nonce-([^']+)'/)?.[1];
 
 test('hashed files go out precompressed and kept for a year; the service worker is checked each time', async () => {
