@@ -1,6 +1,7 @@
 import type { Environment } from '@core/environment/environment.model';
 import { AD_TAG_SCRIPT_URL } from '@core/ads/ad-tag.service';
 import { OUTSIDE_SCRIPTS, outsideScriptUrl } from '@core/scripts/outside-scripts';
+import { PROVIDER_HOSTS } from '@listings/brochure/video-host-urls';
 import { CONSENT_SETTINGS } from '@shell/consent/consent-settings';
 
 /** The outside origins the site's pages load from, talk to or frame, by kind of use. */
@@ -46,6 +47,7 @@ export function policySourcesFor(environment: Environment): PolicySources {
   const outsideScripts = OUTSIDE_SCRIPTS.map((name) => outsideScriptUrl(name, environment));
   const adTag = environment.adTagUrl || AD_TAG_SCRIPT_URL;
   const scriptOrigins = origins([...outsideScripts, adTag]);
+  const videoHosts = { ...PROVIDER_HOSTS, ...environment.videoHostUrls };
   const sources: PolicySources = {
     https: environment.protocol === 'https',
     scripts: scriptOrigins,
@@ -59,8 +61,15 @@ export function policySourcesFor(environment: Environment): PolicySources {
       environment.mapStyleUrl || MAP_PROVIDER,
       ...scriptOrigins,
     ]),
-    frames: origins([adTag, CONSENT_SETTINGS.conversionFrameUrl, environment.offersLink]),
-    images: origins([environment.mediaUrl || MEDIA_HOST, environment.apiUrl, environment.mapStyleUrl || MAP_PROVIDER]),
+    // The brochure's video and virtual-tour frames come only from the video-host table.
+    frames: origins([adTag, CONSENT_SETTINGS.conversionFrameUrl, environment.offersLink, ...Object.values(videoHosts)]),
+    images: origins([
+      environment.mediaUrl || MEDIA_HOST,
+      environment.apiUrl,
+      environment.mapStyleUrl || MAP_PROVIDER,
+      environment.staticMapUrl,
+      videoHosts.YOU_TUBE_THUMB,
+    ]),
   };
   for (const origin of scriptOrigins) {
     for (const [use, extra] of Object.entries(VENDOR_COMPANIONS[origin] ?? {}) as [Use, string[]][]) {
