@@ -43,6 +43,7 @@ import { mediaFile, strokeIcon } from '@shared-ui/modal/stroke-icons';
 import { BrochurePageValue, isBrochureUnavailable } from '../resolvers/brochure-outcome';
 import { OffersService } from '../services/offers.service';
 import { BrochurePageStore } from './brochure-page.store';
+import { tagTargetingOf } from './ad-targeting';
 import { brochureFeedLink } from './page-head';
 import { confirmedScrollRecord } from './scroll-hand-over';
 import { brochureStaticMap } from './static-map';
@@ -113,17 +114,23 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   protected readonly scrollToPropertiesSection = this._store.scrollToPropertiesSection;
   protected readonly similarAgentProperties = this._store.similarAgentProperties;
   protected readonly RelatedNewHomeProperties = this._store.RelatedNewHomeProperties;
-  protected readonly secondLastBreadcrumb = this._store.secondLastBreadcrumb;
+  protected readonly secondLastBreadcrumb = computed(() => this._store.secondLastBreadcrumb()[0]);
   protected readonly isBuildToRent = this._store.isBuildToRent;
   protected readonly isPrivateLandLord = this._store.isPrivateLandLord;
   protected readonly affiliate = this._store.affiliate;
   protected readonly staticMapSrc = this._store.staticMapSrc;
   protected readonly brochureAdObject = this._store.brochureAdObject;
   protected readonly adTargetingValues = this._store.adTargetingValues;
-  protected readonly calculatorAdTargetingValues = this._store.calculatorAdTargetingValues;
+  protected readonly calculatorAdTargetingValues = computed(() =>
+    tagTargetingOf(this._store.calculatorAdTargetingValues()),
+  );
+  /** A new listing gets new sliders: each slider element is started once, with its slides. */
+  protected readonly sliderKey = computed(() => this.property()?.PropertyId);
   protected readonly hasAgentPhone = computed(() => this._store.hasAgentPhone());
   protected readonly agentPhone = computed(() => this.brochure()?.Group?.DisplayPhone ?? '');
-  protected readonly articleLogo = computed(() => articleLogoOf(this.property()?.CustomData?.AssociatedArticleUrl ?? ''));
+  protected readonly articleLogo = computed(() =>
+    articleLogoOf(this.property()?.CustomData?.AssociatedArticleUrl ?? ''),
+  );
   protected readonly savvWidget = signal(false);
   protected readonly showsAreaWidget = computed(() => {
     const status = this.property()?.PropertyStatusId;
@@ -197,7 +204,9 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
         takeUntilDestroyed(),
       )
       .subscribe((sale) => this._store.offersResponse.set(sale));
-    afterNextRender(() => this.startLayout());
+    // Out of the render phase first, so the layout switch is a render of its own that the bar's
+    // measurement can follow.
+    afterNextRender(() => setTimeout(() => this.startLayout()));
   }
 
   ngOnChanges(changes: SimpleChanges): void {

@@ -17,7 +17,7 @@ import { BrochureContentSection } from '@listings/brochure/brochure-reply.model'
       }
     </div>
     <div class="wf-description__band">
-      <button type="button" class="btn btn-link wf-description__toggle" (click)="toggle.emit()">
+      <button type="button" class="btn btn-link wf-description__toggle" (click)="toggled.emit()">
         {{ seeMore() ? 'Show less...' : 'Show more...' }}
       </button>
     </div>
@@ -28,5 +28,5 @@ import { BrochureContentSection } from '@listings/brochure/brochure-reply.model'
 export class DescriptionComponent {
   readonly content = input<readonly BrochureContentSection[]>([]);
   readonly seeMore = input(false);
-  readonly toggle = output<void>();
+  readonly toggled = output<void>();
 }
