@@ -14,11 +14,23 @@ const pathOf = async (id) => (await brochureOf(id)).Brochure.SeoUrl;
 
 /** The page's landmarks in document order, from the server's HTML. */
 function outline(html) {
-  const body = html.slice(html.indexOf('wf-brochure__container'));
+  const body = html.slice(html.indexOf('class="wf-brochure__container'), html.indexOf('<script id="ng-state"'));
   const marks =
-    /data-place="([a-z-]+)"|data-slot="(\w+)"|data-footer="(\w+)"|<aside|id="(ber-section|development|description-section)"|(Show more\.\.\.|Read more about this property|More Listings by this Agent|Similar properties for sale nearby|Available to View|View (?:properties|development)|Property Services|Mortgage calculator|Report Property|Date created:|Download JSON feed of this listing|Download [A-Z][\w ]+)/g;
+    /data-place="([a-z-]+)"|data-slot="(\w+)"|data-footer="(\w+)"|<(aside|app-brochure-map-section)|id="(ber-section|development|description-section)"|(Show more\.\.\.|Read more about this property|More Listings by this Agent|Similar properties for sale nearby|Available to View|View (?:properties|development)|Property Services|Mortgage calculator|Report Property|Date created:|Download JSON feed of this listing|Download [A-Z][\w ]+)/g;
   return [...body.matchAll(marks)].map((m) =>
-    m[1] ? m[1] : m[2] ? `slot:${m[2]}` : m[3] ? `footer:${m[3]}` : m[4] ? `#${m[4]}` : m[5] ? m[5] : 'sidebar',
+    m[1]
+      ? m[1]
+      : m[2]
+        ? `slot:${m[2]}`
+        : m[3]
+          ? `footer:${m[3]}`
+          : m[4] === 'aside'
+            ? 'sidebar'
+            : m[4]
+              ? 'map'
+              : m[5]
+                ? `#${m[5]}`
+                : m[6],
   );
 }
 
@@ -36,6 +48,7 @@ test('the server draws each kind of listing with its sections in order, the side
         'View properties',
         '#description-section',
         'Show more...',
+        'map',
         'slot:broker',
         'More Listings by this Agent',
         'Similar properties for sale nearby',
@@ -59,7 +72,7 @@ test('the server draws each kind of listing with its sections in order, the side
         'Show more...',
         '#ber-section',
         'energy-panel',
-        'area-widget',
+        'map',
         'slot:broker',
         'Similar properties for sale nearby',
         'slot:calculator',
@@ -84,7 +97,7 @@ test('the server draws each kind of listing with its sections in order, the side
         'Show more...',
         '#ber-section',
         'energy-panel',
-        'area-widget',
+        'map',
         'slot:broker',
         'More Listings by this Agent',
         'Similar properties for sale nearby',
@@ -108,6 +121,7 @@ test('the server draws each kind of listing with its sections in order, the side
         '#description-section',
         'Show more...',
         'Read more about this property',
+        'map',
         'slot:broker',
         'More Listings by this Agent',
         'Similar properties for sale nearby',
@@ -133,7 +147,7 @@ test('the server draws each kind of listing with its sections in order, the side
         'Show more...',
         '#ber-section',
         'energy-panel',
-        'area-widget',
+        'map',
         'slot:broker',
         'More Listings by this Agent',
         'Similar properties for sale nearby',
@@ -161,7 +175,8 @@ test('the server draws each kind of listing with its sections in order, the side
     const { Property: p } = reply.Brochure;
     assert.ok(html.includes(`<h1`) && html.includes(p.DisplayAddress), `${variant} heading`);
     // Every link that opens a new tab keeps the opener away from the listing's outside pages.
-    for (const link of html.match(/<a [^>]*target="_blank"[^>]*>/g) ?? []) assert.match(link, /rel="[^"]*noopener/, link);
+    for (const link of html.match(/<a [^>]*target="_blank"[^>]*>/g) ?? [])
+      assert.match(link, /rel="[^"]*noopener/, link);
   }
 });
 
@@ -239,7 +254,7 @@ test('wide: no bar and no observer; narrowing below the threshold swaps the side
   assert.equal(await page.locator('[data-slot="mobile"]').count(), 0);
   assert.equal(await page.locator('[data-slot="calculator"]').count(), 1);
   assert.equal(await page.evaluate(() => window.__footerObservers), 0);
-  assert.equal(await padding(page), 32, 'only the page’s own padding');
+  assert.equal(await padding(page), 0, 'no room kept for a bar');
 
   await page.setViewportSize({ width: 900, height: 900 });
   await page.locator('[data-footer="floating"]').waitFor();

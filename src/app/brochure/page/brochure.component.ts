@@ -207,6 +207,10 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
     // Out of the render phase first, so the layout switch is a render of its own that the bar's
     // measurement can follow.
     afterNextRender(() => setTimeout(() => this.startLayout()));
+    // The flags may load after the page starts; the widget's box follows them.
+    this._featureFlags.flagsLoaded.pipe(takeUntilDestroyed()).subscribe(() =>
+      this.savvWidget.set(this._featureFlags.featureFlags[FeatureFlagKeys.savvWidget] === true),
+    );
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -219,7 +223,6 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   ngOnInit(): void {
     this._store.brochureAdObject.set(this._adUnitsDataService.getAdDetails('brochure'));
     this._store.isWorkingHours.set(isWorkingHours(new Date()));
-    this.savvWidget.set(this._featureFlags.featureFlags[FeatureFlagKeys.savvWidget] === true);
     if (!this._store.reply()) this.addFeedLink();
     if (!this._platform.isPlatformBrowser()) return;
     this._document.body.style.setProperty('background-color', 'var(--theme-background)', 'important');
