@@ -206,11 +206,14 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
       .subscribe((sale) => this._store.offersResponse.set(sale));
     // Out of the render phase first, so the layout switch is a render of its own that the bar's
     // measurement can follow.
-    afterNextRender(() => setTimeout(() => this.startLayout()));
+    afterNextRender(() => {
+      const start = setTimeout(() => this.startLayout());
+      this._destroyRef.onDestroy(() => clearTimeout(start));
+    });
     // The flags may load after the page starts; the widget's box follows them.
-    this._featureFlags.flagsLoaded.pipe(takeUntilDestroyed()).subscribe(() =>
-      this.savvWidget.set(this._featureFlags.featureFlags[FeatureFlagKeys.savvWidget] === true),
-    );
+    this._featureFlags.flagsLoaded
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.savvWidget.set(this._featureFlags.featureFlags[FeatureFlagKeys.savvWidget] === true));
   }
 
   ngOnChanges(changes: SimpleChanges): void {
