@@ -34,6 +34,8 @@ function outline(html) {
   );
 }
 
+// Every listing that is not build-to-rent, in the wide layout.
+const services = ['slot:calculator', 'Property Services', 'Mortgage calculator', 'price-tabs'];
 const tail = ['Report Property', 'Date created:', 'Download JSON feed of this listing'];
 const sidebar = ['sidebar', 'agent-panel', 'slot:bankTenancy', 'slot:sidebarTop'];
 
@@ -53,10 +55,7 @@ test('the server draws each kind of listing with its sections in order, the side
         'More Listings by this Agent',
         'Similar properties for sale nearby',
         '#development',
-        'slot:calculator',
-        'Property Services',
-        'Mortgage calculator',
-        'price-tabs',
+        ...services,
         'contact-form',
         ...tail,
         ...sidebar,
@@ -75,10 +74,7 @@ test('the server draws each kind of listing with its sections in order, the side
         'map',
         'slot:broker',
         'Similar properties for sale nearby',
-        'slot:calculator',
-        'Property Services',
-        'Mortgage calculator',
-        'price-tabs',
+        ...services,
         'contact-form',
         ...tail,
         ...sidebar,
@@ -101,10 +97,7 @@ test('the server draws each kind of listing with its sections in order, the side
         'slot:broker',
         'More Listings by this Agent',
         'Similar properties for sale nearby',
-        'slot:calculator',
-        'Property Services',
-        'Mortgage calculator',
-        'price-tabs',
+        ...services,
         ...tail,
         ...sidebar,
       ],
@@ -126,10 +119,7 @@ test('the server draws each kind of listing with its sections in order, the side
         'More Listings by this Agent',
         'Similar properties for sale nearby',
         '#development',
-        'slot:calculator',
-        'Property Services',
-        'Mortgage calculator',
-        'price-tabs',
+        ...services,
         'contact-form',
         ...tail,
         ...sidebar,
@@ -151,10 +141,7 @@ test('the server draws each kind of listing with its sections in order, the side
         'slot:broker',
         'More Listings by this Agent',
         'Similar properties for sale nearby',
-        'slot:calculator',
-        'Property Services',
-        'Mortgage calculator',
-        'price-tabs',
+        ...services,
         'contact-form',
         ...tail,
         ...sidebar,
