@@ -1,5 +1,5 @@
 import express from 'express';
-import { berBadgeSvg, logoSvg, strokeIconSvg } from './media-icons';
+import { berBadgeSvg, logoSvg, markerSvg, strokeIconSvg } from './media-icons';
 
 // Placeholder pictures drawn on the fly, so listings have images without any outside host.
 export function mediaRouter(): express.Router {
@@ -9,6 +9,7 @@ export function mediaRouter(): express.Router {
     const svg = (body: string) => res.type('image/svg+xml').set('Cache-Control', 'public, max-age=86400').send(body);
     if (req.path.includes('/icons-stroke/') || req.path.includes('/Icons/')) return svg(strokeIconSvg(name));
     if (req.path.includes('/rebrand-assets/logo/')) return svg(logoSvg());
+    if (req.path.includes('/wrenfield-cdn/markers/')) return svg(markerSvg(name));
     if (req.path.startsWith('/media/ber/')) return svg(berBadgeSvg(decodeURIComponent(name.replace(/\.svg$/, ''))));
     const seed = [...name].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
     const hue = seed % 360;
