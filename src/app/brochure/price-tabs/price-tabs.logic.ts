@@ -1,0 +1,50 @@
+import { WfTab } from '@shared-ui/tabs/tab.model';
+import { PriceRegisterItem } from '@listings/price-register/price-register.records';
+import { PriceChangeRecord } from '@listings/property-listing.model';
+
+export type PriceTabValue = 'price changes' | 'price register' | '';
+export type PriceTab = WfTab<PriceTabValue>;
+
+export const NO_TAB: PriceTab = Object.freeze({ id: '', name: '', value: '' });
+const ROWS = 5;
+
+/** What the tabs read of the brochure. */
+export interface PriceTabsBrochure {
+  PriceChanges?: PriceChangeRecord[] | null;
+  AreaGuideSlug?: string | null;
+  Property: { LocalityName?: string | null; RegionName?: string | null; RegionId?: number | null };
+}
+
+export function firstPriceChanges(brochure: PriceTabsBrochure | null | undefined): PriceChangeRecord[] {
+  return (brochure?.PriceChanges ?? []).slice(0, ROWS);
+}
+
+/** The price-changes tab when there are changes, then the sold tab when the register had sales. */
+export function priceTabs(locality: string, changes: number, sold: number): PriceTab[] {
+  const tabs: PriceTab[] = [];
+  if (changes > 0) tabs.push({ id: 'price-changes-tab', name: `Price Changes in ${locality}`, value: 'price changes' });
+  if (sold > 0)
+    tabs.push({ id: 'price-register-tab', name: `Sold Properties in ${locality}`, value: 'price register' });
+  return tabs;
+}
+
+export function soldRows(items: readonly PriceRegisterItem[]): PriceRegisterItem[] {
+  return items.slice(0, ROWS);
+}
+
+/** Region and locality, lower case with white space as "-": "dublin-south-county/blackrock". */
+export function areaPath(regionName: string | null | undefined, localityName: string | null | undefined): string {
+  const slug = (text: string | null | undefined) => (text ?? '').trim().toLowerCase().replace(/\s+/g, '-');
+  return `${slug(regionName)}/${slug(localityName)}`;
+}
+
+/** "View All ..." leads to the price changes of the area, or to its register search. */
+export function viewAllLink(tab: PriceTab, path: string): { href: string; text: string } {
+  const changes = tab.name.includes('Price Changes');
+  return { href: `/${changes ? 'pricechanges' : 'priceregister/search'}/${path}`, text: `View All ${tab.name}` };
+}
+
+/** The register's locality slug: the part of the area slug before its first "/". */
+export function registerLocalitySlug(areaGuideSlug: string | null | undefined): string {
+  return (areaGuideSlug ?? '').split('/')[0];
+}
