@@ -30,32 +30,35 @@ const slugify = (text: string) =>
     .replace(/(^-|-$)/g, '');
 
 /**
- * Sales placed among the sample listings: three to eight in each locality of Ireland that has
- * listings, around their middle, sold in the two years before `today`. Every ninth locality has
- * none, so a brochure there has no sold tab.
+ * Sales placed among the sample listings: in each locality of Ireland that has listings, one
+ * beside each of its first sixteen listings (at least three), sold in the two years before
+ * `today`. Every ninth locality has none, so a brochure there has no sold tab.
  */
 export function generateSoldRecords(data: SampleData, today = new Date()): SoldRecord[] {
   const rnd = new SeededRandom(SEED);
   const places = new SearchPlaces(data.localities);
-  const centres = new Map<number, { lat: number; lng: number; n: number }>();
+  const homes = new Map<number, { lat: number; lng: number }[]>();
   for (const l of data.listings) {
-    const c = centres.get(l._localityId) ?? { lat: 0, lng: 0, n: 0 };
-    centres.set(l._localityId, { lat: c.lat + l._lat, lng: c.lng + l._lng, n: c.n + 1 });
+    const list = homes.get(l._localityId) ?? [];
+    list.push({ lat: l._lat, lng: l._lng });
+    homes.set(l._localityId, list);
   }
   const records: SoldRecord[] = [];
   let id = FIRST_ID;
   for (const locality of [...data.localities].sort((a, b) => a.LocalityId - b.LocalityId)) {
-    const centre = centres.get(locality.LocalityId);
-    if (!centre || locality.RegionId === OVERSEAS || locality.LocalityId % 9 === 0) continue;
+    const near = homes.get(locality.LocalityId);
+    if (!near || locality.RegionId === OVERSEAS || locality.LocalityId % 9 === 0) continue;
     const county = countyName(locality.RegionId, places);
     const regionSlugs = places
       .regionWithAncestors(locality.RegionId)
       .map((regionId) => places.regionById(regionId)?.urlslug)
       .filter((slug): slug is string => !!slug);
-    const count = rnd.int(3, 8);
+    const count = Math.max(rnd.int(3, 8), Math.min(near.length, 16));
     for (let i = 0; i < count; i++) {
       const street = `${rnd.int(1, 160)} ${rnd.pick(STREETS)}`;
       const address = `${street}, ${locality.Name.trim()}, Co. ${county}`;
+      // Next door to one of the locality's listings, so a listing's map finds sales around it.
+      const home = near[i % near.length];
       const value = rnd.int(120, 1600) * 1000 + (rnd.chance(0.3) ? rnd.int(1, 19) * 50 : 0);
       records.push({
         propertyPriceRegisterId: id,
@@ -67,8 +70,8 @@ export function generateSoldRecords(data: SampleData, today = new Date()): SoldR
         ).toISOString(),
         location: {
           geolocation: {
-            lat: round(centre.lat / centre.n + (rnd.next() - 0.5) * 0.016),
-            lon: round(centre.lng / centre.n + (rnd.next() - 0.5) * 0.024),
+            lat: round(home.lat + (rnd.next() - 0.5) * 0.004),
+            lon: round(home.lng + (rnd.next() - 0.5) * 0.006),
           },
         },
         seoUrl: `/priceregister/${slugify(address)}-${id}`,
