@@ -1,3 +1,4 @@
+import { REGIONS_OF_IRELAND } from '@shared/places/regions-of-ireland';
 import { WfTab } from '@shared-ui/tabs/tab.model';
 import { PriceRegisterItem } from '@listings/price-register/price-register.records';
 import { PriceChangeRecord } from '@listings/property-listing.model';
@@ -32,10 +33,15 @@ export function soldRows(items: readonly PriceRegisterItem[]): PriceRegisterItem
   return items.slice(0, ROWS);
 }
 
-/** Region and locality, lower case with white space as "-": "dublin-south-county/blackrock". */
-export function areaPath(regionName: string | null | undefined, localityName: string | null | undefined): string {
+/**
+ * The area's register path: region and locality, lower case with white space as "-"
+ * ("dublin-south-county/blackrock"). A known region is written by its address slug, since its
+ * display name ("South County Dublin", "Clare") need not spell the register's address.
+ */
+export function areaPath(property: PriceTabsBrochure['Property'] | null | undefined): string {
   const slug = (text: string | null | undefined) => (text ?? '').trim().toLowerCase().replace(/\s+/g, '-');
-  return `${slug(regionName)}/${slug(localityName)}`;
+  const region = REGIONS_OF_IRELAND.find((row) => row.id === property?.RegionId)?.urlslug ?? slug(property?.RegionName);
+  return `${region}/${slug(property?.LocalityName)}`;
 }
 
 /** "View All ..." leads to the price changes of the area, or to its register search. */

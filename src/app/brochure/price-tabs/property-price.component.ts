@@ -61,8 +61,7 @@ export class PropertyPriceComponent implements OnChanges {
   /** The first tab again whenever the tabs change; the visitor's choice until then. */
   protected readonly selectedTab = linkedSignal<PriceTab>(() => this.tabs()[0] ?? NO_TAB);
   protected readonly viewAll = computed(() => {
-    const property = this.brochure()?.Property;
-    return viewAllLink(this.selectedTab(), areaPath(property?.RegionName, property?.LocalityName));
+    return viewAllLink(this.selectedTab(), areaPath(this.brochure()?.Property));
   });
   protected readonly euros = euros;
   protected readonly soldPrice = priceRegisterPriceText;

@@ -127,7 +127,11 @@ describe('the price tabs', () => {
     expect(el.querySelector('.wf-price-tabs__change')!.textContent).toContain('€0 (2.44%)');
   });
 
-  it('make the area path from the region and locality names', () => {
-    expect(areaPath(' Dublin  South County', 'Blackrock')).toBe('dublin-south-county/blackrock');
+  it.each<[PriceTabsBrochure['Property'], string]>([
+    [{ RegionName: ' Dublin  South County', LocalityName: 'Blackrock' }, 'dublin-south-county/blackrock'],
+    [{ RegionId: 4611, RegionName: 'South County Dublin', LocalityName: 'Blackrock' }, 'dublin-south-county/blackrock'],
+    [{ RegionId: 618, RegionName: 'Clare', LocalityName: 'Ennis' }, 'clare-1/ennis'],
+  ])('make the area path of %j', (property, path) => {
+    expect(areaPath(property)).toBe(path);
   });
 });
