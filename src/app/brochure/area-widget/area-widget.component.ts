@@ -16,14 +16,11 @@ import { FeatureFlagService } from '@core/flags/feature-flag.service';
 import { FeatureFlagKeys } from '@core/flags/feature-flags';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { DynamicScriptService } from '@core/scripts/dynamic-script.service';
+import { BrochureProperty } from '@listings/brochure/brochure-reply.model';
 import { AREA_WIDGET_CONTAINER_ID, showsAreaWidget, startAreaWidget } from './area-widget-start';
 
 /** What the widget reads of the listing. */
-export interface AreaWidgetProperty {
-  PropertyId?: number;
-  PropertyStatusId?: number | null;
-  DisplayAddress?: string | null;
-}
+export type AreaWidgetProperty = Partial<Pick<BrochureProperty, 'PropertyStatusId' | 'DisplayAddress'>>;
 
 /**
  * The outside area-insights widget's container, under the "savv-widget" flag, for listings for

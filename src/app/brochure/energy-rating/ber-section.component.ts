@@ -14,13 +14,13 @@ import { mediaUrl } from '@core/environment/media-url';
 import { FeatureFlagService } from '@core/flags/feature-flag.service';
 import { FeatureFlagKeys } from '@core/flags/feature-flags';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { BrochureProperty } from '@listings/brochure/brochure-reply.model';
 import { BER_GRADES } from './ber-grades';
 import { BER_LINKS } from './ber-links';
 import { BerLookupService } from './ber-lookup.service';
 import {
   BerDetails,
   BerDetailsResponse,
-  ContentSection,
   certificateNumbers,
   formatBenefitMessage,
   hasBerDetails,
@@ -29,12 +29,9 @@ import {
 } from './ber-section.logic';
 
 /** What the panel reads of the listing. */
-export interface BerSectionProperty {
-  BrochureContent?: ContentSection[] | null;
-  Eircode?: string | null;
-  BerRating?: string | null;
-  PropertyClassId?: number | null;
-}
+export type BerSectionProperty = Partial<
+  Pick<BrochureProperty, 'BrochureContent' | 'Eircode' | 'BerRating' | 'PropertyClassId'>
+>;
 
 interface LookUp {
   berId: number | null;

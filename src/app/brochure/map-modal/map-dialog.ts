@@ -9,7 +9,8 @@ import {
   ModalRegistrationHandle,
 } from '@shared-ui/modal/modal-navigation.service';
 import { ModalService } from '@shared-ui/modal/modal.service';
-import { MapModalComponent, MapModalListing } from './map-modal.component';
+import { BrochureProperty } from '@listings/brochure/brochure-reply.model';
+import { MapModalComponent } from './map-modal.component';
 
 /**
  * The brochure's map dialog bound to the address flag "map-modal": a flagged address opens it,
@@ -30,7 +31,7 @@ export class MapDialog implements OnDestroy {
   }
 
   /** Opens the dialog unless it is open already (two quick clicks open one). */
-  open(property: MapModalListing | null | undefined, adTargetingValues: unknown, header?: TemplateRef<unknown>): void {
+  open(property: BrochureProperty | null | undefined, adTargetingValues: unknown, header?: TemplateRef<unknown>): void {
     if (!property || this._handle) return;
     this._handle = this._navigation.register({
       queryParam: MODAL_QUERY_FLAGS.map,

@@ -1,7 +1,9 @@
 import { BoundsSearchCriteria, SearchCriteria } from '@core/requests/search-criteria';
 import { PriceRegisterMapSearchRequest, PropertyClassSearchRequest } from '@core/requests/search.requests';
 import { ArrayUtils } from '@core/utils/array-utils';
+import { BrochureProperty } from '@listings/brochure/brochure-reply.model';
 import { SoldMapRecord } from '@listings/map-card/map-property-card.component';
+import { PriceRegisterMapItem } from '@listings/price-register/price-register.records';
 import { PropertyListing } from '@listings/property-listing.model';
 
 /** The map's visible area when a layer was switched on. */
@@ -11,20 +13,13 @@ export interface LayerBounds {
 }
 
 /** What the layers need of the dialog's listing. */
-export interface MapListing {
-  PropertyId: number;
-  PropertyClassId: number;
-  PropertyStatusId?: number | null;
-  PropertyTypeId?: number | null;
-  BrochureMap?: { latitude: number; longitude: number } | null;
-}
+export type MapListing = Pick<
+  BrochureProperty,
+  'PropertyId' | 'PropertyClassId' | 'PropertyStatusId' | 'PropertyTypeId' | 'BrochureMap'
+>;
 
 /** A sale of the register's map search: one sold marker. */
-export interface SoldMapItem {
-  propertyId: number;
-  latitude: number;
-  longitude: number;
-}
+export type SoldMapItem = PriceRegisterMapItem;
 
 /** Listings like this one (class, status, type) inside the bounds. */
 export function similarSearchRequest(listing: MapListing, bounds: LayerBounds): PropertyClassSearchRequest {

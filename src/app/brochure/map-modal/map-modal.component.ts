@@ -24,6 +24,8 @@ import { streetsMapStyle } from '@core/maps/map-style';
 import { MapSdk, MapsService } from '@core/maps/maps.service';
 import { NativeShellService } from '@core/native-shell/native-shell.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { BrochureProperty } from '@listings/brochure/brochure-reply.model';
+import { PropertyBrochureService } from '@listings/brochure/property-brochure.service';
 import { PriceRegisterBrochureRequest } from '@listings/price-register/price-register.requests';
 import { PriceRegisterBrochureResponse } from '@listings/price-register/price-register.records';
 import { MapCardProperty } from '@listings/map-card/map-property-card.component';
@@ -33,7 +35,6 @@ import { BaseModalContent } from '@shared-ui/modal/base-modal-content';
 import { LoadingSpinnerModule } from '@shared-ui/spinner/loading-spinner.module';
 import {
   LayerBounds,
-  MapListing,
   SoldMapItem,
   outsideMapLinks,
   similarLayerItems,
@@ -45,12 +46,9 @@ import {
 
 /** What the opener hands the dialog. */
 export interface MapModalData {
-  property?: MapModalListing;
+  property?: BrochureProperty;
   adTargetingValues?: unknown;
 }
-
-/** The dialog's listing: what the layers and its own card read. */
-export type MapModalListing = MapListing & PropertyListing;
 
 type Layer = 'similar' | 'sold';
 
@@ -73,6 +71,7 @@ const ZOOM = 15;
 export class MapModalComponent extends BaseModalContent implements OnInit, AfterViewInit, OnDestroy {
   private readonly _mapsService = inject(MapsService);
   private readonly _dataService = inject(DataService);
+  private readonly _propertyBrochureService = inject(PropertyBrochureService);
   private readonly _gtm = inject(GtmService);
   private readonly _platform = inject(PlatformCheckerService);
   private readonly _nativeShell = inject(NativeShellService);
@@ -91,7 +90,7 @@ export class MapModalComponent extends BaseModalContent implements OnInit, After
     return item && 'SeoUrl' in item ? (item.SeoUrl ?? undefined) : undefined;
   });
   protected readonly mapHeight = signal<string | null>(null);
-  protected readonly listing = signal<MapModalListing | null>(null);
+  protected readonly listing = signal<BrochureProperty | null>(null);
   protected readonly links = computed(() => {
     const point = this.listing()?.BrochureMap;
     return point ? outsideMapLinks(point.latitude, point.longitude) : [];
@@ -177,8 +176,8 @@ export class MapModalComponent extends BaseModalContent implements OnInit, After
     this._inFlight = layer;
     const reply: Observable<unknown> =
       layer === 'similar'
-        ? this._dataService.send<{ SearchResults?: PropertyListing[] }>(similarSearchRequest(listing, bounds))
-        : this._dataService.send<{ results?: SoldMapItem[] }>(soldSearchRequest(listing, bounds));
+        ? this._propertyBrochureService.getSimilarProperties(similarSearchRequest(listing, bounds))
+        : this._propertyBrochureService.getSoldProperties(soldSearchRequest(listing, bounds));
     reply.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((answer) => {
       this._inFlight = null;
       const stillOn = layer === 'similar' ? this.similarOn() : this.soldOn();
@@ -239,7 +238,7 @@ export class MapModalComponent extends BaseModalContent implements OnInit, After
     this.selected.set(item);
   }
 
-  private createMap(sdk: MapSdk, listing: MapModalListing): void {
+  private createMap(sdk: MapSdk, listing: BrochureProperty): void {
     this._sdk = sdk;
     sdk.config.session = false;
     const point = listing.BrochureMap!;
@@ -258,7 +257,8 @@ export class MapModalComponent extends BaseModalContent implements OnInit, After
     element.classList.add('marker', 'marker--own');
     element.setAttribute('role', 'button');
     element.setAttribute('aria-label', 'This property');
-    element.addEventListener('click', () => this.showCard(listing, false));
+    // The brochure's listing carries every field the card reads of a listing.
+    element.addEventListener('click', () => this.showCard(listing as unknown as PropertyListing, false));
   }
 
   private readBounds(): LayerBounds | undefined {

@@ -2,12 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 
 import { environment } from '@env/environment';
 import { mediaUrl } from '@core/environment/media-url';
+import { BrochureData } from '@listings/brochure/brochure-reply.model';
 import { offerPanelTexts, offersPageLink } from './offer-panel.logic';
 
 /** What the panel reads of the brochure. */
-export interface OfferPanelBrochure {
-  SeoUrl?: string | null;
-}
+export type OfferPanelBrochure = Partial<Pick<BrochureData, 'SeoUrl'>>;
 
 /** Whether online bidding is open for the listing, with the way to the offers site. */
 @Component({

@@ -7,9 +7,11 @@ import {
   OnDestroy,
   OnInit,
   SimpleChanges,
+  TemplateRef,
   computed,
   inject,
   input,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
@@ -19,6 +21,7 @@ import { Subject, catchError, of, switchMap } from 'rxjs';
 import { environment } from '@env/environment';
 import { AccountsService } from '@core/accounts/accounts.service';
 import { AdUnitsDataService } from '@core/ads/ad-units-data.service';
+import { mediaUrl } from '@core/environment/media-url';
 import { centredStaticMapUrl } from '@core/maps/static-map';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { FeedLinkService } from '@core/seo/feed-link.service';
@@ -27,6 +30,7 @@ import { SCROLL_POSITION_KEY } from '@core/storage/storage-keys';
 import { StorageService } from '@core/storage/storage.service';
 import { BrochureProperty, GetBrochureResponse } from '@listings/brochure/brochure-reply.model';
 import { ModalService } from '@shared-ui/modal/modal.service';
+import { MapDialog } from '../map-modal/map-dialog';
 import { BrochurePageValue, isBrochureUnavailable } from '../resolvers/brochure-outcome';
 import { OffersService } from '../services/offers.service';
 import { BrochurePageStore } from './brochure-page.store';
@@ -48,7 +52,7 @@ import { isWorkingHours } from './working-hours';
   styleUrl: './brochure.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The page's dialogs (gallery, save and share, viewing notices) open on an instance of its own.
-  providers: [ModalService, BrochurePageStore],
+  providers: [ModalService, BrochurePageStore, MapDialog],
 })
 export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   readonly apiResult = input<BrochurePageValue | null>();
@@ -65,6 +69,9 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   private readonly _storageService = inject(StorageService);
   private readonly _platform = inject(PlatformCheckerService);
   private readonly _errorHandler = inject(ErrorHandler);
+  private readonly _modalService = inject(ModalService);
+  private readonly _mapDialog = inject(MapDialog);
+  private readonly _mapHeader = viewChild<TemplateRef<unknown>>('mapHeader');
 
   protected readonly unavailable = computed(() => isBrochureUnavailable(this.apiResult()));
   protected readonly seoDetails = this._store.seoDetails;
@@ -75,6 +82,13 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   protected readonly propertyInformation = this._store.propertyInformation;
   protected readonly createdOn = this._store.createdOn;
   protected readonly feedUrl = this._store.feedUrl;
+  protected readonly brochure = this._store.brochure;
+  protected readonly berId = this._store.berId;
+  protected readonly isDevelopment = this._store.isDevelopment;
+  protected readonly offersPanel = this._store.offersPanel;
+  protected readonly offersResponse = this._store.offersResponse;
+  protected readonly staticMapSrc = this._store.staticMapSrc;
+  protected readonly brandLogo = mediaUrl('/media/wrenfield-cdn/rebrand-assets/logo/wrenfield.svg');
   private readonly offersFor = new Subject<number | undefined>();
 
   constructor() {
@@ -123,6 +137,16 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
     }
   }
 
+  /** The full-screen map of the listing, bound to the address flag "map-modal". */
+  openMapModal(): void {
+    this._mapDialog.open(this.property(), this._store.adTargetingValues(), this._mapHeader());
+  }
+
+  /** The close buttons of the dialog headers. */
+  carouselClosed(): void {
+    this._modalService.closeModal();
+  }
+
   /** Every step that reads the listing, for the first reply and for each later one. */
   private takeIn(reply: GetBrochureResponse): void {
     const property = reply.Brochure.Property;
@@ -139,6 +163,8 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
       this._seoService.setSeoDetails({ OpenGraphData, Title, CanonicalUrl, Description });
     }
     this.addFeedLink();
+    // Once per page: a flagged address opens the dialog after the reply has been taken in.
+    this._mapDialog.watch(() => this.openMapModal());
   }
 
   private addFeedLink(): void {

@@ -1,5 +1,6 @@
 import { REGIONS_OF_IRELAND } from '@shared/places/regions-of-ireland';
 import { WfTab } from '@shared-ui/tabs/tab.model';
+import { BrochureData, BrochureProperty } from '@listings/brochure/brochure-reply.model';
 import { PriceRegisterItem } from '@listings/price-register/price-register.records';
 import { PriceChangeRecord } from '@listings/property-listing.model';
 
@@ -10,11 +11,9 @@ export const NO_TAB: PriceTab = Object.freeze({ id: '', name: '', value: '' });
 const ROWS = 5;
 
 /** What the tabs read of the brochure. */
-export interface PriceTabsBrochure {
-  PriceChanges?: PriceChangeRecord[] | null;
-  AreaGuideSlug?: string | null;
-  Property: { LocalityName?: string | null; RegionName?: string | null; RegionId?: number | null };
-}
+export type PriceTabsBrochure = Partial<Pick<BrochureData, 'PriceChanges' | 'AreaGuideSlug'>> & {
+  Property: Pick<BrochureProperty, 'LocalityName' | 'RegionName' | 'RegionId'>;
+};
 
 export function firstPriceChanges(brochure: PriceTabsBrochure | null | undefined): PriceChangeRecord[] {
   return (brochure?.PriceChanges ?? []).slice(0, ROWS);

@@ -3,6 +3,13 @@ import { PropertyListing } from '../property-listing.model';
 
 // The sold-price register's replies: the gateway's (camelCase) and the main API's legacy ones (PascalCase).
 
+/** A sale of the register's map search: one marker. */
+export interface PriceRegisterMapItem {
+  propertyId: number;
+  latitude: number;
+  longitude: number;
+}
+
 /** The price of a gateway record: `unit` is written immediately before the amount. */
 export interface GatewayPrice {
   showPrice: boolean;

@@ -1,11 +1,20 @@
-import { ChangeDetectionStrategy, Component, OnInit, TemplateRef, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  TemplateRef,
+  computed,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 
 import { mediaUrl } from '@core/environment/media-url';
+import { GetBrochureResponse } from '@listings/brochure/brochure-reply.model';
 import { MapDialog } from '@brochure/map-modal/map-dialog';
 import { ModalService } from '@shared-ui/modal/modal.service';
-import { ERROR_CERTIFICATE_LISTING, PANEL_BROCHURE, PANEL_LISTING } from './area-panels.fixtures';
 
-/** The brochure's area panels on one page, with fixed inputs: offers, price tabs, energy, widget, map. */
+/** The brochure's area panels for one listing (`?id=`), on a page of their own: offers, energy, widget, map, tabs. */
 @Component({
   selector: 'app-area-panels-test-page',
   standalone: false,
@@ -18,9 +27,12 @@ export class AreaPanelsTestPageComponent implements OnInit {
   private readonly _mapDialog = inject(MapDialog);
   private readonly _header = viewChild.required<TemplateRef<unknown>>('mapHeader');
 
-  protected readonly listing = PANEL_LISTING;
-  protected readonly errorListing = ERROR_CERTIFICATE_LISTING;
-  protected readonly brochure = PANEL_BROCHURE;
+  /** Route data and query, bound by the router. */
+  readonly reply = input<GetBrochureResponse | null>();
+  readonly bid = input<string>();
+
+  protected readonly brochure = computed(() => this.reply()?.Brochure);
+  protected readonly property = computed(() => this.brochure()?.Property);
   protected readonly logo = mediaUrl('/media/wrenfield-cdn/rebrand-assets/logo/wrenfield.svg');
 
   ngOnInit(): void {
@@ -28,7 +40,7 @@ export class AreaPanelsTestPageComponent implements OnInit {
   }
 
   protected openMapModal(): void {
-    this._mapDialog.open(this.listing, {}, this._header());
+    this._mapDialog.open(this.property(), this.brochure()?.AdTargetingValues, this._header());
   }
 
   protected closeDialog(): void {

@@ -8,6 +8,7 @@ import { OfferPanelModule } from '@brochure/offer-panel/offer-panel.module';
 import { PropertyPriceModule } from '@brochure/price-tabs/property-price.module';
 import { ModalModule } from '@shared-ui/modal/modal.module';
 import { AreaPanelsTestPageComponent } from './area-panels-test-page.component';
+import { areaPanelsTestResolver } from './area-panels-test.resolver';
 
 @NgModule({
   declarations: [AreaPanelsTestPageComponent],
@@ -18,7 +19,12 @@ import { AreaPanelsTestPageComponent } from './area-panels-test-page.component';
     BerSectionModule,
     AreaWidgetModule,
     RouterModule.forChild([
-      { path: '', component: AreaPanelsTestPageComponent, resolve: { flags: featureFlagsResolver } },
+      {
+        path: '',
+        component: AreaPanelsTestPageComponent,
+        resolve: { flags: featureFlagsResolver, reply: areaPanelsTestResolver },
+        runGuardsAndResolvers: 'paramsOrQueryParamsChange',
+      },
     ]),
   ],
 })
