@@ -85,6 +85,10 @@ export class MapModalComponent extends BaseModalContent implements OnInit, After
   protected readonly loading = signal(false);
   protected readonly selected = signal<MapCardProperty | null>(null);
   protected readonly selectedIsSold = signal(false);
+  protected readonly layers = [
+    { id: 'similar', label: 'Similar', on: this.similarOn.asReadonly() },
+    { id: 'sold', label: 'Sold', on: this.soldOn.asReadonly() },
+  ] as const;
   protected readonly selectedSeoUrl = computed(() => {
     const item = this.selected();
     return item && 'SeoUrl' in item ? (item.SeoUrl ?? undefined) : undefined;
@@ -136,14 +140,6 @@ export class MapModalComponent extends BaseModalContent implements OnInit, After
     this._map = undefined;
   }
 
-  protected toggleSimilar(): void {
-    this.toggle('similar');
-  }
-
-  protected toggleSold(): void {
-    this.toggle('sold');
-  }
-
   protected followLink(event: string): void {
     this._gtm.event(this._category, event);
   }
@@ -152,7 +148,7 @@ export class MapModalComponent extends BaseModalContent implements OnInit, After
     this.selected.set(null);
   }
 
-  private toggle(layer: Layer): void {
+  protected toggle(layer: Layer): void {
     const on = layer === 'similar' ? this.similarOn : this.soldOn;
     const other = layer === 'similar' ? this.soldOn : this.similarOn;
     on.update((value) => !value);
