@@ -47,6 +47,8 @@ export interface Environment {
   /** Key of the area-insights widget, handed to the site's set-up script; a deployment setting. */
   savvWidgetKey?: string;
   /** Addresses of the outside scripts the site loads (consent, analytics tag, session recorder, pixel); the vendors' standard addresses when absent. */
+  /** Lets a page shorten the input debounce times (`__wfDebounceScale`); the local build only, for browser tests. */
+  debounceScaleFromPage?: boolean;
   outsideScripts?: Partial<
     Record<'consent' | 'analyticsTag' | 'sessionRecorder' | 'pixel' | 'savvWidgetLib' | 'chatBubble', string>
   >;
