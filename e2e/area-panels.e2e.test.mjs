@@ -86,7 +86,7 @@ test('map dialog: a flagged address opens it, Similar and Sold layers, the sold 
   await screenshot(page, 'brochure-map-sold-1280');
 
   // The close button steps back and the address loses the flag; Forward opens it again; Back closes it.
-  await page.click('[data-test=close-map]');
+  await page.click('.wf-dialog-header__close');
   await page.waitForFunction(() => !document.querySelector('.wf-map-modal'));
   assert.equal(search(page), '');
   await page.goForward();
@@ -97,7 +97,7 @@ test('map dialog: a flagged address opens it, Similar and Sold layers, the sold 
   assert.equal(search(page), '');
 
   // Two quick clicks on the static map open one dialog.
-  await page.dblclick('[data-test=static-map]');
+  await page.dblclick('.wf-map__image');
   await page.locator('.wf-map-modal').waitFor();
   assert.equal(await page.locator('.cdk-dialog-container').count(), 1);
   assert.equal(search(page), '?map-modal=true');

@@ -68,3 +68,14 @@ export function markerSvg(fileName: string): string {
     '<circle cx="24" cy="22" r="8" fill="#fff"/></svg>'
   );
 }
+
+/** A row of 35 cells of 32 px, each a ring with its position, in the sprite's order. */
+export function featureSpriteSvg(): string {
+  const cells = Array.from(
+    { length: 35 },
+    (_, i) =>
+      `<circle cx="${i * 32 + 16}" cy="16" r="12" fill="none" stroke="#000" stroke-width="2"/>` +
+      `<text x="${i * 32 + 16}" y="20" font-family="sans-serif" font-size="11" text-anchor="middle">${i}</text>`,
+  ).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1120" height="32" viewBox="0 0 1120 32">${cells}</svg>`;
+}

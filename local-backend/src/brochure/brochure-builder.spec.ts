@@ -18,6 +18,7 @@ interface Reply {
       PropertyStatusId: number;
       LocalityName?: string;
       RegionId?: number;
+      IsMappedAccurately?: boolean;
       BerRating?: string;
       Eircode?: string;
       IsPrivateLandlord?: boolean;
@@ -132,7 +133,7 @@ describe('brochure fixtures', () => {
       'sevenPriceChanges',
       (r) => r.Brochure.PriceChanges.length === 7 && p(r).LocalityName === 'Blackrock' && p(r).RegionId === 4611,
     ],
-    ['similarNearby', (r) => sameKindInView(p(r).PropertyId) >= 2],
+    ['similarNearby', (r) => !!p(r).IsMappedAccurately && sameKindInView(p(r).PropertyId) >= 2],
     [
       'viewingsWithVirtual',
       (r) =>
@@ -148,6 +149,8 @@ describe('brochure fixtures', () => {
     ['offersOpen', (r) => p(r).PropertyStatusId === 2],
     ['offersEnded', (r) => p(r).PropertyStatusId === 2],
     ['offersPending', (r) => p(r).PropertyStatusId === 2],
+    ['newBuild', (r) => (p(r) as { IsNewBuild?: boolean }).IsNewBuild === true],
+    ['noImages', (r) => p(r).Images.length === 0 && p(r).Photos.length === 0 && !p(r).MainPhotoX],
   ];
 
   it.each(cases)('%s is what its name says', (variant, holds) => {

@@ -1,6 +1,9 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { TooltipModule } from 'ngx-bootstrap/tooltip';
+
+import { AdsModule } from '@core/ads/ads.module';
 
 import { PropertyCardModule } from '@listings/cards/property-card.module';
 import { WfBreadcrumbsModule } from '@shared-ui/breadcrumbs/wf-breadcrumbs.module';
@@ -13,7 +16,9 @@ import { BerSectionModule } from './energy-rating/ber-section.module';
 import { CreatedLineComponent } from './first-screen/created-line.component';
 import { FeedBlockComponent } from './first-screen/feed-block.component';
 import { PropertyBoxComponent } from './first-screen/property-box.component';
-import { MapModalModule } from './map-modal/map-modal.module';
+import { DescriptionComponent } from './sections/description.component';
+import { FeaturesComponent } from './sections/features.component';
+import { MapSectionComponent } from './sections/map-section.component';
 import { PropertyNotFoundComponent } from './not-found/property-not-found.component';
 import { OfferPanelModule } from './offer-panel/offer-panel.module';
 import { BrochureComponent } from './page/brochure.component';
@@ -28,6 +33,9 @@ import { PropertyPriceModule } from './price-tabs/property-price.module';
     PropertyBoxComponent,
     CreatedLineComponent,
     FeedBlockComponent,
+    FeaturesComponent,
+    DescriptionComponent,
+    MapSectionComponent,
   ],
   imports: [
     CommonModule,
@@ -36,11 +44,14 @@ import { PropertyPriceModule } from './price-tabs/property-price.module';
     WfBreadcrumbsModule,
     JsonLdModule,
     ServicesDownModule,
+    AdsModule,
+    TooltipModule,
     OfferPanelModule,
     BerSectionModule,
     AreaWidgetModule,
-    MapModalModule,
     PropertyPriceModule,
   ],
+  // Swiper's carousel elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class BrochureModule {}

@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject } from 'rxjs';
 
 import { environment } from '@env/environment';
-import { FeatureFlagService } from '@core/flags/feature-flag.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { DynamicScriptService, ScriptLoadResult } from '@core/scripts/dynamic-script.service';
-import { AreaWidgetComponent, AreaWidgetProperty } from './area-widget.component';
-import { AREA_WIDGET_CONTAINER_ID, startAreaWidget } from './area-widget-start';
+import { AreaWidgetComponent } from './area-widget.component';
+import { AREA_WIDGET_CONTAINER_ID, showsAreaWidget, startAreaWidget } from './area-widget-start';
 import { AreaWidgetModule } from './area-widget.module';
 
 function fakeScripts(libraryLoads = true) {
@@ -33,6 +31,16 @@ describe('starting the area widget', () => {
   afterEach(() => document.getElementById(AREA_WIDGET_CONTAINER_ID)?.remove());
   const container = () =>
     document.body.appendChild(Object.assign(document.createElement('div'), { id: AREA_WIDGET_CONTAINER_ID }));
+
+  it.each<[number | null, boolean]>([
+    [2, true],
+    [11, true],
+    [12, false],
+    [3, false],
+    [null, false],
+  ])('a listing of status %j has the widget: %s', (status, shown) => {
+    expect(showsAreaWidget(status)).toBe(shown);
+  });
 
   it('names the address, then loads the library and afresh the set-up script with the key, each listing again', async () => {
     container();
@@ -68,46 +76,29 @@ describe('starting the area widget', () => {
 });
 
 describe('the area widget on a brochure', () => {
-  function render(property: AreaWidgetProperty, { flag = true, browser = true } = {}) {
+  const tick = () => new Promise((done) => setTimeout(done, 10));
+
+  it.each<[string, boolean]>([
+    ['the browser', true],
+    ['the server', false],
+  ])('in %s draws the container and sets the widget up on the next turn: %s', async (_where, browser) => {
     const { scripts, calls } = fakeScripts();
     TestBed.configureTestingModule({
       imports: [AreaWidgetModule],
       providers: [
         { provide: DynamicScriptService, useValue: scripts },
         { provide: PlatformCheckerService, useValue: { isPlatformBrowser: () => browser } },
-        {
-          provide: FeatureFlagService,
-          useValue: { flagsLoaded: new BehaviorSubject(true), featureFlags: { 'savv-widget': flag } },
-        },
       ],
     });
     const fixture = TestBed.createComponent(AreaWidgetComponent);
-    fixture.componentRef.setInput('property', property);
+    fixture.componentRef.setInput('property', { DisplayAddress: '2 Quay St' });
     fixture.autoDetectChanges();
     document.body.appendChild(fixture.nativeElement);
-    return { fixture, calls, container: () => document.getElementById(AREA_WIDGET_CONTAINER_ID) };
-  }
-  const tick = () => new Promise((done) => setTimeout(done, 10));
-
-  it('gives a letting the container and sets the widget up on the next turn', async () => {
-    const { fixture, calls, container } = render({ PropertyStatusId: 11, DisplayAddress: '2 Quay St' });
     await fixture.whenStable();
-    expect(container()).not.toBeNull();
-    await tick();
-    expect(calls).toContain(`load savv-widget ${environment.savvWidgetKey}`);
-    fixture.nativeElement.remove();
-  });
-
-  it.each<[string, AreaWidgetProperty, { flag?: boolean; browser?: boolean }, boolean]>([
-    ['a listing with status 12', { PropertyStatusId: 12 }, {}, false],
-    ['the flag off', { PropertyStatusId: 2 }, { flag: false }, false],
-    ['the server', { PropertyStatusId: 2 }, { browser: false }, true],
-  ])('draws %s without a widget', async (_name, property, options, hasContainer) => {
-    const { fixture, calls, container } = render(property, options);
-    await fixture.whenStable();
-    await tick();
-    expect(!!container()).toBe(hasContainer);
+    expect(document.getElementById(AREA_WIDGET_CONTAINER_ID)).not.toBeNull();
     expect(calls).toEqual([]);
+    await tick();
+    expect(calls.includes(`load savv-widget ${environment.savvWidgetKey}`)).toBe(browser);
     fixture.nativeElement.remove();
   });
 });

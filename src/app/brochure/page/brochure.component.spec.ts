@@ -68,7 +68,13 @@ describe('BrochureComponent', () => {
         provideRouter([]),
         {
           provide: PlatformCheckerService,
-          useValue: { isPlatformBrowser: () => true, botCheck: () => false, isMobile: () => false },
+          useValue: {
+            isPlatformBrowser: () => true,
+            botCheck: () => false,
+            isMobile: () => false,
+            isTablet: () => false,
+            screenSizeChangeToMobile: new Subject<boolean>(),
+          },
         },
         { provide: AccountsService, useValue: { getUserDetails: () => null } },
         // The page's panels ask the back end for nothing these tests look at.

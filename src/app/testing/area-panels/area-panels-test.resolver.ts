@@ -8,7 +8,7 @@ import { GetBrochureRequest } from '@core/requests/page-data.requests';
 import { GetBrochureResponse } from '@listings/brochure/brochure-reply.model';
 
 /** The local back end's listing of fixture `similarNearby`: two of its kind and sales around it. */
-export const AREA_PANELS_DEFAULT_ID = '4001224';
+export const AREA_PANELS_DEFAULT_ID = '4003781';
 
 /** The brochure reply of the listing named by `?id=`. */
 export const areaPanelsTestResolver: ResolveFn<GetBrochureResponse | null> = (route) => {
