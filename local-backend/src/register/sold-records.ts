@@ -97,7 +97,8 @@ export function publicRecord(record: SoldRecord): Omit<SoldRecord, '_regionSlugs
 function countyName(regionId: number, places: SearchPlaces): string {
   const row = REGIONS_OF_IRELAND.find((r) => r.id === regionId);
   if (row?.urlslug.startsWith('dublin')) return 'Dublin';
-  return row?.region ?? places.regionName(regionId);
+  // A city's sub-region lies in its county: "Co. Galway", not "Co. Galway City".
+  return row?.region ?? places.regionName(regionId).replace(/ City$/, '');
 }
 
 const round = (n: number) => Math.round(n * 1e6) / 1e6;
