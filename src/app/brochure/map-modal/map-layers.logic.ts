@@ -98,24 +98,6 @@ export function groupedDigits(value: number | string | null | undefined): string
   return [(whole.startsWith('-') ? '-' : '') + grouped, ...decimals].join('.');
 }
 
-/** The three outside map links of the toolbar, for a position. */
-export function outsideMapLinks(latitude: number, longitude: number) {
-  const at = `${latitude},${longitude}`;
-  return [
-    { text: 'Commute times', event: 'commute_times', href: `https://www.google.com/maps/dir/?api=1&destination=${at}` },
-    {
-      text: 'Street View',
-      event: 'street_view',
-      href: `https://www.google.com/maps/@?api=1&map_action=pano&viewpoint=${at}`,
-    },
-    {
-      text: 'Satellite View',
-      event: 'satellite_view',
-      href: `https://www.google.com/maps/search/?api=1&query=${at}&zoom=19&basemap=satellite&layer=transit`,
-    },
-  ] as const;
-}
-
 function inside(point: { latitude: number; longitude: number }, { ne, sw }: LayerBounds): boolean {
   return point.latitude <= ne.lat && point.latitude >= sw.lat && point.longitude <= ne.lng && point.longitude >= sw.lng;
 }

@@ -32,11 +32,12 @@ import { MapCardProperty } from '@listings/map-card/map-property-card.component'
 import { MapPropertyCardModule } from '@listings/map-card/map-property-card.module';
 import { PropertyListing } from '@listings/property-listing.model';
 import { BaseModalContent } from '@shared-ui/modal/base-modal-content';
+import { strokeIcon } from '@shared-ui/modal/stroke-icons';
 import { LoadingSpinnerModule } from '@shared-ui/spinner/loading-spinner.module';
+import { mapLinksOf } from '../sections/map-links';
 import {
   LayerBounds,
   SoldMapItem,
-  outsideMapLinks,
   similarLayerItems,
   similarSearchRequest,
   soldCardRecord,
@@ -97,8 +98,9 @@ export class MapModalComponent extends BaseModalContent implements OnInit, After
   protected readonly listing = signal<BrochureProperty | null>(null);
   protected readonly links = computed(() => {
     const point = this.listing()?.BrochureMap;
-    return point ? outsideMapLinks(point.latitude, point.longitude) : [];
+    return point ? mapLinksOf(point) : [];
   });
+  protected readonly icon = strokeIcon;
 
   private _data: MapModalData = {};
   private _category = '';
