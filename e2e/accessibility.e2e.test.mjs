@@ -61,3 +61,16 @@ test('the search dialogs and the sign-in prompt pass and are named', async () =>
   assert.ok((await home.getByRole('combobox', { name: 'Country/Region' }).count()) >= 1);
   await home.context().close();
 });
+
+test('the brochure map dialog with its sold layer passes on desktop and phone, and is named', async () => {
+  const { SeoUrl } = (await (await fetch(`${servers.backend}/api/brochure/${fixtures.similarNearby}`)).json()).Brochure;
+  for (const viewport of [desktop, phone]) {
+    const page = await landed(`${SeoUrl}?map-modal=true`, viewport);
+    await page.locator('.wf-map-modal canvas').waitFor();
+    await page.click('[data-test=layer-sold]');
+    await page.locator('img.marker--sold').first().waitFor();
+    assert.deepEqual(await violations(page), [], `map dialog at ${viewport.width} px`);
+    assert.equal(await page.getByRole('dialog', { name: /^Map of / }).count(), 1);
+    await page.context().close();
+  }
+});

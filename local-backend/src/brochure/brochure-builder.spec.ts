@@ -16,6 +16,9 @@ interface Reply {
       PropertyId: number;
       PropertyClassId: number;
       PropertyStatusId: number;
+      LocalityName?: string;
+      RegionId?: number;
+      IsMappedAccurately?: boolean;
       BerRating?: string;
       Eircode?: string;
       IsPrivateLandlord?: boolean;
@@ -42,6 +45,17 @@ interface Reply {
   SeoDetails: { CanonicalUrl: string; BreadCrumbs: { Route: string; ShortDisplayName: string }[] };
 }
 const replyOf = (id: number, saved?: Set<number>) => builder.reply(id, saved) as unknown as Reply;
+/** Listings of the same class, status and type within the map dialog's first view (zoom 15, 1280 px wide). */
+const sameKindInView = (id: number) => {
+  const l = data.listings.find((x) => x.PropertyId === id)!;
+  return data.listings.filter(
+    (o) =>
+      o !== l &&
+      [o.PropertyClassId, o._statusId, o._typeId].join() === [l.PropertyClassId, l._statusId, l._typeId].join() &&
+      Math.abs(o._lat - l._lat) < 0.0045 &&
+      Math.abs(o._lng - l._lng) < 0.013,
+  ).length;
+};
 const MEDIA = 'http://localhost:3100/media/';
 
 describe('brochure replies', () => {
@@ -115,7 +129,11 @@ describe('brochure fixtures', () => {
       'photosPlansAndVideos',
       (r) => p(r).Photos.length === 12 && (p(r).FloorPlans?.length ?? 0) > 0 && (p(r).VideoUrl?.length ?? 0) > 0,
     ],
-    ['sevenPriceChanges', (r) => r.Brochure.PriceChanges.length === 7],
+    [
+      'sevenPriceChanges',
+      (r) => r.Brochure.PriceChanges.length === 7 && p(r).LocalityName === 'Blackrock' && p(r).RegionId === 4611,
+    ],
+    ['similarNearby', (r) => !!p(r).IsMappedAccurately && sameKindInView(p(r).PropertyId) >= 2],
     [
       'viewingsWithVirtual',
       (r) =>

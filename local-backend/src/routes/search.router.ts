@@ -37,6 +37,8 @@ export function register(router: express.Router, ctx: BackendContext): void {
   const places = new SearchPlaces(ctx.data.localities);
   const listingFor = (l: SampleListing, favourites: Set<number>, extra: Record<string, unknown> = {}) => ({
     ...ctx.publicListing(l),
+    // Where the brochure's map dialog puts the listing's marker.
+    BrochureMap: { latitude: l._lat, longitude: l._lng },
     IsFavourite: favourites.has(l.PropertyId),
     ...extra,
   });

@@ -9,8 +9,10 @@ import { PropertyCardModule } from '@listings/cards/property-card.module';
 import { WfBreadcrumbsModule } from '@shared-ui/breadcrumbs/wf-breadcrumbs.module';
 import { JsonLdModule } from '@shared-ui/json-ld/json-ld.module';
 import { ServicesDownModule } from '@shared-ui/services-down/services-down.module';
+import { AreaWidgetModule } from './area-widget/area-widget.module';
 import { BreadcrumbsComponent } from './breadcrumbs/breadcrumbs.component';
 import { routes } from './brochure.routes';
+import { BerSectionModule } from './energy-rating/ber-section.module';
 import { CreatedLineComponent } from './first-screen/created-line.component';
 import { FeedBlockComponent } from './first-screen/feed-block.component';
 import { PropertyBoxComponent } from './first-screen/property-box.component';
@@ -18,7 +20,9 @@ import { DescriptionComponent } from './sections/description.component';
 import { FeaturesComponent } from './sections/features.component';
 import { MapSectionComponent } from './sections/map-section.component';
 import { PropertyNotFoundComponent } from './not-found/property-not-found.component';
+import { OfferPanelModule } from './offer-panel/offer-panel.module';
 import { BrochureComponent } from './page/brochure.component';
+import { PropertyPriceModule } from './price-tabs/property-price.module';
 
 /** The listing's detail page, the property-not-found page and their two addresses; each section is a component of its own. */
 @NgModule({
@@ -42,6 +46,10 @@ import { BrochureComponent } from './page/brochure.component';
     ServicesDownModule,
     AdsModule,
     TooltipModule,
+    OfferPanelModule,
+    BerSectionModule,
+    AreaWidgetModule,
+    PropertyPriceModule,
   ],
   // Swiper's carousel elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -2,9 +2,10 @@ import { DOCUMENT } from '@angular/common';
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Navigation, Router, provideRouter } from '@angular/router';
-import { Subject } from 'rxjs';
+import { EMPTY, Subject } from 'rxjs';
 
 import { AccountsService } from '@core/accounts/accounts.service';
+import { DataService } from '@core/data/data.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { GetBrochureResponse } from '@listings/brochure/brochure-reply.model';
 import { BrochureModule } from '../brochure.module';
@@ -76,6 +77,8 @@ describe('BrochureComponent', () => {
           },
         },
         { provide: AccountsService, useValue: { getUserDetails: () => null } },
+        // The page's panels ask the back end for nothing these tests look at.
+        { provide: DataService, useValue: { send: () => EMPTY } },
         { provide: ErrorHandler, useValue: errors },
         {
           provide: OffersService,

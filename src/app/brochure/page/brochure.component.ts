@@ -40,6 +40,8 @@ import { StorageService } from '@core/storage/storage.service';
 import { BrochureProperty, GetBrochureResponse } from '@listings/brochure/brochure-reply.model';
 import { ModalService } from '@shared-ui/modal/modal.service';
 import { mediaFile, strokeIcon } from '@shared-ui/modal/stroke-icons';
+import { showsAreaWidget } from '../area-widget/area-widget-start';
+import { MapDialog } from '../map-modal/map-dialog';
 import { BrochurePageValue, isBrochureUnavailable } from '../resolvers/brochure-outcome';
 import { OffersService } from '../services/offers.service';
 import { BrochurePageStore } from './brochure-page.store';
@@ -71,7 +73,7 @@ import {
   styleUrl: './brochure.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The page's dialogs (gallery, save and share, viewing notices) open on an instance of its own.
-  providers: [ModalService, BrochurePageStore],
+  providers: [ModalService, BrochurePageStore, MapDialog],
 })
 export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   readonly apiResult = input<BrochurePageValue | null>();
@@ -94,6 +96,7 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   private readonly _injector = inject(Injector);
   private readonly _destroyRef = inject(DestroyRef);
   private readonly _modalService = inject(ModalService);
+  private readonly _mapDialog = inject(MapDialog);
 
   protected readonly unavailable = computed(() => isBrochureUnavailable(this.apiResult()));
   protected readonly seoDetails = this._store.seoDetails;
@@ -109,6 +112,7 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   protected readonly isDevelopment = this._store.isDevelopment;
   protected readonly berId = this._store.berId;
   protected readonly offersPanel = this._store.offersPanel;
+  protected readonly offersResponse = this._store.offersResponse;
   protected readonly scheduledOpenViewings = this._store.scheduledOpenViewings;
   protected readonly hasLinkedProperties = this._store.hasLinkedProperties;
   protected readonly scrollToPropertiesSection = this._store.scrollToPropertiesSection;
@@ -132,10 +136,9 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
     articleLogoOf(this.property()?.CustomData?.AssociatedArticleUrl ?? ''),
   );
   protected readonly savvWidget = signal(false);
-  protected readonly showsAreaWidget = computed(() => {
-    const status = this.property()?.PropertyStatusId;
-    return this.savvWidget() && (status === 2 || status === 11);
-  });
+  protected readonly showsAreaWidget = computed(
+    () => this.savvWidget() && showsAreaWidget(this.property()?.PropertyStatusId),
+  );
 
   /** The description starts clipped. */
   readonly seeMore = signal(false);
@@ -296,8 +299,12 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
     this.sliderOf(similar)?.swiper?.slideNext(100);
   }
 
-  // The dialogs and the agent's actions come with their own components; until then these are inert.
-  openMapModal(): void {}
+  /** The full-screen map of the listing, bound to the address flag "map-modal". */
+  openMapModal(): void {
+    this._mapDialog.open(this.property(), this._store.adTargetingValues(), this.mapHeaderContent());
+  }
+
+  // The other dialogs and the agent's actions come with their own components; until then these are inert.
   openMortgageCalculator(): void {}
   reportProperty(): void {}
   openEmailAgent(): void {}
@@ -340,6 +347,8 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
       this._seoService.setSeoDetails({ OpenGraphData, Title, CanonicalUrl, Description });
     }
     this.addFeedLink();
+    // Once per page: a flagged address opens the dialog after the reply has been taken in.
+    this._mapDialog.watch(() => this.openMapModal());
   }
 
   private addFeedLink(): void {

@@ -20,7 +20,7 @@ import type { GeoJSONSource, Map as SdkMap, MapGeoJSONFeature, MapMouseEvent } f
 import { DataService } from '@core/data/data.service';
 import { isErrorResponse } from '@core/data/error-response';
 import { MapSdk, MapsService } from '@core/maps/maps.service';
-import { resultsMapStyle } from '@core/maps/map-style';
+import { streetsMapStyle } from '@core/maps/map-style';
 import { NativeShellService } from '@core/native-shell/native-shell.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { ApiEndpoints } from '@core/requests/api-endpoints';
@@ -203,7 +203,7 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
     sdk.config.session = false;
     const map = new sdk.Map({
       container: 'map',
-      style: resultsMapStyle(),
+      style: streetsMapStyle(),
       center: layers.START_CENTRE,
       zoom: saved ? (saved.zoomLevel ?? 4) : layers.START_ZOOM,
       geolocateControl: false,

@@ -3,10 +3,10 @@ import { provideRouter } from '@angular/router';
 import { of } from 'rxjs';
 import { AccountsService } from '@core/accounts/accounts.service';
 import { SecurityService } from '@core/auth/security.service';
-import { PropertyCardService } from '@listings/cards/property-card.service';
-import { PropertyListing } from '@listings/property-listing.model';
+import { PropertyCardService } from '../cards/property-card.service';
+import { PropertyListing } from '../property-listing.model';
 import { MapPropertyCardComponent } from './map-property-card.component';
-import { SearchResultsMapModule } from './search-results-map.module';
+import { MapPropertyCardModule } from './map-property-card.module';
 
 const listing = {
   PropertyId: 4000001,
@@ -20,7 +20,7 @@ const listing = {
 function render(property: object, { sold = false, signedIn = false } = {}) {
   const cards = { saveProperty: vi.fn(() => of(true)) };
   TestBed.configureTestingModule({
-    imports: [SearchResultsMapModule],
+    imports: [MapPropertyCardModule],
     providers: [
       provideRouter([]),
       { provide: AccountsService, useValue: { isLoggedIn: () => signedIn, getUserDetails: () => null } },
