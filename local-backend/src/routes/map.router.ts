@@ -3,6 +3,7 @@ import { BackendContext } from '../context';
 import { ListingIndex } from '../search/listing-index';
 import { SearchPlaces } from '../search/places';
 import { parseResultsUrl } from '../search/results-url';
+import { readCriteria } from '../search/criteria-shape';
 import { SearchCriteria } from '../search/search-criteria.model';
 import { IRELAND_OUTLINE } from '../maps/ireland-outline';
 
@@ -22,8 +23,14 @@ export function register(router: express.Router, ctx: BackendContext): void {
 
   router.post('/api/searchmap', (req, res) => {
     const body = (req.body ?? {}) as SearchMapBody;
+    const read = readCriteria(body.SearchRequest);
+    if (read.fault) {
+      res.status(400).json({ message: `SearchRequest: ${read.fault}` });
+      return;
+    }
     const criteria =
-      validCriteria(body.SearchRequest) ?? (body.Url ? parseResultsUrl(body.Url, places)?.criteria : undefined);
+      validCriteria(read.criteria) ??
+      (typeof body.Url === 'string' && body.Url ? parseResultsUrl(body.Url, places)?.criteria : undefined);
     if (!criteria) {
       res.json({ SearchMapResults: [], ResultCount: 0 });
       return;
