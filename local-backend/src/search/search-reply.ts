@@ -99,3 +99,15 @@ function headingOf(address: ResultsAddress): string {
 export function pickTopSpot(matches: SampleListing[]): SampleListing | undefined {
   return matches.find((l) => l['IsPremiumAd'] === true);
 }
+
+/**
+ * The ordinary listings of one page. The top spot counts among the results and takes the first
+ * place of page 1 (the page shows it above its list), so the pages together hold every match once.
+ */
+export function ordinaryPage<T>(matches: T[], top: T | undefined, page: number, pageSize: number): T[] {
+  const list = top === undefined ? matches : matches.filter((l) => l !== top);
+  const taken = top === undefined ? 0 : 1;
+  const from = Math.max(0, (page - 1) * pageSize - taken);
+  const to = page * pageSize - taken;
+  return list.slice(from, Math.max(from, to));
+}

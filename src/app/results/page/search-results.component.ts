@@ -48,11 +48,12 @@ import {
   SORT_OPTIONS,
   SortOption,
   groupRows,
+  listEntries,
   listRows,
   nextFeedUrl,
+  overseasKind,
   pageCountOf,
   pageEntries,
-  putTopSpotFirst,
   shouldOpenAlertPrompt,
   sideUnitParts,
   spacerBelowHeader,
@@ -145,11 +146,9 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
   private resizeTimer?: ReturnType<typeof setTimeout>;
 
   readonly sortLabel = computed(() => this.selectedOption()?.name ?? 'Most Recent');
-  readonly entries = computed(() => {
-    const reply = this.reply();
-    const list = reply?.SearchResults ?? [];
-    return pageEntries(list, reply?.ResultCount ?? 0, this.currentPage(), reply?.PageSize || 20);
-  });
+  // The top spot heads the list of the first reply only; sort, page and fallback replies show it above the list alone.
+  private readonly topSpotHeadsList = signal(true);
+  readonly entries = computed(() => listEntries(this.reply(), this.currentPage(), this.topSpotHeadsList()));
   readonly rows = computed(() => listRows(this.entries(), this.isMobile()));
   readonly onViewGroups = computed(() => {
     const reply = this.reply();
@@ -180,8 +179,12 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     this.request = this._searchResultsService.request as SearchPropertyRequest | undefined;
     this.isMobile.set(this._platformService.isMobile());
     const url = this.request?.Url ?? '';
-    this.isOverseas.set(url.includes('overseas'));
-    this.isOverseasRental.set(url.includes('overseas') && url.includes('rent'));
+    const kind = overseasKind(
+      url,
+      this.request?.SearchRequest?.PropertyClassIds ?? first?.Request?.SearchRequest?.PropertyClassIds,
+    );
+    this.isOverseas.set(kind.overseas);
+    this.isOverseasRental.set(kind.rental);
     if (url.includes('radius')) this.showMapView();
 
     this._route.queryParamMap.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((query) => {
@@ -194,7 +197,6 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     this.currentPage.set(first?.Page ?? 1);
     this.seoDetails.set(first?.SeoDetails);
     this._seoService.setSeoDetails(first?.SeoDetails);
-    if (first) putTopSpotFirst(first);
     this.reply.set(first);
     if (this._storageService.getItemFromStorage('searching') !== false)
       this._storageService.clearItemFromLocalStorage('searching');
@@ -204,8 +206,8 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     const regionId = this.request?.SearchRequest?.RegionId ?? first?.Request?.SearchRequest?.RegionId;
     this.irelandSearch.set(regionId === LocationConstants.IRELAND);
     this.isNewHomes.set(this._router.url.includes('new-homes'));
-    // Open-viewing replies carry no criteria: the display step runs at once for them.
-    if (first && !first.Request?.SearchRequest) this.displaySearchResults(first);
+    // The display step runs for the first reply too, so an empty search shows its broader fallback at once.
+    if (first) this.displaySearchResults(first);
     this.replaySignInAction();
   }
 
@@ -294,6 +296,7 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
         if (sequence !== this.searchSequence) return;
         // A failed request shows no listings; the data service's toast has told the visitor.
         const shown: SearchResultsResponse = isErrorResponse(reply) ? {} : reply;
+        this.topSpotHeadsList.set(false);
         this.reply.set(shown);
         this.seoDetails.set(shown.SeoDetails);
         this._seoService.setSeoDetails(shown.SeoDetails);
