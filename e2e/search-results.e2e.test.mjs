@@ -138,6 +138,25 @@ test('page 3 changes the address and Back returns to page 2', async () => {
   await page.context().close();
 });
 
+test('Back after picking a page lands where the visitor was on the page before', async () => {
+  const { page, problems } = await openPage(browser);
+  await page.goto(`${servers.site}/residential/dublin/property-for-sale`, { waitUntil: 'networkidle' });
+  const next = page.locator('wf-pagination pagination-controls li a').filter({ hasText: /^\D*2$/ });
+  await next.scrollIntoViewIfNeeded();
+  const offset = await page.evaluate(() => window.scrollY);
+  assert.ok(offset > 1000, 'the pagination sits far down the list');
+  await next.click();
+  await page.locator('[data-testid=result-count]', { hasText: 'Page 2' }).waitFor();
+  await page.waitForFunction(() => window.scrollY < 100);
+
+  await page.goBack();
+  await page.waitForURL((url) => !url.searchParams.has('page'));
+  await page.locator('[data-testid=result-count]').filter({ hasNotText: 'Page 2' }).waitFor();
+  await page.waitForFunction((target) => Math.abs(window.scrollY - target) <= 30, offset);
+  assert.deepEqual(problems(), []);
+  await page.context().close();
+});
+
 test('an empty search shows the broader fallback at once, rendered on the server and not asked again', async () => {
   await servers.reset();
   const path = '/residential/dublin/property-for-sale?maxPrice=25000&minBeds=9';

@@ -26,6 +26,7 @@ import { AdUnitsDataService } from '../../core/ads/ad-units-data.service';
 import { PageAdUnits } from '../../core/ads/ad-unit';
 import { DataService } from '../../core/data/data.service';
 import { isErrorResponse } from '../../core/data/error-response';
+import { withScrollOffset } from '../../core/history/history-scroll';
 import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
 import { ApiEndpoints } from '../../core/requests/api-endpoints';
 import { SearchPropertyRequest } from '../../core/requests/search.requests';
@@ -269,6 +270,10 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     this.request.Page = page;
     this.request.PageSize = 20;
     this.request.Endpoint = this.isOnView() ? ApiEndpoints.OnViewSearech : ApiEndpoints.SearchProperty;
+    if (this._platformService.isPlatformBrowser()) {
+      // Back to this entry lands where the visitor was, not at the top of the list.
+      history.replaceState(withScrollOffset(history.state, this.getCurrentScrollTop()), '');
+    }
     this.scrollTo(0, 0);
     this.pageSelected = true;
     if (this._platformService.isPlatformBrowser()) history.pushState({ page }, '', this._location.path());
