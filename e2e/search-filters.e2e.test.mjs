@@ -225,7 +225,7 @@ describe('mobile layout', () => {
     await page.goto(barPage('preset=Buy&region=737&localities=500012,500013'), { waitUntil: 'networkidle' });
     await page.waitForTimeout(400);
     assert.equal(await bar(page).locator('[data-chip="region"]').innerText(), 'Cork');
-    assert.equal(await bar(page).locator('[data-chip="areas"]').innerText(), 'Ballincollig + 1 More');
+    assert.equal((await bar(page).locator('[data-chip="areas"]').textContent()).trim(), 'Ballincollig + 1 More');
 
     await openDialog(page);
     const calls = await settledCountCalls(page);
