@@ -62,12 +62,7 @@ export function register(router: express.Router, ctx: BackendContext): void {
   });
 
   router.get('/maps/style.json', (_req, res) => {
-    res.json(mapStyle(ctx.origin));
-  });
-
-  // Empty glyph ranges: labels are left out, and the renderer gets a valid (empty) answer.
-  router.get('/maps/fonts/:fontstack/:range', (_req, res) => {
-    res.type('application/x-protobuf').send(Buffer.alloc(0));
+    res.json(mapStyle());
   });
 }
 
@@ -76,11 +71,11 @@ function validCriteria(c: SearchCriteria | undefined): SearchCriteria | undefine
   return { ...c, PropertyStatusIds: Array.isArray(c.PropertyStatusIds) ? c.PropertyStatusIds : [] };
 }
 
-function mapStyle(origin: string): object {
+function mapStyle(): object {
   return {
     version: 8,
     name: 'Wrenfield local',
-    glyphs: `${origin}/maps/fonts/{fontstack}/{range}.pbf`,
+    // No glyph server: the renderer draws text (the cluster counts) with the browser's own fonts.
     sources: {
       land: {
         type: 'geojson',

@@ -5,7 +5,6 @@ import { environment } from '../../../environments/environment';
 import { AccountsService } from '../../core/accounts/accounts.service';
 import { NativeShellService } from '../../core/native-shell/native-shell.service';
 import { PropertyCardService } from '../cards/property-card.service';
-import { standardFacts } from '../cards/card-facts';
 import { PropertyListing } from '../property-listing.model';
 import { mediaUrl } from '../../shell/media-host';
 
@@ -47,10 +46,6 @@ export class MapPropertyCardComponent {
   readonly soldPicture = SOLD_PROPERTY_PICTURE;
 
   readonly listing = computed(() => (this.isSoldProperty() ? null : (this.property() as PropertyListing)));
-  readonly facts = computed(() => {
-    const listing = this.listing();
-    return listing ? standardFacts(listing) : null;
-  });
   readonly isFavourite = computed(() => this.favourite() ?? !!this.listing()?.IsFavourite);
 
   openListing(event: Event): void {

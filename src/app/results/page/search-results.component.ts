@@ -334,7 +334,10 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
 
   showMapView(): void {
     if (!this._platformService.isPlatformBrowser()) return;
+    // Browsers grant full screen only in answer to a gesture: the "Map View" press, not an address loaded.
+    const gesture = (navigator as { userActivation?: { isActive: boolean } }).userActivation?.isActive ?? false;
     const fullScreenFits =
+      gesture &&
       !document.fullscreenElement &&
       !this._platformService.isIOS() &&
       !Capacitor.isNativePlatform() &&
