@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { defaultSeoLinks } from '../../../src/app/seo-links/default-seo-links';
-import { regionSeoLinks } from '../../../src/app/seo-links/region-seo-links';
-import { headerNavItems } from '../../../src/app/shell/header/header-nav-items';
-import { NavMenuItem } from '../../../src/app/shell/header/nav-menu-item';
+import { defaultSeoLinks } from '../../../src/shared/seo-links/default-seo-links';
+import { regionSeoLinks } from '../../../src/shared/seo-links/region-seo-links';
+import { headerNavItems } from '../../../src/shared/site-menus/header-nav-items';
+import { NavMenuItem } from '../../../src/shared/site-menus/nav-menu-item';
 import { ListingIndex } from '../search/listing-index';
 import { SearchPlaces } from '../search/places';
 import { buildResultsAddress } from '../search/results-path';

@@ -12,7 +12,7 @@ import { isSameSearch } from '../search/same-search';
 import { SearchCriteria } from '../search/search-criteria.model';
 import { readCriteria } from '../search/criteria-shape';
 import { adFieldsFor, ordinaryPage, pickTopSpot, searchDescription, seoDetailsFor } from '../search/search-reply';
-import { REGIONS_OF_IRELAND } from '../../../src/app/search/model/regions-of-ireland';
+import { REGIONS_OF_IRELAND } from '../../../src/shared/places/regions-of-ireland';
 
 interface SearchBody {
   SearchRequest?: SearchCriteria;

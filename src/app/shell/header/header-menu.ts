@@ -1,4 +1,4 @@
-import { NavMenuItem } from './nav-menu-item';
+import { NavMenuItem } from '@shared/site-menus/nav-menu-item';
 
 /** The accordion shows nested groups without their heading: their entries stand in the parent's list. */
 export function flattenSubmenu(items: readonly NavMenuItem[] | undefined): NavMenuItem[] {

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { SecurityService } from '../../core/auth/security.service';
-import { NativeShellService } from '../../core/native-shell/native-shell.service';
+import { SecurityService } from '@core/auth/security.service';
+import { NativeShellService } from '@core/native-shell/native-shell.service';
 import { HeaderComponent } from './header.component';
 import { HeaderModule } from './header.module';
-import { headerNavItems } from './header-nav-items';
+import { headerNavItems } from '@shared/site-menus/header-nav-items';
 import { flattenSubmenu, queryParamsOf } from './header-menu';
 
 class FakeSecurityService {

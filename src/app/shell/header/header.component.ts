@@ -2,15 +2,15 @@ import { Component, DOCUMENT, DestroyRef, OnInit, inject, output, signal } from 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
-import { NativeShellService } from '../../core/native-shell/native-shell.service';
-import { SecurityService } from '../../core/auth/security.service';
+import { environment } from '@env/environment';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { NativeShellService } from '@core/native-shell/native-shell.service';
+import { SecurityService } from '@core/auth/security.service';
 import { BRAND_LOGO } from './brand-logo';
-import { adsMenu, headerNavItems } from './header-nav-items';
+import { adsMenu, headerNavItems } from '@shared/site-menus/header-nav-items';
 import { PanelState, anyPanelOpen, flattenSubmenu, hasSubmenu, queryParamsOf } from './header-menu';
-import { HeaderPanel, NavMenuItem, PlaceAdParams } from './nav-menu-item';
-import { PUBLIC_SITE_URL } from './site-links';
+import { HeaderPanel, NavMenuItem, PlaceAdParams } from '@shared/site-menus/nav-menu-item';
+import { PUBLIC_SITE_URL } from '@shared/site-menus/site-links';
 import { CollapseClass, StyleKitService } from './style-kit.service';
 
 type Collapse = InstanceType<CollapseClass>;
