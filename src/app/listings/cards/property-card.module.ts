@@ -1,9 +1,10 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { SavePropertyModalModule } from '../save-property/save-property-modal/save-property-modal.module';
 import { DateDisplayModule } from '@shared-ui/date-badge/date-display.module';
+import { JsonLdModule } from '@shared-ui/json-ld/json-ld.module';
 import { WfModalModule } from '@shared-ui/overlay-modal/wf-modal.module';
 import { CardFactsComponent } from './card-facts.component';
 import { CardPhotosComponent } from './card-photos/card-photos.component';
@@ -27,8 +28,10 @@ import { StandardResultsCardComponent } from './standard-results-card/standard-r
     SmallPropertyCardComponent,
     ExtraSmallPropertyCardComponent,
   ],
-  imports: [CommonModule, RouterModule, WfModalModule, SavePropertyModalModule, DateDisplayModule],
+  imports: [CommonModule, RouterModule, WfModalModule, SavePropertyModalModule, DateDisplayModule, JsonLdModule],
   providers: [PropertyCardService],
+  // The carousel is Swiper's custom element.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   exports: [
     StandardResultsCardComponent,
     PremiumResultsCardComponent,
