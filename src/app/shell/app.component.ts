@@ -108,6 +108,12 @@ export class AppComponent implements OnInit, AfterContentInit {
     if (win) whenWindowLoaded(win, () => this.afterWindowLoad());
   }
 
+  /** The skip link moves focus into the page itself; its "#" address would leave the page under the base address. */
+  protected skipToMain(event: Event): void {
+    event.preventDefault();
+    this._document.getElementById('router-outlet')?.focus();
+  }
+
   toggleHeaderOpen(): void {
     this.isHeaderOpen.update((open) => !open);
   }

@@ -3,6 +3,7 @@ import {
   AfterViewInit,
   Component,
   DestroyRef,
+  ElementRef,
   HostListener,
   OnDestroy,
   OnInit,
@@ -10,9 +11,11 @@ import {
   inject,
   input,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { BsDropdownDirective } from 'ngx-bootstrap/dropdown';
 import { take } from 'rxjs';
 
 import { environment } from '@env/environment';
@@ -61,6 +64,7 @@ import {
   titleCase,
 } from './results-page.logic';
 import { listingsOf, markSaved, propertyToSaveId, stateWithoutReplay } from './call-to-action-replay';
+import { focusWhenShown } from './focus-when-shown';
 import { restoreScroll, scrollElement } from './scroll-restore';
 import { MORTGAGES_URL, PROFESSIONAL_SERVICES_URL } from './service-links';
 
@@ -143,6 +147,9 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
   feedUrlNext = '';
   urlPageNumber = 0;
   private navPrevSize = 0;
+  /** A search form sent the visitor here: the keyboard focus goes to the results heading. */
+  private cameFromSearch = false;
+  private readonly resultsHeading = viewChild<ElementRef<HTMLElement>>('resultsHeading');
   private searchSequence = 0;
   private resizeTimer?: ReturnType<typeof setTimeout>;
 
@@ -199,6 +206,7 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     this.seoDetails.set(first?.SeoDetails);
     this._seoService.setSeoDetails(first?.SeoDetails);
     this.reply.set(first);
+    this.cameFromSearch = this._storageService.getItemFromStorage('searching') === true;
     if (this._storageService.getItemFromStorage('searching') !== false)
       this._storageService.clearItemFromLocalStorage('searching');
     this.pageCount.set(pageCountOf(first));
@@ -214,6 +222,9 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
 
   ngAfterViewInit(): void {
     if (!this._route.snapshot.queryParamMap.has('mapView')) this.resumeScroll();
+    // The form the visitor searched with is gone; the heading tells them what they found.
+    const heading = this.resultsHeading()?.nativeElement;
+    if (this.cameFromSearch && heading && this._platformService.isPlatformBrowser()) focusWhenShown(heading, window);
     const feedUrl = `${environment.baseUrl}/feed${this._router.url}`;
     this.feedUrl.set(feedUrl);
     this._feedLinkService.addAlternateFeed(feedUrl, 'Search Feed');
@@ -360,6 +371,14 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     const tree = this._router.parseUrl(this.initialSearchUrl);
     delete tree.queryParams['mapView'];
     void this._router.navigateByUrl(tree, { onSameUrlNavigation: 'reload' });
+  }
+
+  /** Escape closes the sort menu from any of its entries, and the focus returns to its button. */
+  closeSortMenu(menu: BsDropdownDirective, event: Event): void {
+    if (!menu.isOpen) return;
+    event.stopPropagation();
+    menu.hide();
+    (event.currentTarget as HTMLElement).querySelector<HTMLElement>('#dropdownMenuButton')?.focus();
   }
 
   saveButton(): void {
