@@ -8,20 +8,14 @@ import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-// Contrast follows the brand's given colours, and the card photo strip scrolls inside the card's
-// link, whose brochure shows every photo: neither is a fault of markup.
-const SKIPPED_RULES = ['color-contrast', 'scrollable-region-focusable'];
-
 useSiteAndBrowser();
 
-/** Serious and critical violations, one line each with the first offending elements. */
+/** Serious and critical violations of every rule (colour contrast included), one line each. */
 async function violations(page) {
   await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async (skipped) => {
-    const rules = Object.fromEntries(skipped.map((id) => [id, { enabled: false }]));
+  return page.evaluate(async () => {
     const result = await window.axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
-      rules,
       resultTypes: ['violations'],
     });
     return result.violations
@@ -33,7 +27,7 @@ async function violations(page) {
             .map((n) => n.target.join(' '))
             .join(', ')}`,
       );
-  }, SKIPPED_RULES);
+  });
 }
 
 async function landed(path, viewport) {
@@ -50,7 +44,10 @@ test('pages of the search journey pass on desktop and phone', async () => {
     ['/', desktop],
     ['/', phone],
     ['/residential/dublin/property-for-sale', desktop],
+    ['/residential/dublin/property-for-sale', phone],
     ['/rentals/cork/property-to-rent', phone],
+    ['/residential/onview/dublin/property-for-sale', desktop],
+    ['/residential/dublin/property-for-sale?maxPrice=25000&minBeds=9', desktop],
     ['/no-such-page', desktop],
   ]) {
     const page = await landed(path, viewport);
@@ -61,7 +58,23 @@ test('pages of the search journey pass on desktop and phone', async () => {
   }
 });
 
+test('the map view passes on desktop and phone', async () => {
+  for (const viewport of [desktop, phone]) {
+    const page = await landed('/residential/dublin/property-for-sale?mapView=true', viewport);
+    await page.locator('canvas.maplibregl-canvas').waitFor();
+    await page.locator('app-search-results-map app-wf-loading-spinner').waitFor({ state: 'detached' });
+    assert.deepEqual(await violations(page), [], `map at ${viewport.width} px`);
+    await page.context().close();
+  }
+});
+
 test('the search dialogs and the sign-in prompt pass and are named', async () => {
+  const phonePage = await landed('/residential/dublin/property-for-sale', phone);
+  await phonePage.click('#allFilters');
+  await phonePage.waitForSelector('.cdk-dialog-container #allFilterssearchBtn');
+  assert.deepEqual(await violations(phonePage), [], 'all-filters dialog at 390 px');
+  await phonePage.context().close();
+
   const page = await landed('/residential/dublin/property-for-sale', desktop);
   await page.click('#allFilters');
   await page.waitForSelector('.cdk-dialog-container');
