@@ -338,7 +338,7 @@ test('an overseas destination chosen in the bar survives a reload, and its renta
   await page.locator('#searchButton').click();
   await page.waitForURL((url) => url.pathname === '/holiday-homes/spain/property-for-sale');
   const count = await page.locator('[data-testid=result-count]').textContent();
-  assert.match(count, /Property for Sale in Spain/);
+  assert.match(count, /Properties for Sale in Spain/);
   await page.reload({ waitUntil: 'networkidle' });
   assert.equal(await page.locator('[data-testid=result-count]').textContent(), count);
 

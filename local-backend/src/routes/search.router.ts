@@ -94,7 +94,7 @@ export function register(router: express.Router, ctx: BackendContext): void {
         ...(body.ActiveUserId ? { ActiveUserId: body.ActiveUserId } : {}),
       },
       IsSavedSearch: !!member && savedSearches.has(member.account.userId, sameSearch),
-      SearchDescription: searchDescription(address),
+      SearchDescription: searchDescription(address, matches.length),
       ...adFieldsFor(address, criteria),
     });
   });
@@ -152,7 +152,7 @@ export function register(router: express.Router, ctx: BackendContext): void {
       SeoUrl: address.withPage.replace(`page=${page}`, page > 1 ? `page=${page}` : '').replace(/[?&]$/, ''),
       SeoDetails: seoDetailsFor(address, places, criteria, matches.length, true),
       Request: { Search: search, Page: page, PageSize: pageSize },
-      SearchDescription: searchDescription(address),
+      SearchDescription: searchDescription(address, matches.length),
       ...adFieldsFor(address, criteria, true),
     });
   });

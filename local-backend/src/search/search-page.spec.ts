@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { readCriteria } from './criteria-shape';
 import { expandTypes } from './listing-index';
-import { ordinaryPage } from './search-reply';
+import { ordinaryPage, searchDescription } from './search-reply';
+import { ResultsAddress } from './results-path';
 
 describe('pages of a search with a top spot', () => {
   it.each([21, 81, 20, 1])('%i matches: the top spot and the pages hold each match once', (count) => {
@@ -58,5 +59,18 @@ describe('types offered across classes', () => {
 
   it('a residential search keeps to its own types', () => {
     expect(expandTypes([36], [1])).toEqual(new Set([36]));
+  });
+});
+
+describe('the words after the result count', () => {
+  const address = (label: string, placeName: string) => ({ label, placeName }) as ResultsAddress;
+  it.each([
+    [address('Property for Sale', 'Dublin'), 440, 'Properties for Sale in Dublin'],
+    [address('Property for Sale', 'Leitrim'), 1, 'Property for Sale in Leitrim'],
+    [address('Commercial Property to Rent', 'Cork'), 0, 'Commercial Properties to Rent in Cork'],
+    [address('Houses for Sale', 'Cork'), 81, 'Houses for Sale in Cork'],
+    [address('Property to Rent', 'Overseas'), 12, 'Overseas Properties to Rent'],
+  ])('%o with %i results', (where, count, words) => {
+    expect(searchDescription(where, count)).toBe(words);
   });
 });

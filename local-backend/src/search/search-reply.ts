@@ -86,8 +86,10 @@ export function adFieldsFor(address: ResultsAddress, criteria: SearchCriteria, o
   };
 }
 
-export function searchDescription(address: ResultsAddress): string {
-  return headingOf(address);
+/** The words after the result count: "440 Properties for Sale in Dublin", "1 Property for Sale in Leitrim". */
+export function searchDescription(address: ResultsAddress, count: number): string {
+  const heading = headingOf(address);
+  return count === 1 ? heading : heading.replace(/\bProperty\b/g, 'Properties');
 }
 
 /** "Houses for Sale in Dublin"; a search of every overseas destination reads "Overseas Property for Sale". */
