@@ -1,34 +1,12 @@
 // The main journeys' pages and dialogs, checked by axe-core against WCAG 2 A and AA.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import fixtures from '../local-backend/src/brochure/fixtures.json' with { type: 'json' };
+import { violations } from './support/axe.mjs';
 import { openPage } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-
 useSiteAndBrowser();
-
-/** Serious and critical violations of every rule (colour contrast included), one line each. */
-async function violations(page) {
-  await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async () => {
-    const result = await window.axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
-      resultTypes: ['violations'],
-    });
-    return result.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map(
-        (v) =>
-          `${v.id}: ${v.nodes
-            .slice(0, 3)
-            .map((n) => n.target.join(' '))
-            .join(', ')}`,
-      );
-  });
-}
 
 async function landed(path, viewport) {
   const { page } = await openPage(browser, viewport);
@@ -48,6 +26,10 @@ test('pages of the search journey pass on desktop and phone', async () => {
     ['/rentals/cork/property-to-rent', phone],
     ['/residential/onview/dublin/property-for-sale', desktop],
     ['/residential/dublin/property-for-sale?maxPrice=25000&minBeds=9', desktop],
+    // Short addresses of a listing and of one that does not exist.
+    [`/${fixtures.singleAgentWithNegotiator}`, desktop],
+    [`/${fixtures.development}`, phone],
+    [`/${fixtures.unknown}`, desktop],
     ['/no-such-page', desktop],
   ]) {
     const page = await landed(path, viewport);
