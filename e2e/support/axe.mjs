@@ -4,19 +4,13 @@ import { createRequire } from 'node:module';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-// Contrast follows the brand's given colours, and the card photo strip scrolls inside the card's
-// link, whose brochure shows every photo: neither is a fault of markup.
-const SKIPPED_RULES = ['color-contrast', 'scrollable-region-focusable'];
-
-/** Serious and critical violations, one line each with the first offending elements. */
+/** Serious and critical violations of every rule (colour contrast included), one line each. */
 export async function violations(page) {
   // Evaluated through the driver, not as a page script: the site's policy refuses inline scripts.
   await page.evaluate(axeSource);
-  return page.evaluate(async (skipped) => {
-    const rules = Object.fromEntries(skipped.map((id) => [id, { enabled: false }]));
+  return page.evaluate(async () => {
     const result = await window.axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
-      rules,
       resultTypes: ['violations'],
     });
     return result.violations
@@ -28,5 +22,5 @@ export async function violations(page) {
             .map((n) => n.target.join(' '))
             .join(', ')}`,
       );
-  }, SKIPPED_RULES);
+  });
 }

@@ -16,7 +16,6 @@ import { AccountsService } from '@core/accounts/accounts.service';
 import { NativeShellService } from '@core/native-shell/native-shell.service';
 import { mediaUrl } from '@core/environment/media-url';
 import { PropertyCardService } from '../cards/property-card.service';
-import { standardFacts } from '../cards/card-facts';
 import { PropertyListing } from '../property-listing.model';
 
 /** A sale of the sold-price register, as the brochure's map builds it for the card. */
@@ -58,10 +57,6 @@ export class MapPropertyCardComponent {
   readonly soldPicture = SOLD_PROPERTY_PICTURE;
 
   readonly listing = computed(() => (this.isSoldProperty() ? null : (this.property() as PropertyListing)));
-  readonly facts = computed(() => {
-    const listing = this.listing();
-    return listing ? standardFacts(listing) : null;
-  });
   readonly isFavourite = computed(() => this.favourite() ?? !!this.listing()?.IsFavourite);
 
   openListing(event: Event): void {

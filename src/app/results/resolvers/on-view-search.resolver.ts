@@ -14,6 +14,7 @@ import { OnViewSearchCriteria } from '@search/model/on-view-search-criteria';
 import { OnViewSearchMapper } from '@search/model/on-view-search.mapper';
 import { SearchResultsService } from '@search/model/search-results.service';
 import { OnViewSearchRequest } from '../on-view-search.request';
+import { isPastLastPage } from '../page/results-page.logic';
 import { ResolvedResults } from '../results-failure';
 import { SearchResultsResponse } from '../search-results-response.model';
 import { isGeneratedSearchReply, isSearchReply } from '../search-reply-shape';
@@ -113,6 +114,7 @@ export class OnViewSearchResolver implements Resolve<ResolvedResults | RedirectC
       switchMap((reply) => {
         if (isErrorResponse(reply)) return this._outcome.failed(reply);
         if (!isSearchReply(reply)) return this._outcome.unexpectedReply(request.Endpoint);
+        if (isPastLastPage(reply)) return this._outcome.notFound();
         const seoRequest = new SearchFormSeoUrlsRequest(undefined, reply.SeoUrl);
         return forkJoin([of(reply), this._dataService.send<SearchFormSeoUrls>(seoRequest).pipe(take(1))]);
       }),
