@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
+import { EnquiriesModule } from '@enquiries/enquiries.module';
 import { PropertyCardModule } from '@listings/cards/property-card.module';
 import { WfBreadcrumbsModule } from '@shared-ui/breadcrumbs/wf-breadcrumbs.module';
 import { JsonLdModule } from '@shared-ui/json-ld/json-ld.module';
@@ -13,6 +14,7 @@ import { FeedBlockComponent } from './first-screen/feed-block.component';
 import { PropertyBoxComponent } from './first-screen/property-box.component';
 import { PropertyNotFoundComponent } from './not-found/property-not-found.component';
 import { BrochureComponent } from './page/brochure.component';
+import { BrochureViewingNoticeComponent } from './viewing-notice/brochure-viewing-notice.component';
 
 /** The listing's detail page, the property-not-found page and their two addresses; each section is a component of its own. */
 @NgModule({
@@ -23,6 +25,7 @@ import { BrochureComponent } from './page/brochure.component';
     PropertyBoxComponent,
     CreatedLineComponent,
     FeedBlockComponent,
+    BrochureViewingNoticeComponent,
   ],
   imports: [
     CommonModule,
@@ -31,6 +34,7 @@ import { BrochureComponent } from './page/brochure.component';
     WfBreadcrumbsModule,
     JsonLdModule,
     ServicesDownModule,
+    EnquiriesModule,
   ],
 })
 export class BrochureModule {}

@@ -69,6 +69,8 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   protected readonly unavailable = computed(() => isBrochureUnavailable(this.apiResult()));
   protected readonly seoDetails = this._store.seoDetails;
   protected readonly property = this._store.property;
+  protected readonly brochure = this._store.brochure;
+  protected readonly scheduledOpenViewings = this._store.scheduledOpenViewings;
   protected readonly priceValue = this._store.priceValue;
   protected readonly perMeterText = this._store.perMeterText;
   protected readonly propertyAddress = this._store.propertyAddress;
