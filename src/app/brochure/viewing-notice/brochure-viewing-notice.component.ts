@@ -9,6 +9,7 @@ import {
   input,
   viewChild,
 } from '@angular/core';
+import { Location } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, map, of, take } from 'rxjs';
 
@@ -36,6 +37,7 @@ export class BrochureViewingNoticeComponent implements OnInit {
   private readonly _securityService = inject(SecurityService);
   private readonly _accountsService = inject(AccountsService);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _location = inject(Location);
 
   readonly isBrochure = input(false);
   readonly openViewing = input<OpenViewingSlot | null>();
@@ -48,7 +50,7 @@ export class BrochureViewingNoticeComponent implements OnInit {
   protected readonly address = computed(() => this.brochureResponse()?.Property?.DisplayAddress ?? '');
 
   ngOnInit(): void {
-    if (takeViewingCallToAction(this._securityService, this.brochureResponse()?.Property?.PropertyId)) {
+    if (takeViewingCallToAction(this._securityService, this.brochureResponse()?.Property?.PropertyId, this._location)) {
       queueMicrotask(() => this.showViewingModal());
     }
   }

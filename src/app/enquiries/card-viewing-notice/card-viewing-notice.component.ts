@@ -10,6 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { Location } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, map, of, take } from 'rxjs';
 
@@ -43,6 +44,7 @@ export class CardViewingNoticeComponent implements OnInit {
   private readonly _accountsService = inject(AccountsService);
   private readonly _modalService = inject(ModalService);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _location = inject(Location);
 
   readonly openViewing = input.required<OpenViewingSlot>();
   readonly openViewingList = input<OpenViewingSlot[]>([]);
@@ -68,7 +70,7 @@ export class CardViewingNoticeComponent implements OnInit {
 
   ngOnInit(): void {
     this.countText.set(moreSlotsText(this.openViewingList().length, true));
-    if (takeViewingCallToAction(this._securityService, this.listingId())) {
+    if (takeViewingCallToAction(this._securityService, this.listingId(), this._location)) {
       // The header template is a view query: wait for the first render.
       queueMicrotask(() => this.showViewingModal());
     }

@@ -94,6 +94,16 @@ describe('call-to-action after sign-in', () => {
     expect(takeViewingCallToAction(security, 7)).toBe(false);
   });
 
+  it('takes the request off the history entry, so a reload opens nothing', () => {
+    const history = {
+      getState: () => ({ showOpenViewingsEnquiry: true, PropertyId: 7, navigationId: 2 }),
+      path: () => '/residential/brochure/x/7',
+      replaceState: vi.fn(),
+    };
+    takeViewingCallToAction({ callToAction: { showOpenViewingsEnquiry: true, PropertyId: 7 } }, 7, history);
+    expect(history.replaceState).toHaveBeenCalledWith('/residential/brochure/x/7', '', { navigationId: 2 });
+  });
+
   it.each([
     ['no call-to-action', null],
     ['no listing named', { showOpenViewingsEnquiry: true }],
