@@ -131,3 +131,40 @@ test('the registration at 390 px, for a guest', async (t) => {
   await openRegistration(page);
   await screenshot(page, 'open-viewing-guest-390');
 });
+
+const RESULT_PATHS = ['/residential/dublin/property-for-sale', '/residential/meath/property-for-sale', '/residential/dublin/property-to-rent'];
+
+/** A results page whose list shows a card with three or more scheduled slots. */
+async function cardWithThreeSlots() {
+  for (const path of RESULT_PATHS) {
+    const res = await fetch(`${servers.backend}/api/search`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ Url: servers.site + path, Page: 1, PageSize: 20 }),
+    });
+    const listing = (await res.json()).SearchResults.find((l) => scheduled(l).length >= 3);
+    if (listing) return { path, listing };
+  }
+  throw new Error('no results page shows a card with three slots');
+}
+
+test('a card with three slots: "+ 2 More" opens the popover and leaves the listing closed', async (t) => {
+  const { path, listing } = await cardWithThreeSlots();
+  const { page, context } = await openPage(browser);
+  t.after(() => context.close());
+  await page.goto(servers.site + path, { waitUntil: 'networkidle' });
+  const card = page.locator(`[data-testid=result-card][data-property-id="${listing.PropertyId}"]`).first();
+  await card.scrollIntoViewIfNeeded();
+  const notice = card.locator('app-wf-viewing-notice');
+  await notice.getByText('Available to View:').waitFor();
+  assert.equal((await notice.getByTestId('viewing-count').textContent()).trim(), '+ 2 More');
+  await notice.getByTestId('viewing-count').click();
+  const popover = notice.getByRole('dialog', { name: 'Available to View' });
+  await popover.waitFor();
+  for (const slot of scheduled(listing)) await popover.getByText(slot.FormattedString).waitFor();
+  assert.equal((await notice.getByTestId('viewing-count').textContent()).trim(), 'Hide');
+  assert.equal(page.url(), servers.site + path, 'the card’s link was not followed');
+  await notice.getByTestId('viewing-count').click();
+  assert.equal((await notice.getByTestId('viewing-count').textContent()).trim(), '+2 More');
+  await screenshot(page, 'open-viewing-card-1280');
+});
