@@ -1,6 +1,9 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { TooltipModule } from 'ngx-bootstrap/tooltip';
+
+import { AdsModule } from '@core/ads/ads.module';
 
 import { EnquiriesModule } from '@enquiries/enquiries.module';
 import { PropertyCardModule } from '@listings/cards/property-card.module';
@@ -12,6 +15,9 @@ import { routes } from './brochure.routes';
 import { CreatedLineComponent } from './first-screen/created-line.component';
 import { FeedBlockComponent } from './first-screen/feed-block.component';
 import { PropertyBoxComponent } from './first-screen/property-box.component';
+import { DescriptionComponent } from './sections/description.component';
+import { FeaturesComponent } from './sections/features.component';
+import { MapSectionComponent } from './sections/map-section.component';
 import { PropertyNotFoundComponent } from './not-found/property-not-found.component';
 import { BrochureComponent } from './page/brochure.component';
 import { BrochureViewingNoticeComponent } from './viewing-notice/brochure-viewing-notice.component';
@@ -25,6 +31,9 @@ import { BrochureViewingNoticeComponent } from './viewing-notice/brochure-viewin
     PropertyBoxComponent,
     CreatedLineComponent,
     FeedBlockComponent,
+    FeaturesComponent,
+    DescriptionComponent,
+    MapSectionComponent,
     BrochureViewingNoticeComponent,
   ],
   imports: [
@@ -34,7 +43,11 @@ import { BrochureViewingNoticeComponent } from './viewing-notice/brochure-viewin
     WfBreadcrumbsModule,
     JsonLdModule,
     ServicesDownModule,
+    AdsModule,
+    TooltipModule,
     EnquiriesModule,
   ],
+  // Swiper's carousel elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class BrochureModule {}
