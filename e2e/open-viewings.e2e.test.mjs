@@ -9,7 +9,7 @@ import { until } from './support/until.mjs';
 
 const DEMO = { email: 'demo@wrenfield.test', password: 'demo-password' };
 // One scheduled slot; two scheduled slots and a virtual one; three scheduled slots (a results card).
-const ONE_SLOT = 4000090;
+const ONE_SLOT = fixtures.oneViewing;
 const TWO_SLOTS = fixtures.viewingsWithVirtual;
 const GUEST = { name: 'Aoife Byrne', email: 'aoife@example.ie', phone: '087 123 4567' };
 
