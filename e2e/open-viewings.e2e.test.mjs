@@ -27,7 +27,10 @@ async function openBrochure(page, id) {
 
 async function openRegistration(page) {
   await page.getByRole('button', { name: 'Interested in Viewing?' }).first().click();
-  const dialog = page.locator('#wf-modal-body, .wf-modal').filter({ has: page.locator('app-viewings-enquiry') }).first();
+  const dialog = page
+    .locator('#wf-modal-body, .wf-modal')
+    .filter({ has: page.locator('app-viewings-enquiry') })
+    .first();
   const form = page.locator('app-viewings-enquiry');
   await form.getByRole('button', { name: 'REGISTER INTEREST' }).waitFor();
   return { dialog, form };
@@ -75,7 +78,13 @@ test('a refused registration shows the back end’s words and keeps the form', a
   t.after(() => context.close());
   await openBrochure(page, ONE_SLOT);
   const { form } = await openRegistration(page);
-  await servers.fault({ path: '/api/openviewingusermessage', method: 'POST', status: 400, count: 1, body: { Message: 'Slot full' } });
+  await servers.fault({
+    path: '/api/openviewingusermessage',
+    method: 'POST',
+    status: 400,
+    count: 1,
+    body: { Message: 'Slot full' },
+  });
   await form.getByPlaceholder('Name (required)').fill(GUEST.name);
   await form.getByPlaceholder('Email (required)').fill(GUEST.email);
   await form.getByPlaceholder('Phone (required)').fill(GUEST.phone);
@@ -117,7 +126,10 @@ test('signing in from the guest notice opens one registration on the way back, a
   assert.equal(booking.body.FeaturedSpotId, second.FeaturedSpotId);
   assert.equal(booking.body.Reminder, 1);
   const saves = (await servers.log('/api/user/v2/addfavourite')).filter((c) => c.method === 'POST');
-  assert.deepEqual(saves.map((c) => c.body.PropertyId), [brochure.Property.PropertyId]);
+  assert.deepEqual(
+    saves.map((c) => c.body.PropertyId),
+    [brochure.Property.PropertyId],
+  );
 
   await page.reload({ waitUntil: 'networkidle' });
   await page.getByRole('button', { name: 'Interested in Viewing?' }).first().waitFor();
@@ -132,7 +144,11 @@ test('the registration at 390 px, for a guest', async (t) => {
   await screenshot(page, 'open-viewing-guest-390');
 });
 
-const RESULT_PATHS = ['/residential/dublin/property-for-sale', '/residential/meath/property-for-sale', '/residential/dublin/property-to-rent'];
+const RESULT_PATHS = [
+  '/residential/dublin/property-for-sale',
+  '/residential/meath/property-for-sale',
+  '/residential/dublin/property-to-rent',
+];
 
 /** A results page whose list shows a card with three or more scheduled slots. */
 async function cardWithThreeSlots() {

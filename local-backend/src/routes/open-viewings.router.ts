@@ -1,7 +1,15 @@
 import express from 'express';
 import { BackendContext } from '../context';
 import { bearerMember } from '../identity/bearer';
-import { BodyCheck, MessageBody, email, firstProblem, optionalText, phone, requiredText } from '../messages/message-checks';
+import {
+  BodyCheck,
+  MessageBody,
+  email,
+  firstProblem,
+  optionalText,
+  phone,
+  requiredText,
+} from '../messages/message-checks';
 import { listingOfSlot, viewingBookings } from '../viewings/open-viewing-bookings';
 
 const UNAUTHORIZED = { ResponseStatus: { ErrorCode: 'Unauthorized', Message: 'A valid sign-in token is required.' } };
@@ -27,8 +35,10 @@ export function register(router: express.Router, ctx: BackendContext): void {
       ? undefined
       : 'Reminder must be 1, 2, 3 or 4';
   };
-  const required = (field: string): BodyCheck => (body) =>
-    typeof body[field] === 'string' && (body[field] as string).trim() ? undefined : `${field} is required`;
+  const required =
+    (field: string): BodyCheck =>
+    (body) =>
+      typeof body[field] === 'string' && (body[field] as string).trim() ? undefined : `${field} is required`;
 
   router.post('/api/v2/openviewingusermapping', async (req, res, next) => {
     try {

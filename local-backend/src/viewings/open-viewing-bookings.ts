@@ -12,7 +12,7 @@ export interface ViewingBooking {
 export function listingOfSlot(data: SampleData, featuredSpotId: unknown): number | undefined {
   if (typeof featuredSpotId !== 'number' || !Number.isInteger(featuredSpotId)) return undefined;
   for (const listing of data.listings) {
-    const slots = (listing["OpenViewings"] ?? []) as { FeaturedSpotId: number; OpenViewingType?: string }[];
+    const slots = (listing['OpenViewings'] ?? []) as { FeaturedSpotId: number; OpenViewingType?: string }[];
     const slot = slots.find((v) => v.FeaturedSpotId === featuredSpotId);
     if (slot) return slot.OpenViewingType === 'VirtualViewing' ? undefined : listing.PropertyId;
   }

@@ -13,7 +13,13 @@ const ctx = new BackendContext({ port: 0, siteOrigin: 'http://localhost:0' }, da
 const slotsOf = (id: number) => (data.listings.find((l) => l.PropertyId === id)!['OpenViewings'] ?? []) as Slot[];
 const scheduled = slotsOf(4000408).find((s) => s.OpenViewingType !== 'VirtualViewing')!;
 const virtual = slotsOf(4000408).find((s) => s.OpenViewingType === 'VirtualViewing')!;
-const guest = { FeaturedSpotId: scheduled.FeaturedSpotId, Message: 'Hi', Name: 'Ann', Email: 'ann@x.ie', Phone: '01 234' };
+const guest = {
+  FeaturedSpotId: scheduled.FeaturedSpotId,
+  Message: 'Hi',
+  Name: 'Ann',
+  Email: 'ann@x.ie',
+  Phone: '01 234',
+};
 
 let base = '';
 let server: ReturnType<express.Express['listen']>;
@@ -64,7 +70,10 @@ describe('open-viewing registrations', () => {
   });
 
   it('asks a member registration for a sign-in token', async () => {
-    const reply = await post('/api/v2/openviewingusermapping', { FeaturedSpotId: scheduled.FeaturedSpotId, Reminder: 1 });
+    const reply = await post('/api/v2/openviewingusermapping', {
+      FeaturedSpotId: scheduled.FeaturedSpotId,
+      Reminder: 1,
+    });
     expect(reply.status).toBe(401);
     expect(ctx.outbox.list()).toEqual([]);
   });

@@ -57,7 +57,8 @@ function setUp({ user = null as typeof member | null, viewings = [slots[0]] as u
   return { fixture, form, el, data, saver, security, saves, field, type, button, press, answer };
 }
 
-const sentBody = (data: { send: { mock: { calls: unknown[][] } } }) => data.send.mock.calls[0][0] as Record<string, unknown>;
+const sentBody = (data: { send: { mock: { calls: unknown[][] } } }) =>
+  data.send.mock.calls[0][0] as Record<string, unknown>;
 
 describe('ViewingsEnquiryComponent', () => {
   it('keeps the visitor’s edited message while they go on typing in the fields', () => {
@@ -103,7 +104,10 @@ describe('ViewingsEnquiryComponent', () => {
   });
 
   it.each([
-    [true, 'Viewing request sent successfully. This property has been added to your favourite properties in your watchlist.'],
+    [
+      true,
+      'Viewing request sent successfully. This property has been added to your favourite properties in your watchlist.',
+    ],
     [false, 'Viewing request sent successfully.'],
   ])('a member sends Reminder 1 by default; save succeeded %s', (saved, text) => {
     const t = setUp({ user: member, saved });

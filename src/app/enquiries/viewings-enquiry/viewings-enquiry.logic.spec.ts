@@ -11,11 +11,22 @@ import {
 } from './viewings-enquiry.logic';
 import { takeViewingCallToAction } from './viewing-call-to-action';
 
-const slot = (id: number, text: string) => ({ FeaturedSpotId: id, FormattedString: text, StartDate: '2027-01-02T11:00:00Z' });
+const slot = (id: number, text: string) => ({
+  FeaturedSpotId: id,
+  FormattedString: text,
+  StartDate: '2027-01-02T11:00:00Z',
+});
 
 describe('slot and reminder options', () => {
   it.each([
-    ['a list, in order', [slot(2, 'Sat'), slot(1, 'Sun')], [{ name: 'Sat', id: 2 }, { name: 'Sun', id: 1 }]],
+    [
+      'a list, in order',
+      [slot(2, 'Sat'), slot(1, 'Sun')],
+      [
+        { name: 'Sat', id: 2 },
+        { name: 'Sun', id: 1 },
+      ],
+    ],
     ['an empty list', [], []],
     ['no list', undefined, []],
     ['not a list', { FeaturedSpotId: 1 }, []],

@@ -64,10 +64,7 @@ export interface RegistrationWarnings {
 export const NO_WARNINGS: RegistrationWarnings = { date: false, name: false, email: false, phone: false };
 
 /** The warnings a press turns on; none means the registration may be sent. */
-export function registrationWarnings(
-  slotChosen: boolean,
-  guest: VisitorFields | null,
-): RegistrationWarnings {
+export function registrationWarnings(slotChosen: boolean, guest: VisitorFields | null): RegistrationWarnings {
   if (!guest) return { ...NO_WARNINGS, date: !slotChosen };
   const emailBad = !guest.email.trim() || !emailIsValid(guest.email);
   const phoneBad = !guest.phone.trim() || !phoneIsValid(guest.phone);
