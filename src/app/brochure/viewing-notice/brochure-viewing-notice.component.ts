@@ -11,13 +11,12 @@ import {
 } from '@angular/core';
 import { Location } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, map, of, take } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { AccountsService } from '@core/accounts/accounts.service';
 import { SecurityService } from '@core/auth/security.service';
-import { isErrorResponse } from '@core/data/error-response';
 import { takeViewingCallToAction } from '@enquiries/viewings-enquiry/viewing-call-to-action';
-import { ViewingsEnquiryComponent } from '@enquiries/viewings-enquiry/viewings-enquiry.component';
+import { openViewingRegistration, saveViewedListing } from '@enquiries/viewings-enquiry/viewing-registration';
 import type { BrochureData } from '@listings/brochure/brochure-reply.model';
 import type { OpenViewingSlot } from '@listings/property-listing.model';
 import { dateBadge } from '@shared-ui/date-badge/date-badge';
@@ -57,18 +56,12 @@ export class BrochureViewingNoticeComponent implements OnInit {
 
   showViewingModal(): void {
     const brochure = this.brochureResponse();
-    this._modalService.openModal(ViewingsEnquiryComponent, {
-      isFullScreen: false,
-      hideHeader: false,
-      shouldElevatNavbar: false,
-      customHeader: this.dialogHeader(),
-      contentExtras: {
-        property: brochure?.Property,
-        adTargetingValues: brochure?.AdTargetingValues ?? undefined,
-        viewings: this.openViewingList(),
-        propertyId: brochure?.Property?.PropertyId,
-        saveFavourite: () => this.saveProperty(),
-      },
+    openViewingRegistration(this._modalService, {
+      header: this.dialogHeader(),
+      viewings: this.openViewingList(),
+      propertyId: brochure?.Property?.PropertyId,
+      saveFavourite: () => this.saveProperty(),
+      extras: { property: brochure?.Property, adTargetingValues: brochure?.AdTargetingValues ?? undefined },
     });
   }
 
@@ -79,16 +72,8 @@ export class BrochureViewingNoticeComponent implements OnInit {
   /** A member's registration saves the listing; the page's heart follows a good reply only. */
   private saveProperty(): Observable<boolean> {
     const brochure = this.brochureResponse();
-    const id = brochure?.Property?.PropertyId;
-    if (!this._accountsService.isLoggedIn() || typeof id !== 'number') return of(false);
-    return this._accountsService.saveProperty(id).pipe(
-      take(1),
-      map((reply) => {
-        const saved = !isErrorResponse(reply);
-        if (saved && brochure) brochure.IsFavourite = true;
-        return saved;
-      }),
-      takeUntilDestroyed(this._destroyRef),
-    );
+    return saveViewedListing(this._accountsService, brochure?.Property?.PropertyId, () => {
+      if (brochure) brochure.IsFavourite = true;
+    }).pipe(takeUntilDestroyed(this._destroyRef));
   }
 }

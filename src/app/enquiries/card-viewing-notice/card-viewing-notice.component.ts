@@ -12,17 +12,16 @@ import {
 } from '@angular/core';
 import { Location } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, map, of, take } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { AccountsService } from '@core/accounts/accounts.service';
 import { SecurityService } from '@core/auth/security.service';
-import { isErrorResponse } from '@core/data/error-response';
 import type { GetBrochureResponse } from '@listings/brochure/brochure-reply.model';
 import type { OpenViewingSlot } from '@listings/property-listing.model';
 import { ModalService } from '@shared-ui/modal/modal.service';
 import { PopoverComponent } from '@shared-ui/popover/popover.component';
 import { takeViewingCallToAction } from '../viewings-enquiry/viewing-call-to-action';
-import { ViewingsEnquiryComponent } from '../viewings-enquiry/viewings-enquiry.component';
+import { openViewingRegistration, saveViewedListing } from '../viewings-enquiry/viewing-registration';
 
 let nextAnchorId = 0;
 
@@ -93,16 +92,11 @@ export class CardViewingNoticeComponent implements OnInit {
   showViewingModal(event?: Event): void {
     event?.stopPropagation();
     event?.preventDefault();
-    this._modalService.openModal(ViewingsEnquiryComponent, {
-      isFullScreen: false,
-      hideHeader: false,
-      shouldElevatNavbar: false,
-      customHeader: this.dialogHeader(),
-      contentExtras: {
-        viewings: this.openViewingList().length ? this.openViewingList() : [this.openViewing()],
-        propertyId: this.listingId(),
-        saveFavourite: () => this.saveProperty(),
-      },
+    openViewingRegistration(this._modalService, {
+      header: this.dialogHeader(),
+      viewings: this.openViewingList().length ? this.openViewingList() : [this.openViewing()],
+      propertyId: this.listingId(),
+      saveFavourite: () => this.saveProperty(),
     });
   }
 
@@ -112,17 +106,9 @@ export class CardViewingNoticeComponent implements OnInit {
 
   /** A member's registration saves the listing; `IsFavourite` follows a good reply only. */
   saveProperty(): Observable<boolean> {
-    const id = this.listingId();
-    if (!this._accountsService.isLoggedIn() || typeof id !== 'number') return of(false);
-    return this._accountsService.saveProperty(id).pipe(
-      take(1),
-      map((reply) => !isErrorResponse(reply)),
-      map((saved) => {
-        const brochure = this.brochureResponse()?.Brochure;
-        if (saved && brochure) brochure.IsFavourite = true;
-        return saved;
-      }),
-      takeUntilDestroyed(this._destroyRef),
-    );
+    return saveViewedListing(this._accountsService, this.listingId(), () => {
+      const brochure = this.brochureResponse()?.Brochure;
+      if (brochure) brochure.IsFavourite = true;
+    }).pipe(takeUntilDestroyed(this._destroyRef));
   }
 }
