@@ -119,7 +119,7 @@ test('signing in from the guest notice opens one registration on the way back, a
   await member.getByText('Please select a date').waitFor();
   await member.locator('app-wf-dropdown').first().getByRole('button').first().click();
   const second = scheduled(brochure.Property)[1];
-  await page.getByText(second.FormattedString, { exact: true }).last().click();
+  await member.getByText(second.FormattedString, { exact: true }).click();
   await member.getByRole('button', { name: 'REGISTER INTEREST' }).click();
   await member.getByText('This property has been added to your favourite properties in your watchlist.').waitFor();
   const [booking] = (await servers.log('/api/v2/openviewingusermapping')).filter((c) => c.method === 'POST');
@@ -178,9 +178,10 @@ test('a card with three slots: "+ 2 More" opens the popover and leaves the listi
   const popover = notice.getByRole('dialog', { name: 'Available to View' });
   await popover.waitFor();
   for (const slot of scheduled(listing)) await popover.getByText(slot.FormattedString).waitFor();
-  assert.equal((await notice.getByTestId('viewing-count').textContent()).trim(), 'Hide');
+  await notice.getByTestId('viewing-count').getByText('Hide', { exact: true }).waitFor();
   assert.equal(page.url(), servers.site + path, 'the card’s link was not followed');
   await notice.getByTestId('viewing-count').click();
-  assert.equal((await notice.getByTestId('viewing-count').textContent()).trim(), '+2 More');
+  await notice.getByTestId('viewing-count').getByText('+2 More', { exact: true }).waitFor();
+  await popover.waitFor({ state: 'detached' });
   await screenshot(page, 'open-viewing-card-1280');
 });
