@@ -112,6 +112,7 @@ describe('brochure replies', () => {
 
 describe('brochure fixtures', () => {
   const p = (r: Reply) => r.Brochure.Property;
+  const scheduledSlots = (r: Reply) => (p(r).OpenViewings ?? []).filter((v) => v.OpenViewingType !== 'VirtualViewing');
   const cases: [FixtureVariant, (r: Reply) => boolean][] = [
     [
       'singleAgentWithNegotiator',
@@ -141,6 +142,9 @@ describe('brochure fixtures', () => {
         p(r).OpenViewings!.some((v) => v.OpenViewingType === 'VirtualViewing') &&
         p(r).OpenViewings!.some((v) => v.OpenViewingType !== 'VirtualViewing'),
     ],
+    ['oneViewing', (r) => scheduledSlots(r).length === 1],
+    ['onlyVirtualViewing', (r) => (p(r).OpenViewings?.length ?? 0) > 0 && scheduledSlots(r).length === 0],
+    ['lettingWithViewing', (r) => p(r).PropertyClassId === 3 && scheduledSlots(r).length === 1],
     ['letting', (r) => p(r).PropertyClassId === 3 && p(r).PropertyStatusId === 11 && !p(r).IsPrivateLandlord],
     [
       'commercialSale',

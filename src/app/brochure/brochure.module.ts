@@ -5,6 +5,7 @@ import { TooltipModule } from 'ngx-bootstrap/tooltip';
 
 import { AdsModule } from '@core/ads/ads.module';
 
+import { EnquiriesModule } from '@enquiries/enquiries.module';
 import { PropertyCardModule } from '@listings/cards/property-card.module';
 import { WfBreadcrumbsModule } from '@shared-ui/breadcrumbs/wf-breadcrumbs.module';
 import { JsonLdModule } from '@shared-ui/json-ld/json-ld.module';
@@ -23,6 +24,7 @@ import { PropertyNotFoundComponent } from './not-found/property-not-found.compon
 import { OfferPanelModule } from './offer-panel/offer-panel.module';
 import { BrochureComponent } from './page/brochure.component';
 import { PropertyPriceModule } from './price-tabs/property-price.module';
+import { BrochureViewingNoticeComponent } from './viewing-notice/brochure-viewing-notice.component';
 
 /** The listing's detail page, the property-not-found page and their two addresses; each section is a component of its own. */
 @NgModule({
@@ -36,6 +38,7 @@ import { PropertyPriceModule } from './price-tabs/property-price.module';
     FeaturesComponent,
     DescriptionComponent,
     MapSectionComponent,
+    BrochureViewingNoticeComponent,
   ],
   imports: [
     CommonModule,
@@ -50,6 +53,7 @@ import { PropertyPriceModule } from './price-tabs/property-price.module';
     BerSectionModule,
     AreaWidgetModule,
     PropertyPriceModule,
+    EnquiriesModule,
   ],
   // Swiper's carousel elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
