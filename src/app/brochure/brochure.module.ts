@@ -5,6 +5,7 @@ import { TooltipModule } from 'ngx-bootstrap/tooltip';
 
 import { AdsModule } from '@core/ads/ads.module';
 
+import { EnquiriesModule } from '@enquiries/enquiries.module';
 import { PropertyCardModule } from '@listings/cards/property-card.module';
 import { WfBreadcrumbsModule } from '@shared-ui/breadcrumbs/wf-breadcrumbs.module';
 import { JsonLdModule } from '@shared-ui/json-ld/json-ld.module';
@@ -37,6 +38,7 @@ import { BrochureComponent } from './page/brochure.component';
     CommonModule,
     RouterModule.forChild(routes),
     PropertyCardModule,
+    EnquiriesModule,
     WfBreadcrumbsModule,
     JsonLdModule,
     ServicesDownModule,

@@ -10,10 +10,11 @@ import { WfModalModule } from '@shared-ui/overlay-modal/wf-modal.module';
 import { ContactAgentModalComponent } from './contact-agent-modal/contact-agent-modal.component';
 import { ContactFormComponent } from './contact-form/contact-form.component';
 import { ContactMultipleAgentsComponent } from './contact-multiple-agents/contact-multiple-agents.component';
+import { GroupInfoCardComponent } from './group-info-card/group-info-card.component';
 
-/** The enquiry forms: the contact form, the contact-agent dialog and the several-agents form. */
+/** The enquiry forms: the contact form, the contact-agent dialog, the several-agents form and the agent panel. */
 @NgModule({
-  declarations: [ContactFormComponent, ContactAgentModalComponent, ContactMultipleAgentsComponent],
+  declarations: [ContactFormComponent, ContactAgentModalComponent, ContactMultipleAgentsComponent, GroupInfoCardComponent],
   imports: [
     CommonModule,
     ReactiveFormsModule,
@@ -23,6 +24,6 @@ import { ContactMultipleAgentsComponent } from './contact-multiple-agents/contac
     WfModalModule,
     SavePropertyModalModule,
   ],
-  exports: [ContactFormComponent, ContactAgentModalComponent, ContactMultipleAgentsComponent],
+  exports: [ContactFormComponent, ContactAgentModalComponent, ContactMultipleAgentsComponent, GroupInfoCardComponent],
 })
 export class EnquiriesModule {}
