@@ -42,7 +42,9 @@ describe('GroupInfoCardComponent', () => {
         { provide: ModalNavigationService, useValue: navigation },
       ],
     });
-    TestBed.overrideProvider(ModalService, { useValue: modal });
+    TestBed.overrideComponent(GroupInfoCardComponent, {
+      set: { providers: [{ provide: ModalService, useValue: modal }] },
+    });
     const fixture = TestBed.createComponent(GroupInfoCardComponent);
     fixture.componentRef.setInput('brochure', brochure);
     fixture.detectChanges();
