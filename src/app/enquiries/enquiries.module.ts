@@ -14,7 +14,12 @@ import { GroupInfoCardComponent } from './group-info-card/group-info-card.compon
 
 /** The enquiry forms: the contact form, the contact-agent dialog, the several-agents form and the agent panel. */
 @NgModule({
-  declarations: [ContactFormComponent, ContactAgentModalComponent, ContactMultipleAgentsComponent, GroupInfoCardComponent],
+  declarations: [
+    ContactFormComponent,
+    ContactAgentModalComponent,
+    ContactMultipleAgentsComponent,
+    GroupInfoCardComponent,
+  ],
   imports: [
     CommonModule,
     ReactiveFormsModule,
