@@ -44,6 +44,7 @@ import { BrochureViewingNoticeComponent } from './viewing-notice/brochure-viewin
     CommonModule,
     RouterModule.forChild(routes),
     PropertyCardModule,
+    EnquiriesModule,
     WfBreadcrumbsModule,
     JsonLdModule,
     ServicesDownModule,

@@ -15,8 +15,9 @@ import { ContactAgentModalComponent } from './contact-agent-modal/contact-agent-
 import { ContactFormComponent } from './contact-form/contact-form.component';
 import { ContactMultipleAgentsComponent } from './contact-multiple-agents/contact-multiple-agents.component';
 import { ViewingsEnquiryComponent } from './viewings-enquiry/viewings-enquiry.component';
+import { GroupInfoCardComponent } from './group-info-card/group-info-card.component';
 
-/** The enquiry forms: the contact form, the contact-agent dialog, the several-agents form and open viewings. */
+/** The enquiry forms: the contact form, the contact-agent dialog, the several-agents form, open viewings and the agent panel. */
 @NgModule({
   declarations: [
     ContactFormComponent,
@@ -24,6 +25,7 @@ import { ViewingsEnquiryComponent } from './viewings-enquiry/viewings-enquiry.co
     ContactMultipleAgentsComponent,
     ViewingsEnquiryComponent,
     CardViewingNoticeComponent,
+    GroupInfoCardComponent,
   ],
   imports: [
     CommonModule,
@@ -44,5 +46,6 @@ import { ViewingsEnquiryComponent } from './viewings-enquiry/viewings-enquiry.co
     ViewingsEnquiryComponent,
     CardViewingNoticeComponent,
   ],
+  exports: [ContactFormComponent, ContactAgentModalComponent, ContactMultipleAgentsComponent, GroupInfoCardComponent],
 })
 export class EnquiriesModule {}
