@@ -45,7 +45,7 @@ import { GroupInfoCardComponent } from './group-info-card/group-info-card.compon
     ContactMultipleAgentsComponent,
     ViewingsEnquiryComponent,
     CardViewingNoticeComponent,
+    GroupInfoCardComponent,
   ],
-  exports: [ContactFormComponent, ContactAgentModalComponent, ContactMultipleAgentsComponent, GroupInfoCardComponent],
 })
 export class EnquiriesModule {}
