@@ -8,6 +8,7 @@ import { JsonLdModule } from '@shared-ui/json-ld/json-ld.module';
 import { ServicesDownModule } from '@shared-ui/services-down/services-down.module';
 import { BreadcrumbsComponent } from './breadcrumbs/breadcrumbs.component';
 import { routes } from './brochure.routes';
+import { GalleryModule } from './gallery/gallery.module';
 import { CreatedLineComponent } from './first-screen/created-line.component';
 import { FeedBlockComponent } from './first-screen/feed-block.component';
 import { PropertyBoxComponent } from './first-screen/property-box.component';
@@ -31,6 +32,7 @@ import { BrochureComponent } from './page/brochure.component';
     WfBreadcrumbsModule,
     JsonLdModule,
     ServicesDownModule,
+    GalleryModule,
   ],
 })
 export class BrochureModule {}

@@ -75,6 +75,11 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   protected readonly propertyInformation = this._store.propertyInformation;
   protected readonly createdOn = this._store.createdOn;
   protected readonly feedUrl = this._store.feedUrl;
+  protected readonly brochure = this._store.brochure;
+  protected readonly seoView = this._store.seoView;
+  protected readonly isWorkingHours = this._store.isWorkingHours;
+  protected readonly user = this._store.user;
+  protected readonly isLoggedIn = this._store.isLoggedIn;
   private readonly offersFor = new Subject<number | undefined>();
 
   constructor() {
