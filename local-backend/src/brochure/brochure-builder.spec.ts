@@ -65,9 +65,9 @@ describe('brochure replies', () => {
 
   it('names photos by the media host rule and makes media addresses absolute', () => {
     const { Property: p } = replyOf(BROCHURE_FIXTURES.photosPlansAndVideos).Brochure;
-    expect(p.Photos.every((url) => url.startsWith(MEDIA) && url.endsWith('_l.svg'))).toBe(true);
+    expect(p.Photos.every((url) => url.startsWith(MEDIA) && url.endsWith('_l.jpg'))).toBe(true);
     expect(p.Images.map((i) => i.Url)).toEqual(p.Photos);
-    expect(p.MainPhotoX).toBe(p.Photos[0].replace('_l.svg', '_x.svg'));
+    expect(p.MainPhotoX).toBe(p.Photos[0].replace('_l.jpg', '_x.jpg'));
     expect(p.FloorPlans?.every((url) => url.startsWith(MEDIA))).toBe(true);
   });
 
@@ -115,6 +115,12 @@ describe('brochure fixtures', () => {
       'photosPlansAndVideos',
       (r) => p(r).Photos.length === 12 && (p(r).FloorPlans?.length ?? 0) > 0 && (p(r).VideoUrl?.length ?? 0) > 0,
     ],
+    ['tallPhoto', (r) => /\/media\/photos\/tall\/\d+-2_l\.jpg$/.test(p(r).Photos[1])],
+    [
+      'missingFullSizePhoto',
+      (r) => /\/media\/photos\/missing\/\d+-2_l\.jpg$/.test(p(r).Photos[1]) && !p(r).Photos[2].includes('/missing/'),
+    ],
+    ['videoOnOtherHost', (r) => new URL(p(r).VideoUrl![0].Filename).host === 'videos.elsewhere.example'],
     ['sevenPriceChanges', (r) => r.Brochure.PriceChanges.length === 7],
     [
       'viewingsWithVirtual',
