@@ -1,8 +1,6 @@
 /** A tile of the desktop grid's side columns. */
 export type GridTile =
-  | { kind: 'video' }
-  | { kind: 'floorplan' }
-  | { kind: 'photo'; index: number; countText: string | null };
+  { kind: 'video' } | { kind: 'floorplan' } | { kind: 'photo'; index: number; countText: string | null };
 
 /** The tile that carries "+ N" once the gallery holds more than the grid shows. */
 const GRID_ITEMS = 5;
@@ -24,7 +22,11 @@ export function gridColumns(photoCount: number, videos: boolean, floorPlans: boo
       [{ kind: 'floorplan' }, ...photo(2, true)],
     ];
   }
-  if (videos) return [[{ kind: 'video' }, ...photo(1)], [...photo(3), ...photo(4, true)]];
+  if (videos)
+    return [
+      [{ kind: 'video' }, ...photo(1)],
+      [...photo(3), ...photo(4, true)],
+    ];
   return [
     [...photo(1), ...photo(2)],
     [...photo(3), ...photo(4, true)],
