@@ -25,7 +25,7 @@ interface Reply {
       Images: { Url: string }[];
       MainPhotoX?: string;
       FloorPlans?: string[];
-      VideoUrl?: unknown[];
+      VideoUrl?: { Filename: string }[];
       OpenViewings?: { OpenViewingType?: string }[];
       BrochureContent: { ContentType: string; Content: string }[];
       PropertyFeatureTypes: unknown[];
@@ -121,6 +121,7 @@ describe('brochure fixtures', () => {
       (r) => /\/media\/photos\/missing\/\d+-2_l\.jpg$/.test(p(r).Photos[1]) && !p(r).Photos[2].includes('/missing/'),
     ],
     ['videoOnOtherHost', (r) => new URL(p(r).VideoUrl![0].Filename).host === 'videos.elsewhere.example'],
+    ['twelvePhotosOnly', (r) => p(r).Photos.length === 12 && !p(r).FloorPlans?.length && !p(r).VideoUrl?.length],
     ['sevenPriceChanges', (r) => r.Brochure.PriceChanges.length === 7],
     [
       'viewingsWithVirtual',

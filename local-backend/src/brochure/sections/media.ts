@@ -27,15 +27,22 @@ const PROVIDER_LISTS: [VideoField, string, string][] = [
 /** Photos by the media host's naming ("_l" listing, "_x" full size), floor plans, videos and tours. */
 export function mediaSection({ listing, fixture, origin }: SectionInput) {
   const rnd = sectionRandom(listing.PropertyId, 'media');
-  const photos = photosOf(listing.PropertyId, listing['Photos'] as string[], fixture);
+  const photos = photosOf(listing['Photos'] as string[], fixture);
   const full = fixture === 'photosPlansAndVideos';
-  const planCount = full ? 2 : [1, 2, 6].includes(listing.PropertyClassId) && rnd.chance(0.35) ? rnd.int(1, 2) : 0;
+  const photosOnly = fixture === 'twelvePhotosOnly';
+  const planCount = full
+    ? 2
+    : photosOnly
+      ? 0
+      : [1, 2, 6].includes(listing.PropertyClassId) && rnd.chance(0.35)
+        ? rnd.int(1, 2)
+        : 0;
   const floorPlans = Array.from(
     { length: planCount },
     (_, n) => `/media/floorplans/${listing.PropertyId}-${n + 1}_l.svg`,
   );
   const otherHost = fixture === 'videoOnOtherHost';
-  const withVideos = full || otherHost || listing['HasVideos'] === true;
+  const withVideos = full || otherHost || (!photosOnly && listing['HasVideos'] === true);
   const lists = {} as Record<VideoField, VideoRecord[]>;
   for (const [field, location, type] of PROVIDER_LISTS) {
     lists[field] =
@@ -69,7 +76,9 @@ export function mediaSection({ listing, fixture, origin }: SectionInput) {
 }
 
 /** The second photo of the tall-photo and missing-photo fixtures lives where the media stand-in treats it so. */
-function photosOf(id: number, photos: string[], fixture: SectionInput['fixture']): string[] {
+function photosOf(photos: string[], fixture: SectionInput['fixture']): string[] {
+  if (fixture === 'twelvePhotosOnly')
+    return Array.from({ length: 12 }, (_, n) => photos[n] ?? photos[0].replace(/-\d+_l\./, `-${n + 1}_l.`));
   const folder = fixture === 'tallPhoto' ? 'tall' : fixture === 'missingFullSizePhoto' ? 'missing' : null;
   if (!folder) return photos;
   return photos.map((url, n) => (n === 1 ? url.replace('/media/photos/', `/media/photos/${folder}/`) : url));
