@@ -6,7 +6,7 @@ import {
   OnChanges,
   OnDestroy,
   OnInit,
-  Renderer2,
+  RendererFactory2,
   SimpleChanges,
   TemplateRef,
   afterNextRender,
@@ -87,7 +87,8 @@ export class ImageGalleryComponent implements OnInit, OnChanges, OnDestroy {
   private readonly _toastr = inject(ToastrService);
   private readonly _router = inject(Router);
   private readonly _preloader = inject(PreloaderService);
-  private readonly _renderer = inject(Renderer2);
+  // A renderer of no component: the head's link carries none of this component's style marks.
+  private readonly _renderer = inject(RendererFactory2).createRenderer(null, null);
   private readonly _document = inject(DOCUMENT);
   private readonly _platform = inject(PlatformCheckerService);
 
