@@ -93,9 +93,22 @@ test('at 1280 px the header offers Contact Agent and the sidebar is hidden', asy
   t.after(() => context.close());
   await page.locator('.wf-gallery__main .wf-gallery__tile').click();
   await page.locator('app-image-carousel').waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Call button' }).isVisible(), true);
   assert.equal(await page.locator('.wf-carousel__sidebar').isVisible(), false);
   await screenshot(page, 'desktop-viewer-1280');
+
+  // The contact form from the viewer's header closes on its own: the viewer and its flag stay.
+  await page.getByRole('button', { name: 'Call button' }).click();
+  const form = page.locator('app-wf-contact-form');
+  await form.waitFor();
+  await page.locator('.wf-contact-header').getByRole('button', { name: 'close button' }).click();
+  await until(async () => (await form.count()) === 0, { message: 'the contact form closed' });
+  assert.equal(await page.locator('app-image-carousel').count(), 1, 'the viewer stays');
+  assert.ok(flagged(page), 'the flag stays');
+  await page.goBack();
+  await until(async () => (await page.locator('app-image-carousel').count()) === 0, {
+    message: 'Back closes the viewer',
+  });
+  assert.ok(!flagged(page));
 });
 
 test('a photo without its full-size file shows the broken-image picture, the next arrow the next photo; a tall photo stands upright', async (t) => {

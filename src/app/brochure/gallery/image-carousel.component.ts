@@ -19,12 +19,13 @@ import { DataService } from '@core/data/data.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import type { VideoItem } from '@listings/brochure/video-item.model';
 import { VIDEO_HOST_URLS } from '@listings/brochure/video-host-urls';
+import type { CallLeadEvent } from '@enquiries/messages/call-lead-event';
 import { UserCallRequest, UserPropertyCall } from '@member/requests/viewing-and-call.requests';
 import { BaseModalContent } from '@shared-ui/modal/base-modal-content';
 import { fullSizeUrl, thumbnailUrl } from './photo-files';
 import { videoFrameAddress } from './video-frame';
 import { fullScreenPane } from './full-screen-pane';
-import { CallLeadEvent, ViewerContent, ViewerPhoto } from './viewer-content';
+import { ViewerContent, ViewerPhoto } from './viewer-content';
 import { counterText, desktopStartIndex, refreshesAds, restartIndex, stepIndex } from './viewer-steps';
 
 export const BROKEN_IMAGE = 'assets/images/broken-image.png';
@@ -138,7 +139,7 @@ export class ImageCarouselComponent extends BaseModalContent implements OnInit, 
   generateCallLead(event: CallLeadEvent): void {
     if (!this._platform.isPlatformBrowser()) return;
     this._gtmService.event(this.category, 'phone_displayed', { GroupID: event.groupId, AgentType: event.type });
-    const call = new UserPropertyCall(event.propertyId, event.groupId, undefined, false);
+    const call = new UserPropertyCall(event.propertyId ?? 0, event.groupId ?? 0, undefined, false);
     this._dataService.send(new UserCallRequest(call)).pipe(take(1)).subscribe();
   }
 

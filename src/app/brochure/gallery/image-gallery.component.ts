@@ -26,6 +26,7 @@ import type { UserSummary } from '@core/auth/user-summary.model';
 import { isErrorResponse } from '@core/data/error-response';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import type { BrochureData, BrochureProperty } from '@listings/brochure/brochure-reply.model';
+import { ContactFormComponent } from '@enquiries/contact-form/contact-form.component';
 import { LoginDialogComponent } from '@listings/save-property/login-dialog/login-dialog.component';
 import { modalOutcome } from '@shared-ui/modal/modal-close-result';
 import {
@@ -226,9 +227,27 @@ export class ImageGalleryComponent implements OnInit, OnChanges, OnDestroy {
       });
   }
 
-  /** The contact form arrives with the enquiries feature; until then the button opens nothing. */
   contactAgent(): void {
-    void this.contactHeader;
+    const property = this.property();
+    const brochure = this.brochure();
+    this._modalService.openModal(ContactFormComponent, {
+      isFullScreen: false,
+      hideHeader: false,
+      shouldElevatNavbar: false,
+      isPopoverDialog: true,
+      customHeader: this.contactHeader(),
+      contentExtras: {
+        brochure,
+        seoDetails: this.seoDetails(),
+        property,
+        contactDetails: brochure?.Group,
+        jointGroup: brochure?.JointGroup,
+        negotiator: brochure?.Negotiator,
+        isBrochure: true,
+        taggingEnquiryType: 'brochure_side_panel',
+        privateLandLordContact: property?.BrochureContactDetails,
+      },
+    });
   }
 
   caourselClosed(): void {

@@ -31,10 +31,3 @@ export interface ViewerPhoto {
 export interface MobileViewerResult {
   iCount: number;
 }
-
-/** A phone reveal reported by the agent panel. */
-export interface CallLeadEvent {
-  propertyId: number;
-  groupId: number;
-  type?: 'Group' | 'Negotiator' | 'Landlord' | 'Joint';
-}
