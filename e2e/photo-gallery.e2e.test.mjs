@@ -31,10 +31,8 @@ test('the server writes one preload link for the main photo into the head, with 
   const head = html.slice(0, html.indexOf('</head>'));
   const links = head.match(/<link rel="preload"[^>]*as="image"[^>]*>/g) ?? [];
   assert.deepEqual(links, [`<link rel="preload" href="${Property.MainPhotoX}" as="image" type="image/jpg">`]);
-  assert.match(
-    html,
-    new RegExp(`<img[^>]*class="wf-gallery__img"[^>]*src="${Property.MainPhotoX}"[^>]*fetchpriority="high"`),
-  );
+  const tile = html.match(/<img[^>]*class="wf-gallery__img"[^>]*>/)[0];
+  assert.ok(tile.includes(`src="${Property.MainPhotoX}"`) && tile.includes('fetchpriority="high"'), tile);
 });
 
 test('at 1440 px: "+ 7", the flag opens the viewer, ArrowLeft wraps and refreshes the ads, Back and Forward', async (t) => {
