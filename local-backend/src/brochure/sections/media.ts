@@ -27,7 +27,8 @@ const PROVIDER_LISTS: [VideoField, string, string][] = [
 /** Photos by the media host's naming ("_l" listing, "_x" full size), floor plans, videos and tours. */
 export function mediaSection({ listing, fixture, origin }: SectionInput) {
   const rnd = sectionRandom(listing.PropertyId, 'media');
-  const photos = photosOf(listing['Photos'] as string[], fixture);
+  // One listing stands for an agent who sent no photos at all.
+  const photos = fixture === 'noImages' ? [] : photosOf(listing['Photos'] as string[], fixture);
   const full = fixture === 'photosPlansAndVideos';
   const photosOnly = fixture === 'twelvePhotosOnly';
   const planCount = full
