@@ -13,6 +13,24 @@ useSiteAndBrowser();
 const brochureOf = async (id) => (await (await fetch(`${servers.backend}/api/brochure/${id}`)).json()).Brochure;
 const flagged = (page) => new URL(page.url()).searchParams.get('image-modal') === 'true';
 const counter = (page) => page.locator('app-image-carousel .wf-carousel__count').textContent();
+const viewerCount = (page) => page.locator('app-image-carousel').count();
+
+/** A dialog from the viewer's header closes on its own: the viewer and its flag stay. */
+async function closeLeavesViewer(page, dialog, closeButton) {
+  await closeButton.click();
+  await until(async () => (await dialog.count()) === 0, { message: 'the dialog closed' });
+  assert.equal(await viewerCount(page), 1, 'the viewer stays');
+  assert.ok(flagged(page), 'the flag stays');
+}
+
+/** Back closes the viewer and drops the flag, staying on the listing. */
+async function backClosesViewer(page, path) {
+  await page.goBack();
+  await until(async () => (await viewerCount(page)) === 0, { message: 'Back closes the viewer' });
+  assert.ok(!flagged(page));
+  assert.equal(new URL(page.url()).pathname, path, 'Back stayed on the listing');
+}
+
 const untilCounter = (page, text) =>
   until(async () => (await counter(page)) === text, { message: `the counter ${text}` });
 
@@ -66,20 +84,12 @@ test('at 1440 px: "+ 7", the flag opens the viewer, ArrowLeft wraps and refreshe
   assert.equal(await page.getByRole('button', { name: 'Call button' }).isVisible(), false);
   await screenshot(page, 'desktop-viewer-1440');
 
-  // A dialog opened from the viewer's header (the guest's sign-in prompt) closes on its own.
+  // The guest's sign-in prompt, opened from the viewer's header.
   await page.getByRole('button', { name: 'save button' }).click();
   await page.locator('app-login-dialog').waitFor();
-  await page.locator('.wf-modal-pane--box').getByRole('button', { name: 'Close' }).click();
-  await until(async () => (await page.locator('app-login-dialog').count()) === 0, { message: 'the prompt closed' });
-  assert.equal(await page.locator('app-image-carousel').count(), 1, 'the viewer stays');
-  assert.ok(flagged(page), 'the flag stays');
-
-  await page.goBack();
-  await until(async () => (await page.locator('app-image-carousel').count()) === 0, {
-    message: 'Back closes the viewer',
-  });
-  assert.ok(!flagged(page));
-  assert.equal(new URL(page.url()).pathname, SeoUrl, 'Back stayed on the listing');
+  const prompt = page.locator('app-login-dialog');
+  await closeLeavesViewer(page, prompt, page.locator('.wf-modal-pane--box').getByRole('button', { name: 'Close' }));
+  await backClosesViewer(page, SeoUrl);
   await page.goForward();
   await until(async () => (await page.locator('app-image-carousel').count()) === 1, { message: 'Forward reopens it' });
   assert.ok(flagged(page));
@@ -87,26 +97,18 @@ test('at 1440 px: "+ 7", the flag opens the viewer, ArrowLeft wraps and refreshe
 });
 
 test('at 1280 px the header offers Contact Agent and the sidebar is hidden', async (t) => {
-  const { page, context } = await openBrochure(fixtures.photosPlansAndVideos, { width: 1280 });
+  const { page, context, SeoUrl } = await openBrochure(fixtures.photosPlansAndVideos, { width: 1280 });
   t.after(() => context.close());
   await page.locator('.wf-gallery__main .wf-gallery__tile').click();
   await page.locator('app-image-carousel').waitFor();
   assert.equal(await page.locator('.wf-carousel__sidebar').isVisible(), false);
   await screenshot(page, 'desktop-viewer-1280');
 
-  // The contact form from the viewer's header closes on its own: the viewer and its flag stay.
   await page.getByRole('button', { name: 'Call button' }).click();
   const form = page.locator('app-wf-contact-form');
   await form.waitFor();
-  await page.locator('.wf-contact-header').getByRole('button', { name: 'close button' }).click();
-  await until(async () => (await form.count()) === 0, { message: 'the contact form closed' });
-  assert.equal(await page.locator('app-image-carousel').count(), 1, 'the viewer stays');
-  assert.ok(flagged(page), 'the flag stays');
-  await page.goBack();
-  await until(async () => (await page.locator('app-image-carousel').count()) === 0, {
-    message: 'Back closes the viewer',
-  });
-  assert.ok(!flagged(page));
+  await closeLeavesViewer(page, form, page.locator('.wf-contact-header').getByRole('button', { name: 'close button' }));
+  await backClosesViewer(page, SeoUrl);
 });
 
 test('a photo without its full-size file shows the broken-image picture, the next arrow the next photo; a tall photo stands upright', async (t) => {
