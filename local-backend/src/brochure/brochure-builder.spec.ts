@@ -28,7 +28,7 @@ interface Reply {
       Images: { Url: string }[];
       MainPhotoX?: string;
       FloorPlans?: string[];
-      VideoUrl?: unknown[];
+      VideoUrl?: { Filename: string }[];
       OpenViewings?: { OpenViewingType?: string }[];
       BrochureContent: { ContentType: string; Content: string }[];
       PropertyFeatureTypes: unknown[];
@@ -79,9 +79,9 @@ describe('brochure replies', () => {
 
   it('names photos by the media host rule and makes media addresses absolute', () => {
     const { Property: p } = replyOf(BROCHURE_FIXTURES.photosPlansAndVideos).Brochure;
-    expect(p.Photos.every((url) => url.startsWith(MEDIA) && url.endsWith('_l.svg'))).toBe(true);
+    expect(p.Photos.every((url) => url.startsWith(MEDIA) && url.endsWith('_l.jpg'))).toBe(true);
     expect(p.Images.map((i) => i.Url)).toEqual(p.Photos);
-    expect(p.MainPhotoX).toBe(p.Photos[0].replace('_l.svg', '_x.svg'));
+    expect(p.MainPhotoX).toBe(p.Photos[0].replace('_l.jpg', '_x.jpg'));
     expect(p.FloorPlans?.every((url) => url.startsWith(MEDIA))).toBe(true);
   });
 
@@ -135,6 +135,13 @@ describe('brochure fixtures', () => {
       (r) => r.Brochure.PriceChanges.length === 7 && p(r).LocalityName === 'Blackrock' && p(r).RegionId === 4611,
     ],
     ['similarNearby', (r) => !!p(r).IsMappedAccurately && sameKindInView(p(r).PropertyId) >= 2],
+    ['tallPhoto', (r) => /\/media\/photos\/tall\/\d+-2_l\.jpg$/.test(p(r).Photos[1])],
+    [
+      'missingFullSizePhoto',
+      (r) => /\/media\/photos\/missing\/\d+-2_l\.jpg$/.test(p(r).Photos[1]) && !p(r).Photos[2].includes('/missing/'),
+    ],
+    ['videoOnOtherHost', (r) => new URL(p(r).VideoUrl![0].Filename).host === 'videos.elsewhere.example'],
+    ['twelvePhotosOnly', (r) => p(r).Photos.length === 12 && !p(r).FloorPlans?.length && !p(r).VideoUrl?.length],
     [
       'viewingsWithVirtual',
       (r) =>

@@ -288,7 +288,7 @@ function makeListing(
   const brochurePath = `/${plan.segment}/brochure/${slug}/${id}`;
   const photoCount = rnd.int(3, 12);
   // The media host's rule: "_l" in a listing's addresses, "_x" full size and "_t" thumbnail.
-  const photos = Array.from({ length: photoCount }, (_, n) => `/media/photos/${id}-${n + 1}_l.svg`);
+  const photos = Array.from({ length: photoCount }, (_, n) => `/media/photos/${id}-${n + 1}_l.jpg`);
   const premium = !fix && !privateLandlord && rnd.chance(0.1);
   const rent = [3, 4, 5, 10].includes(plan.classId) || commercialLetting;
   const period = plan.classId === 5 || plan.classId === 10 ? 'week' : 'month';

@@ -14,6 +14,7 @@ import { AreaWidgetModule } from './area-widget/area-widget.module';
 import { BreadcrumbsComponent } from './breadcrumbs/breadcrumbs.component';
 import { routes } from './brochure.routes';
 import { BerSectionModule } from './energy-rating/ber-section.module';
+import { GalleryModule } from './gallery/gallery.module';
 import { CreatedLineComponent } from './first-screen/created-line.component';
 import { FeedBlockComponent } from './first-screen/feed-block.component';
 import { PropertyBoxComponent } from './first-screen/property-box.component';
@@ -55,6 +56,7 @@ import { BrochureViewingNoticeComponent } from './viewing-notice/brochure-viewin
     AreaWidgetModule,
     PropertyPriceModule,
     EnquiriesModule,
+    GalleryModule,
   ],
   // Swiper's carousel elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
