@@ -119,10 +119,6 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   protected readonly createdOn = this._store.createdOn;
   protected readonly feedUrl = this._store.feedUrl;
   protected readonly brochure = this._store.brochure;
-  protected readonly seoView = this._store.seoView;
-  protected readonly isWorkingHours = this._store.isWorkingHours;
-  protected readonly user = this._store.user;
-  protected readonly isLoggedIn = this._store.isLoggedIn;
   protected readonly features = this._store.features;
   protected readonly isDevelopment = this._store.isDevelopment;
   protected readonly berId = this._store.berId;
