@@ -105,7 +105,7 @@ test('at 1280 px the header offers Contact Agent and the sidebar is hidden', asy
   await screenshot(page, 'desktop-viewer-1280');
 
   await page.getByRole('button', { name: 'Call button' }).click();
-  const form = page.locator('app-wf-contact-form');
+  const form = page.getByRole('dialog', { name: 'Contact Agent' }).locator('app-wf-contact-form');
   await form.waitFor();
   await closeLeavesViewer(page, form, page.locator('.wf-contact-header').getByRole('button', { name: 'close button' }));
   await backClosesViewer(page, SeoUrl);
