@@ -6,6 +6,17 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 
 /** Serious and critical violations of every rule (colour contrast included), one line each. */
 export async function violations(page) {
+  // Contrast read halfway through a dialog's fade-in is not the page's contrast: let finite animations end.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+      null,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
   // Evaluated through the driver, not as a page script: the site's policy refuses inline scripts.
   await page.evaluate(axeSource);
   return page.evaluate(async () => {
