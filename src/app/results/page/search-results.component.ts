@@ -12,8 +12,8 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
-import { take } from 'rxjs';
+import { ActivatedRoute, ResolveEnd, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { Capacitor } from '@capacitor/core';
@@ -166,8 +166,7 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     this.isIos = platform === 'ios';
     this.isAndroid = platform === 'android';
     this.updateComponentPositionLater();
-    this._router.routeReuseStrategy.shouldReuseRoute = () => false;
-    this._router.onSameUrlNavigation = 'reload';
+    this.clearMapStateOnLeaving();
 
     this.adTargetingValues.set(first?.AdTargetingValues ?? {});
     this.searchResultsAdObject.set(
@@ -224,9 +223,22 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
 
   ngOnDestroy(): void {
     clearTimeout(this.resizeTimer);
-    const finalUrl = this._router.currentNavigation()?.finalUrl;
-    if (finalUrl && !this._router.serializeUrl(finalUrl).includes('brochure'))
-      this._searchResultsService.clearMapSearchState();
+  }
+
+  /**
+   * The next navigation replaces this page (its reply keys a new one); the map state
+   * survives it only when it goes to a brochure. Its resolvers have read the state by then.
+   */
+  private clearMapStateOnLeaving(): void {
+    this._router.events
+      .pipe(
+        filter((event): event is ResolveEnd => event instanceof ResolveEnd),
+        take(1),
+        takeUntilDestroyed(this._destroyRef),
+      )
+      .subscribe((event) => {
+        if (!event.urlAfterRedirects.includes('brochure')) this._searchResultsService.clearMapSearchState();
+      });
   }
 
   /** The popular-search table of the search's county, else the national one. */

@@ -16,6 +16,7 @@ import { SearchResultsService } from '../../search/model/search-results.service'
 import { OnViewSearchRequest } from '../on-view-search.request';
 import { ResolvedResults } from '../results-failure';
 import { SearchResultsResponse } from '../search-results-response.model';
+import { resultRouteData } from './result-route-data';
 import { ResultsOutcomeService } from './results-outcome.service';
 import { pageParam, searchValuesFromState } from './search-values-from-state';
 
@@ -37,13 +38,15 @@ export class OnViewSearchResolver implements Resolve<ResolvedResults | RedirectC
   readonly onviewMapper = inject(OnViewSearchMapper);
 
   resolve(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Observable<ResolvedResults | RedirectCommand> {
-    const searchModel = route.data['searchModel'] as LegacySearchFormModel;
+    // This navigation's own model and template: route data hold only their factories.
+    const data = resultRouteData<OnViewSearchRequest>(route.data);
+    const searchModel = data.newSearchModel();
     const values = searchValuesFromState(
       this._router.currentNavigation()?.extras.state as Record<string, unknown> | undefined,
     );
     const page = pageParam(route.queryParamMap.get('page'));
     if (!values) return this.addressRoad(route, state.url, page, searchModel);
-    return this.modelRoad(route, values, page, searchModel);
+    return this.modelRoad(data.newRequest(), values, page, searchModel);
   }
 
   /** Builds, stores and returns the open-viewing request from the back end's reading of the address. */
@@ -88,13 +91,12 @@ export class OnViewSearchResolver implements Resolve<ResolvedResults | RedirectC
   }
 
   private modelRoad(
-    route: ActivatedRouteSnapshot,
+    request: OnViewSearchRequest,
     values: Record<string, unknown>,
     page: number,
     searchModel: LegacySearchFormModel,
   ): Observable<ResolvedResults | RedirectCommand> {
     this._searchResultsService.openViewingSearchModel = values as unknown as LegacySearchFormModel;
-    const request = route.data['request'] as OnViewSearchRequest;
     request.Search = this.onviewMapper.mapModelToRequest(values);
     request.Page = page;
     this._searchResultsService.request = request;

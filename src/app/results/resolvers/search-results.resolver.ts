@@ -21,6 +21,7 @@ import { SearchRequestMapper, SearchFormModelLike } from '../../search/model/sea
 import { SearchResultsService } from '../../search/model/search-results.service';
 import { ResolvedResults } from '../results-failure';
 import { SearchResultsResponse } from '../search-results-response.model';
+import { resultRouteData } from './result-route-data';
 import { ResultsOutcomeService } from './results-outcome.service';
 import { pageParam, searchValuesFromState } from './search-values-from-state';
 
@@ -44,10 +45,12 @@ export class SearchResultsResolver implements Resolve<ResolvedResults | Redirect
     if (navigation) this._securityService.callToAction = (navigationState as CallToActionState | undefined) ?? null;
     const values = searchValuesFromState(navigationState);
     const page = pageParam(route.queryParamMap.get('page'));
-    const searchModel = route.data['searchModel'] as LegacySearchFormModel;
+    // This navigation's own model and template: route data hold only their factories.
+    const data = resultRouteData<SearchPropertyRequest>(route.data);
+    const searchModel = data.newSearchModel();
 
     if (!values && !this._searchResultsService.hasSavedMapState) return this.addressRoad(state.url, page, searchModel);
-    return this.modelRoad(route, values ?? {}, page, savedSearch, searchModel);
+    return this.modelRoad(route, data.newRequest(), values ?? {}, page, savedSearch, searchModel);
   }
 
   /** True when it sent the visitor to the not-found page. */
@@ -87,12 +90,12 @@ export class SearchResultsResolver implements Resolve<ResolvedResults | Redirect
 
   private modelRoad(
     route: ActivatedRouteSnapshot,
+    request: SearchPropertyRequest,
     values: Record<string, unknown>,
     page: number,
     savedSearch: boolean,
     searchModel: LegacySearchFormModel,
   ): Observable<ResolvedResults | RedirectCommand> {
-    const request = route.data['request'] as SearchPropertyRequest;
     const mapState = this._searchResultsService.searchMapState;
     const source = (mapState?.apiRequest ?? values) as SearchFormModelLike;
     request.SearchRequest = this._mapper.mapModelToRequest(source);
