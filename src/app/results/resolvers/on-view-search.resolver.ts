@@ -63,8 +63,8 @@ export class OnViewSearchResolver implements Resolve<ResolvedResults | RedirectC
     request.Search = search;
     request.Page = pageParam(route.queryParamMap.get('page'));
     request.PageSize = 20;
-    this._searchResultsService.request = request;
-    this._searchResultsService.openViewingSearchModel = this.onviewMapper.mapRequestToModel(search, searchModel);
+    this._searchResultsService.setCurrentSearch(request);
+    this._searchResultsService.setOpenViewingSearchModel(this.onviewMapper.mapRequestToModel(search, searchModel));
     return request;
   }
 
@@ -75,7 +75,7 @@ export class OnViewSearchResolver implements Resolve<ResolvedResults | RedirectC
     searchModel: LegacySearchFormModel,
   ): Observable<ResolvedResults | RedirectCommand> {
     void page;
-    this._searchResultsService.predefinedSearch = undefined;
+    this._searchResultsService.clearPredefinedSearch();
     return this._dataService
       .send<GeneratedSearch>(new GenerateSearchFromUrlRequest(environment.domainUrl + address))
       .pipe(
@@ -96,11 +96,13 @@ export class OnViewSearchResolver implements Resolve<ResolvedResults | RedirectC
     page: number,
     searchModel: LegacySearchFormModel,
   ): Observable<ResolvedResults | RedirectCommand> {
-    this._searchResultsService.openViewingSearchModel = values as unknown as LegacySearchFormModel;
+    this._searchResultsService.setOpenViewingSearchModel(values as unknown as LegacySearchFormModel);
     request.Search = this.onviewMapper.mapModelToRequest(values);
     request.Page = page;
-    this._searchResultsService.request = request;
-    this._searchResultsService.model = this.onviewMapper.mapRequestToModel(request.Search, searchModel);
+    this._searchResultsService.setCurrentSearch(
+      request,
+      this.onviewMapper.mapRequestToModel(request.Search, searchModel),
+    );
     return this.search(request, searchModel, true);
   }
 

@@ -63,9 +63,9 @@ export class SearchResultsResolver implements Resolve<ResolvedResults | Redirect
     page: number,
     searchModel: LegacySearchFormModel,
   ): Observable<ResolvedResults | RedirectCommand> {
-    this._searchResultsService.predefinedSearch = undefined;
+    this._searchResultsService.clearPredefinedSearch();
     const request = new SearchPropertyRequest(undefined, undefined, environment.domainUrl + address);
-    this._searchResultsService.request = request;
+    this._searchResultsService.setCurrentSearch(request);
     return this._dataService.send<SearchResultsResponse>(request).pipe(
       take(1),
       switchMap((reply) => {
@@ -77,12 +77,11 @@ export class SearchResultsResolver implements Resolve<ResolvedResults | Redirect
           Endpoint: ApiEndpoints.SearchProperty,
           RequestVerb: RequestVerb.POST,
         });
-        this._searchResultsService.request = stored;
         const model = this._mapper.mapRequestToModel(
           stored.SearchRequest ?? new SearchCriteria(),
           searchModel as SearchFormModelLike,
         );
-        this._searchResultsService.model = model as LegacySearchFormModel;
+        this._searchResultsService.setCurrentSearch(stored, model as LegacySearchFormModel);
         return this.withSeoUrls(reply, stored, model).pipe(tap(() => this._seoService.setSeoDetails(reply.SeoDetails)));
       }),
     );
@@ -103,9 +102,8 @@ export class SearchResultsResolver implements Resolve<ResolvedResults | Redirect
     request.PageSize = 20;
     request.Endpoint = ApiEndpoints.SearchProperty;
     if (!(savedSearch && this._searchResultsService.hasSavedMapState)) request.SearchRequest.Polygons = [];
-    this._searchResultsService.request = request;
     const model = this._mapper.mapRequestToModel(request.SearchRequest, searchModel as SearchFormModelLike);
-    this._searchResultsService.model = model as LegacySearchFormModel;
+    this._searchResultsService.setCurrentSearch(request, model as LegacySearchFormModel);
     const mapView = route.queryParamMap.get('mapView') === 'true';
 
     return this._dataService.send<SearchResultsResponse>(request).pipe(

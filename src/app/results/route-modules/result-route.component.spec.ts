@@ -41,7 +41,7 @@ describe('ResultRouteComponent', () => {
     await fixture.whenStable();
 
     snapshot.paramMap = convertToParamMap({ optionalTypeStatusSingleLocation: 'house-to-rent' });
-    service.request = { SearchRequest: { PropertyTypeIds: [3] } } as never;
+    service.setCurrentSearch({ SearchRequest: { PropertyTypeIds: [3] } } as never);
     data.next({ name: 'rentals', results: { ResultCount: 2 } });
     await fixture.whenStable();
 
