@@ -1,11 +1,11 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
-import { SearchResultsService } from '../../search/model/search-results.service';
+import { SearchResultsService } from '@search/model/search-results.service';
 import { ResultsMapMode } from './results-map-mode';
 
-@Component({ template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
 class Blank {}
 
 describe('ResultsMapMode', () => {

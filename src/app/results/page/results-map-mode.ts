@@ -5,9 +5,9 @@ import { ResolveEnd, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { filter, take } from 'rxjs';
 
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
-import { StorageService } from '../../core/storage/storage.service';
-import { SearchResultsService } from '../../search/model/search-results.service';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { StorageService } from '@core/storage/storage.service';
+import { SearchResultsService } from '@search/model/search-results.service';
 
 /** The results page's map mode: opening it, the address to return to, closing it. */
 @Injectable()

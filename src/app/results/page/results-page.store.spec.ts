@@ -4,11 +4,11 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { DataService } from '../../core/data/data.service';
-import { ApiEndpoints } from '../../core/requests/api-endpoints';
-import { ResidentialSearchRequest } from '../../core/requests/search-presets.requests';
-import { SearchPropertyRequest } from '../../core/requests/search.requests';
-import { SeoService } from '../../core/seo/seo.service';
+import { DataService } from '@core/data/data.service';
+import { ApiEndpoints } from '@core/requests/api-endpoints';
+import { ResidentialSearchRequest } from '@core/requests/search-presets.requests';
+import { SearchPropertyRequest } from '@core/requests/search.requests';
+import { SeoService } from '@core/seo/seo.service';
 import { SearchResultsResponse } from '../search-results-response.model';
 import { SORT_OPTIONS } from './results-page.logic';
 import { ResultsPageStore } from './results-page.store';

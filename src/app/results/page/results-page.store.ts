@@ -3,11 +3,11 @@ import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core'
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { take } from 'rxjs';
 
-import { DataService } from '../../core/data/data.service';
-import { isErrorResponse } from '../../core/data/error-response';
-import { SearchPropertyRequest } from '../../core/requests/search.requests';
-import { SeoService } from '../../core/seo/seo.service';
-import { CurrentSearchRequest } from '../../search/model/search-results.service';
+import { DataService } from '@core/data/data.service';
+import { isErrorResponse } from '@core/data/error-response';
+import { SearchPropertyRequest } from '@core/requests/search.requests';
+import { SeoService } from '@core/seo/seo.service';
+import { CurrentSearchRequest } from '@search/model/search-results.service';
 import { SearchResultsResponse } from '../search-results-response.model';
 import { markSaved } from './call-to-action-replay';
 import { SortOption, pageCountOf } from './results-page.logic';

@@ -1,4 +1,4 @@
-import { ApiEndpoints } from '../../core/requests/api-endpoints';
+import { ApiEndpoints } from '@core/requests/api-endpoints';
 import { ResidentialOnViewSearchRequest } from '../on-view-search.request';
 import { SORT_OPTIONS } from './results-page.logic';
 import { resendRequest } from './results-request';

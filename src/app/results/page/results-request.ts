@@ -1,7 +1,7 @@
-import { RequestIds } from '../../core/environment/request-ids';
-import { ApiEndpoints } from '../../core/requests/api-endpoints';
-import { SearchPropertyRequest } from '../../core/requests/search.requests';
-import { CurrentSearchRequest } from '../../search/model/search-results.service';
+import { RequestIds } from '@core/environment/request-ids';
+import { ApiEndpoints } from '@core/requests/api-endpoints';
+import { SearchPropertyRequest } from '@core/requests/search.requests';
+import { CurrentSearchRequest } from '@search/model/search-results.service';
 import { SortOption } from './results-page.logic';
 
 /**

@@ -15,28 +15,28 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { Capacitor } from '@capacitor/core';
 
-import { AdService } from '../../core/ads/ad.service';
-import { GtmService } from '../../core/analytics/gtm.service';
-import { AdUnitsDataService } from '../../core/ads/ad-units-data.service';
-import { PageAdUnits } from '../../core/ads/ad-unit';
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
-import { SearchPropertyRequest } from '../../core/requests/search.requests';
-import { BreadCrumb } from '../../core/seo/seo-details.model';
-import { SeoService } from '../../core/seo/seo.service';
-import { SCROLL_POSITION_KEY } from '../../core/storage/storage-keys';
-import { StorageService } from '../../core/storage/storage.service';
-import { LegacySearchFormModel } from '../../search/model/legacy/search-form-models';
-import { LocationConstants, REGIONS_OF_IRELAND } from '../../search/model/regions-of-ireland';
-import { SearchFiltersConfig } from '../../search/model/search-filters-config';
-import { SearchResultsService } from '../../search/model/search-results.service';
-import { FormGeneratorService } from '../../shared-ui/dynamic-form/form-generator.service';
-import { ModalService } from '../../shared-ui/modal/modal.service';
+import { AdService } from '@core/ads/ad.service';
+import { GtmService } from '@core/analytics/gtm.service';
+import { AdUnitsDataService } from '@core/ads/ad-units-data.service';
+import { PageAdUnits } from '@core/ads/ad-unit';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { SearchPropertyRequest } from '@core/requests/search.requests';
+import { BreadCrumb } from '@core/seo/seo-details.model';
+import { SeoService } from '@core/seo/seo.service';
+import { SCROLL_POSITION_KEY } from '@core/storage/storage-keys';
+import { StorageService } from '@core/storage/storage.service';
+import { LegacySearchFormModel } from '@search/model/legacy/search-form-models';
+import { LocationConstants, REGIONS_OF_IRELAND } from '@shared/places/regions-of-ireland';
+import { SearchFiltersConfig } from '@search/model/search-filters-config';
+import { SearchResultsService } from '@search/model/search-results.service';
+import { FormGeneratorService } from '@shared-ui/dynamic-form/form-generator.service';
+import { ModalService } from '@shared-ui/modal/modal.service';
 import { FeedLinkService } from '../feed-link.service';
-import { SeoLinkTable } from '../../seo-links/seo-link-table.model';
-import { defaultSeoLinks } from '../../seo-links/seo-widget/seo-widget.module';
+import { SeoLinkTable } from '@shared/seo-links/seo-link-table.model';
+import { defaultSeoLinks } from '@seo-links/seo-widget/seo-widget.module';
 import { SearchResultsResponse } from '../search-results-response.model';
 import {
   SORT_OPTIONS,

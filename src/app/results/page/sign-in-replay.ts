@@ -3,12 +3,12 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { take } from 'rxjs';
 
-import { AccountsService } from '../../core/accounts/accounts.service';
-import { SecurityService } from '../../core/auth/security.service';
-import { isErrorResponse } from '../../core/data/error-response';
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
-import { PropertyCardService } from '../cards/property-card.service';
-import { PropertyListing } from '../property-listing.model';
+import { AccountsService } from '@core/accounts/accounts.service';
+import { SecurityService } from '@core/auth/security.service';
+import { isErrorResponse } from '@core/data/error-response';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { PropertyCardService } from '@listings/cards/property-card.service';
+import { PropertyListing } from '@listings/property-listing.model';
 import { listingsOf, propertyToSaveId, stateWithoutReplay } from './call-to-action-replay';
 import { ResultsPageStore } from './results-page.store';
 

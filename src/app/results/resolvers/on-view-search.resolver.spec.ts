@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, convertToParamMap, provideRouter } from '@angular/router';
 import { Observable, Subject, firstValueFrom, of } from 'rxjs';
 
-import { DataService } from '../../core/data/data.service';
-import { ApiEndpoints } from '../../core/requests/api-endpoints';
-import { BaseRequest } from '../../core/requests/base-request';
-import { SearchCriteria } from '../../core/requests/search-criteria';
-import { ResidentialOnViewSearchFormModel } from '../../search/model/legacy/search-form-models';
+import { DataService } from '@core/data/data.service';
+import { ApiEndpoints } from '@core/requests/api-endpoints';
+import { BaseRequest } from '@core/requests/base-request';
+import { SearchCriteria } from '@core/requests/search-criteria';
+import { ResidentialOnViewSearchFormModel } from '@search/model/legacy/search-form-models';
 import { OnViewSearchRequest, ResidentialOnViewSearchRequest } from '../on-view-search.request';
 import { OnViewSearchResolver } from './on-view-search.resolver';
 

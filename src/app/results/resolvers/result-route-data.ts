@@ -1,6 +1,6 @@
 import { Data } from '@angular/router';
 
-import { LegacySearchFormModel } from '../../search/model/legacy/search-form-models';
+import { LegacySearchFormModel } from '@search/model/legacy/search-form-models';
 
 /**
  * What a result route's data hold: factories, never the objects themselves. Route

@@ -1,5 +1,5 @@
-import { CommercialTypesWithAll, RESIDENTIAL_PROPERTY_TYPES } from '../../search/model/property-types';
-import { SearchResultsService } from '../../search/model/search-results.service';
+import { CommercialTypesWithAll, RESIDENTIAL_PROPERTY_TYPES } from '@search/model/property-types';
+import { SearchResultsService } from '@search/model/search-results.service';
 import { RESULT_FAMILIES, ResultFamilyKey, familyConfig } from './result-families';
 import { ResultRouteComponent, resultRoutes } from './result-route.component';
 

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { Resolve } from '@angular/router';
 
-import { SearchPropertyRequest } from '../../core/requests/search.requests';
+import { SearchPropertyRequest } from '@core/requests/search.requests';
 import {
   CommercialAuctionsSearchRequest,
   CommercialSearchRequest,
@@ -14,7 +14,7 @@ import {
   RentalToShareSearchRequest,
   ResidentialAuctionsSearchRequest,
   ResidentialSearchRequest,
-} from '../../core/requests/search-presets.requests';
+} from '@core/requests/search-presets.requests';
 import {
   CommercialAuctionSearchFormModel,
   CommercialOnViewSearchFormModel,
@@ -31,10 +31,10 @@ import {
   ResidentialOnViewSearchFormModel,
   ResidentialSearchFormModel,
   ShareSearchFormModel,
-} from '../../search/model/legacy/search-form-models';
-import { ValueOption } from '../../search/model/option-rows.model';
-import { RENT_PRICE_OPTIONS, SALE_PRICE_OPTIONS } from '../../search/model/price-options';
-import { NEW_HOMES_STATUS_MAP, SALE_STATUS_MAP } from '../../search/model/property-status-options';
+} from '@search/model/legacy/search-form-models';
+import { ValueOption } from '@search/model/option-rows.model';
+import { RENT_PRICE_OPTIONS, SALE_PRICE_OPTIONS } from '@search/model/price-options';
+import { NEW_HOMES_STATUS_MAP, SALE_STATUS_MAP } from '@search/model/property-status-options';
 import {
   CommercialTypesWithAll,
   OVERSEAS_RENTAL_PROPERTY_TYPES,
@@ -43,9 +43,9 @@ import {
   RentalTypesWithAll,
   ResidentialTypesWithAll,
   SHARING_PROPERTY_TYPES,
-} from '../../search/model/property-types';
-import { ConfigOption, SearchFiltersConfig } from '../../search/model/search-filters-config';
-import { SearchResultsService } from '../../search/model/search-results.service';
+} from '@search/model/property-types';
+import { ConfigOption, SearchFiltersConfig } from '@search/model/search-filters-config';
+import { SearchResultsService } from '@search/model/search-results.service';
 import {
   CommercialOnViewSearchRequest,
   OnViewSearchRequest,

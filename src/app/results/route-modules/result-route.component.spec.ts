@@ -1,14 +1,14 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Data, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
-import { SearchResultsService } from '../../search/model/search-results.service';
+import { SearchResultsService } from '@search/model/search-results.service';
 import { RESULT_ROUTE_TEMPLATE, ResultRouteComponent } from './result-route.component';
 
 const pages: PageStub[] = [];
 
-@Component({ selector: 'app-search-results', template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.OnPush, selector: 'app-search-results', template: '' })
 class PageStub {
   readonly searchResults = input<unknown>();
   readonly configs = input<unknown>();
@@ -18,11 +18,12 @@ class PageStub {
   }
 }
 
-@Component({ selector: 'app-services-down', template: 'down' })
+@Component({ changeDetection: ChangeDetectionStrategy.OnPush, selector: 'app-services-down', template: 'down' })
 class ServicesDownStub {}
 
 @Component({
   selector: 'app-rental-search-results',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: RESULT_ROUTE_TEMPLATE,
   imports: [PageStub, ServicesDownStub],
 })

@@ -3,8 +3,8 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Data, Routes } from '@angular/router';
 import { map } from 'rxjs';
 
-import { SearchFiltersConfig } from '../../search/model/search-filters-config';
-import { SearchResultsService } from '../../search/model/search-results.service';
+import { SearchFiltersConfig } from '@search/model/search-filters-config';
+import { SearchResultsService } from '@search/model/search-results.service';
 import { ResultRouteData } from '../resolvers/result-route-data';
 import { ResolvedResults, isResultsFailure } from '../results-failure';
 import { SearchResultsResponse } from '../search-results-response.model';

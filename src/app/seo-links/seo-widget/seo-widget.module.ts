@@ -5,8 +5,8 @@ import { RouterModule } from '@angular/router';
 import { SeoWidgetComponent } from './seo-widget.component';
 
 // Pages that show the widget get the default table from the same place.
-export { defaultSeoLinks } from '../default-seo-links';
-export type { SeoLinkTable } from '../seo-link-table.model';
+export { defaultSeoLinks } from '@shared/seo-links/default-seo-links';
+export type { SeoLinkTable } from '@shared/seo-links/seo-link-table.model';
 
 @NgModule({
   declarations: [SeoWidgetComponent],
