@@ -92,39 +92,18 @@ export function prepareMapModel(model: SearchFilterPreset, options: PrepareOptio
 
 /** The map search's criteria: the model in constructor order, localities left out. */
 export function mapSearchCriteria(model: SearchFilterPreset): SearchCriteria {
-  return new SearchCriteria(
-    model.PropertyClassIds,
-    model.PropertyStatusIds,
-    '',
-    model.RegionId,
-    model.PropertyTypeIds,
-    [],
-    model.MinPrice,
-    model.MaxPrice,
-    model.MinBeds,
-    model.MaxBeds,
-    model.MinSize,
-    model.MaxSize,
-    model.MinBathrooms,
-    model.MaxBaths,
-    model.MinEnergyRating,
-    model.Query,
-    undefined,
-    model.NeLat,
-    model.NeLng,
-    model.SwLat,
-    model.SwLng,
-    model.IsBoundsSearch,
-    model.SaleTypeIds,
-    model.Radius,
-    model.Centre,
-    model.Polygons,
-  );
+  return SearchCriteria.from({
+    ...model,
+    Url: '',
+    LocalityIds: [],
+    Destinations: undefined,
+    HasVideoTour: undefined,
+  });
 }
 
 /** The live count never narrows by the map: no bounds and no area. */
 export function mapCountCriteria(model: SearchFilterPreset): SearchCountCriteria {
-  return SearchCountCriteria.fromModel(model);
+  return SearchCountCriteria.from(model);
 }
 
 /** Every four corners present and non-zero. */

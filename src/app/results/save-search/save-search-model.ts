@@ -1,31 +1,36 @@
-import { CommuteDestination, MapCentre, SearchPolygon, SearchRadius } from '@core/requests/search-criteria';
+import { CommuteDestination, MapCentre, SearchFields, SearchRadius } from '@core/requests/search-fields';
+
+/** The fields save search sends (with the region, localities, radius and centre it may find cleared). */
+type SavedFields = Pick<
+  SearchFields,
+  | 'PropertyClassIds'
+  | 'PropertyStatusIds'
+  | 'PropertyTypeIds'
+  | 'MinPrice'
+  | 'MaxPrice'
+  | 'MinBeds'
+  | 'MaxBeds'
+  | 'MinSize'
+  | 'MaxSize'
+  | 'MinBathrooms'
+  | 'MaxBaths'
+  | 'MinEnergyRating'
+  | 'Query'
+  | 'NeLat'
+  | 'NeLng'
+  | 'SwLat'
+  | 'SwLng'
+  | 'IsBoundsSearch'
+  | 'SaleTypeIds'
+  | 'Polygons'
+>;
 
 /** The search values save search reads: a search form model or the map's search values. */
-export interface SaveSearchModel {
-  PropertyClassIds?: number[];
-  PropertyStatusIds?: number[];
+export interface SaveSearchModel extends SavedFields {
   RegionId?: number | null;
-  PropertyTypeIds?: number[];
   LocalityIds?: number[] | null;
-  MinPrice?: number;
-  MaxPrice?: number;
-  MinBeds?: number;
-  MaxBeds?: number;
-  MinSize?: number;
-  MaxSize?: number;
-  MinBathrooms?: number;
-  MaxBaths?: number;
-  MinEnergyRating?: number;
-  Query?: string;
-  NeLat?: number;
-  NeLng?: number;
-  SwLat?: number;
-  SwLng?: number;
-  IsBoundsSearch?: boolean;
-  SaleTypeIds?: number[];
   Radius?: SearchRadius | null;
   Centre?: MapCentre | null;
-  Polygons?: SearchPolygon[];
 }
 
 export type { CommuteDestination };

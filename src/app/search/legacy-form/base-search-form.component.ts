@@ -330,7 +330,7 @@ export class BaseSearchFormComponent implements OnChanges, OnInit, LegacyFormSta
   }
 
   getCount(): void {
-    const criteria = SearchCountCriteria.fromModel(this.model as SearchFormModel);
+    const criteria = SearchCountCriteria.from(this.model as SearchFormModel);
     const seq = ++this._countSeq;
     this._dataService
       .send<SearchCountResponse>(new GetSearchCountRequest(criteria))

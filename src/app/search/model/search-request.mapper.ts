@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { SearchCriteria } from '@core/requests/search-criteria';
+import { SearchFields, pickFields } from '@core/requests/search-fields';
 import { SearchApiRequestValues } from './search-api-request';
 
 /** Any form model: a preset, a legacy form model or the saved map search values. */
@@ -40,35 +41,7 @@ const MODEL_FIELDS = [
 export class SearchRequestMapper {
   /** The criteria carry no `Url`, whatever the model's holds: the search is the model's values. */
   mapModelToRequest(model: SearchFormModelLike): SearchCriteria {
-    return new SearchCriteria(
-      model.PropertyClassIds,
-      model.PropertyStatusIds,
-      undefined,
-      model.RegionId,
-      model.PropertyTypeIds,
-      model.LocalityIds,
-      model.MinPrice,
-      model.MaxPrice,
-      model.MinBeds,
-      model.MaxBeds,
-      model.MinSize,
-      model.MaxSize,
-      model.MinBathrooms,
-      model.MaxBaths,
-      model.MinEnergyRating,
-      model.Query,
-      model.Destinations,
-      model.NeLat,
-      model.NeLng,
-      model.SwLat,
-      model.SwLng,
-      model.IsBoundsSearch,
-      model.SaleTypeIds,
-      model.Radius,
-      model.Centre,
-      model.Polygons,
-      model.HasVideoTour,
-    );
+    return SearchCriteria.from({ ...model, Url: undefined });
   }
 
   /**
@@ -76,9 +49,6 @@ export class SearchRequestMapper {
    * model keeps its own sale types, so auction models keep [1, 15].
    */
   mapRequestToModel<M extends SearchFormModelLike>(criteria: SearchCriteria, model: M): M {
-    const target = model as Record<string, unknown>;
-    const source = criteria as unknown as Record<string, unknown>;
-    for (const key of MODEL_FIELDS) target[key] = source[key];
-    return model;
+    return Object.assign(model, pickFields(criteria as SearchFields, MODEL_FIELDS));
   }
 }
