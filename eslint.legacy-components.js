@@ -52,7 +52,6 @@ module.exports = {
     'src/app/search/form-tabs/search-form-tabs.component.ts',
     'src/app/search/home-panel/home-search-panel.component.ts',
     'src/app/search/home-panel/home-search-tabs.component.ts',
-    'src/app/search/legacy-form/base-search-form.component.ts',
     'src/app/search/legacy-property-search/legacy-property-search-extras.component.ts',
     'src/app/search/legacy-property-search/legacy-property-search-row.component.ts',
     'src/app/search/locality-picker/locality-select.component.spec.ts',
@@ -91,7 +90,6 @@ module.exports = {
   outputs: [
     'src/app/search/form-tabs/search-form-tabs.component.ts',
     'src/app/search/home-panel/home-search-tabs.component.ts',
-    'src/app/search/legacy-form/base-search-form.component.ts',
     'src/app/search/locality-picker/locality-select.component.ts',
     'src/app/shared-ui/check-box/check-box.component.ts',
     'src/app/shared-ui/date-picker/date-picker.component.ts',
