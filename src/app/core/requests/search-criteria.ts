@@ -1,21 +1,16 @@
-import { SearchFields, searchRecord } from './search-fields';
+import { BOUNDS_FIELDS, RANGE_FIELDS, SearchFields, searchRecord } from './search-fields';
 
 export type { CommuteDestination, MapCentre, SearchPolygon, SearchPolygonPoint, SearchRadius } from './search-fields';
 
 /** The criteria's fields in wire order. */
-const CRITERIA_FIELDS = [
+export const CRITERIA_FIELDS = [
   'PropertyClassIds',
   'PropertyStatusIds',
   'Url',
   'RegionId',
   'PropertyTypeIds',
   'LocalityIds',
-  'MinPrice',
-  'MaxPrice',
-  'MinBeds',
-  'MaxBeds',
-  'MinSize',
-  'MaxSize',
+  ...RANGE_FIELDS,
   'MinBathrooms',
   'MaxBaths',
   'MinEnergyRating',
@@ -23,11 +18,7 @@ const CRITERIA_FIELDS = [
   'Destinations',
   'Query',
   'GroupIds',
-  'NeLat',
-  'NeLng',
-  'SwLat',
-  'SwLng',
-  'IsBoundsSearch',
+  ...BOUNDS_FIELDS,
   'SaleTypeIds',
   'Radius',
   'Centre',

@@ -73,6 +73,12 @@ export interface SearchFields {
 
 export type SearchField = keyof SearchFields;
 
+/** The price, bedroom and size bounds, as every search record orders them. */
+export const RANGE_FIELDS = ['MinPrice', 'MaxPrice', 'MinBeds', 'MaxBeds', 'MinSize', 'MaxSize'] as const;
+
+/** The map bounds of a bounds search. */
+export const BOUNDS_FIELDS = ['NeLat', 'NeLng', 'SwLat', 'SwLng', 'IsBoundsSearch'] as const;
+
 /**
  * The one picker: a record of exactly the named fields, in the order named. A wire
  * record's key order is its JSON order; a field without a value stays undefined, which

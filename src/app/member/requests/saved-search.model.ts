@@ -1,7 +1,7 @@
 import { SearchFields } from '@core/requests/search-fields';
 
 /** The search fields a saved search comes back with. */
-type SavedSearchFields = Pick<
+export type SavedSearchFields = Pick<
   SearchFields,
   | 'PropertyClassIds'
   | 'PropertyStatusIds'

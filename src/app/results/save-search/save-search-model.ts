@@ -1,31 +1,14 @@
-import { CommuteDestination, MapCentre, SearchFields, SearchRadius } from '@core/requests/search-fields';
+import { CommuteDestination, MapCentre, SearchRadius } from '@core/requests/search-fields';
+import { SavedSearchFields } from '@member/requests/saved-search.model';
 
-/** The fields save search sends (with the region, localities, radius and centre it may find cleared). */
-type SavedFields = Pick<
-  SearchFields,
-  | 'PropertyClassIds'
-  | 'PropertyStatusIds'
-  | 'PropertyTypeIds'
-  | 'MinPrice'
-  | 'MaxPrice'
-  | 'MinBeds'
-  | 'MaxBeds'
-  | 'MinSize'
-  | 'MaxSize'
-  | 'MinBathrooms'
-  | 'MaxBaths'
-  | 'MinEnergyRating'
-  | 'Query'
-  | 'NeLat'
-  | 'NeLng'
-  | 'SwLat'
-  | 'SwLng'
-  | 'IsBoundsSearch'
-  | 'SaleTypeIds'
-  | 'Polygons'
+/** The fields save search sends: those of a saved search but the ones it gives no value. */
+type SavedFields = Omit<
+  SavedSearchFields,
+  'RegionId' | 'LocalityIds' | 'Radius' | 'Centre' | 'MaxEnergyRating' | 'ChannelIds' | 'Destinations'
 >;
 
-/** The search values save search reads: a search form model or the map's search values. */
+/** The search values save search reads: a search form model or the map's search values; the
+ * region, localities, radius and centre may come cleared. */
 export interface SaveSearchModel extends SavedFields {
   RegionId?: number | null;
   LocalityIds?: number[] | null;

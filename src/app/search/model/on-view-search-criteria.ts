@@ -1,4 +1,4 @@
-import { SearchFields, wireRecord } from '@core/requests/search-fields';
+import { RANGE_FIELDS, SearchFields, wireRecord } from '@core/requests/search-fields';
 
 /** The open-viewing record holds the whole list of class ids under the singular `PropertyClassId`. */
 type OnViewWireFields = SearchFields & { PropertyClassId?: number[] };
@@ -12,12 +12,7 @@ const ON_VIEW_FIELDS = [
   'EndDate',
   'RegionId',
   'LocalityIds',
-  'MinPrice',
-  'MaxPrice',
-  'MinBeds',
-  'MaxBeds',
-  'MinSize',
-  'MaxSize',
+  ...RANGE_FIELDS,
   'ChannelIds',
   'Destinations',
   'Query',

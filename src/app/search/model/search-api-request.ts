@@ -1,4 +1,4 @@
-import { SearchDateValue, SearchFields, searchRecord } from '@core/requests/search-fields';
+import { BOUNDS_FIELDS, RANGE_FIELDS, SearchDateValue, SearchFields, searchRecord } from '@core/requests/search-fields';
 
 export type { SearchDateValue };
 
@@ -9,12 +9,7 @@ export const SEARCH_API_FIELDS = [
   'PropertyTypeIds',
   'PropertyClassIds',
   'PropertyStatusIds',
-  'MinPrice',
-  'MaxPrice',
-  'MinBeds',
-  'MaxBeds',
-  'MinSize',
-  'MaxSize',
+  ...RANGE_FIELDS,
   'MinBathrooms',
   'MaxBaths',
   'MinEnergyRating',
@@ -25,11 +20,7 @@ export const SEARCH_API_FIELDS = [
   'EndDate',
   'Url',
   'Destinations',
-  'NeLat',
-  'NeLng',
-  'SwLat',
-  'SwLng',
-  'IsBoundsSearch',
+  ...BOUNDS_FIELDS,
   'Radius',
   'Centre',
   'Polygons',
@@ -61,12 +52,7 @@ export class SearchApiRequest extends searchRecord(SEARCH_API_FIELDS) {
 }
 
 const CLEARED_BY_RESET = [
-  'MinPrice',
-  'MaxPrice',
-  'MinBeds',
-  'MaxBeds',
-  'MinSize',
-  'MaxSize',
+  ...RANGE_FIELDS,
   'MinBathrooms',
   'MaxBaths',
   'MinEnergyRating',

@@ -1,4 +1,4 @@
-import { SearchFields, wireRecord } from '@core/requests/search-fields';
+import { RANGE_FIELDS, SearchFields, wireRecord } from '@core/requests/search-fields';
 
 /** The count's wire record: `MaxBaths` is spelt `MaxBathrooms` there. */
 type CountWireFields = SearchFields & { MaxBathrooms?: number };
@@ -10,12 +10,7 @@ const COUNT_FIELDS = [
   'PropertyTypeIds',
   'RegionId',
   'LocalityIds',
-  'MinPrice',
-  'MaxPrice',
-  'MinBeds',
-  'MaxBeds',
-  'MinSize',
-  'MaxSize',
+  ...RANGE_FIELDS,
   'MinBathrooms',
   'MaxBathrooms',
   'MinEnergyRating',

@@ -1,40 +1,19 @@
 import { Injectable } from '@angular/core';
-import { SearchCriteria } from '@core/requests/search-criteria';
+import { CRITERIA_FIELDS, SearchCriteria } from '@core/requests/search-criteria';
 import { SearchFields, pickFields } from '@core/requests/search-fields';
 import { SearchApiRequestValues } from './search-api-request';
 
 /** Any form model: a preset, a legacy form model or the saved map search values. */
 export type SearchFormModelLike = SearchApiRequestValues & object;
 
-/** The criteria fields written back into a form model (sale types, channels and groups are not). */
-const MODEL_FIELDS = [
-  'PropertyClassIds',
-  'PropertyStatusIds',
-  'Url',
-  'RegionId',
-  'PropertyTypeIds',
-  'LocalityIds',
-  'MinPrice',
-  'MaxPrice',
-  'MinBeds',
-  'MaxBeds',
-  'MinSize',
-  'MaxSize',
-  'MinBathrooms',
-  'MaxBaths',
-  'MinEnergyRating',
-  'Query',
-  'Destinations',
-  'NeLat',
-  'NeLng',
-  'SwLat',
-  'SwLng',
-  'IsBoundsSearch',
-  'Radius',
-  'Centre',
-  'Polygons',
-  'HasVideoTour',
-] as const;
+/** Sale types, channels and groups are the model's own: they are not written back. */
+const MODEL_OWN = ['SaleTypeIds', 'ChannelIds', 'GroupIds'] as const;
+type ModelField = Exclude<(typeof CRITERIA_FIELDS)[number], (typeof MODEL_OWN)[number]>;
+
+/** The criteria fields written back into a form model. */
+const MODEL_FIELDS = CRITERIA_FIELDS.filter(
+  (field): field is ModelField => !(MODEL_OWN as readonly string[]).includes(field),
+);
 
 /** Turns a form model into search criteria and back; holds no state. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { PropertyTypeOption, ValueOption } from '../option-rows.model';
 import { RegionOption } from '@shared/places/regions-of-ireland';
 import { BATHROOM_OPTIONS, BED_OPTIONS, EnergyRatings, SIZE_OPTIONS } from '../room-size-options';
-import { searchRecord } from '@core/requests/search-fields';
+import { BOUNDS_FIELDS, RANGE_FIELDS, searchRecord } from '@core/requests/search-fields';
 import { LocalitiesResponse } from '../localities-response.model';
 
 /** A sale-status choice of the legacy form's radios. */
@@ -41,12 +41,7 @@ const LEGACY_FORM_FIELDS = [
   'PropertyTypeIds',
   'RegionId',
   'LocalityIds',
-  'MinPrice',
-  'MaxPrice',
-  'MinBeds',
-  'MaxBeds',
-  'MinSize',
-  'MaxSize',
+  ...RANGE_FIELDS,
   'MinBathrooms',
   'MaxBaths',
   'MinEnergyRating',
@@ -57,11 +52,7 @@ const LEGACY_FORM_FIELDS = [
   'StartDate',
   'EndDate',
   'SaleTypeIds',
-  'NeLat',
-  'NeLng',
-  'SwLat',
-  'SwLng',
-  'IsBoundsSearch',
+  ...BOUNDS_FIELDS,
   'Radius',
   'Centre',
   'Polygons',
