@@ -34,7 +34,7 @@ import { SearchFiltersConfig } from '@search/model/search-filters-config';
 import { SearchResultsService } from '@search/model/search-results.service';
 import { FormGeneratorService } from '@shared-ui/dynamic-form/form-generator.service';
 import { ModalService } from '@shared-ui/modal/modal.service';
-import { FeedLinkService } from '../feed-link.service';
+import { FeedLinkService } from '@core/seo/feed-link.service';
 import { SeoLinkTable } from '@shared/seo-links/seo-link-table.model';
 import { defaultSeoLinks } from '@seo-links/seo-widget/seo-widget.module';
 import { SearchResultsResponse } from '../search-results-response.model';
