@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openPage } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
-import { settledRequests, until } from './support/until.mjs';
+import { settledRequests, until, untilLogged } from './support/until.mjs';
 
 useSiteAndBrowser();
 
@@ -244,10 +244,7 @@ test('two on-view pages rendered at once show their own county’s popular searc
   // Dublin's search is held back until Cork's page has been rendered in full.
   await servers.fault({ path: '/api/json/reply/GetOnView', method: 'POST', status: 0, count: 1, delayMs: 1500 });
   const dublin = fetch(`${servers.site}/residential/onview/dublin/property-for-sale`).then((r) => r.text());
-  for (let tries = 0; !(await servers.log('/api/json/reply/GetOnView')).length; tries++) {
-    assert.ok(tries < 200, "Dublin's search never reached the back end");
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+  await untilLogged(servers, '/api/json/reply/GetOnView', 1);
   const cork = await (await fetch(`${servers.site}/residential/onview/cork/property-for-sale`)).text();
   // A county's table opens with links to its own places.
   const firstWidgetCounty = (html) =>
