@@ -14,7 +14,6 @@ module.exports = {
     'src/app/listings/cards/extra-small-property-card/extra-small-property-card.component.ts',
     'src/app/listings/cards/premium-results-card/premium-results-card.component.ts',
     'src/app/listings/cards/property-info-strip/property-info-strip.component.ts',
-    'src/app/listings/cards/result-card-footer/result-card-footer.component.ts',
     'src/app/listings/cards/small-property-card/small-property-card.component.ts',
     'src/app/listings/cards/standard-results-card/standard-results-card.component.ts',
     'src/app/results/map/map-property-card.component.ts',

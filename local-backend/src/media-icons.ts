@@ -56,3 +56,14 @@ export function berBadgeSvg(grade: string): string {
     `<text x="${width / 2}" y="14.5" font-family="sans-serif" font-size="12" font-weight="700" fill="#1f2d3d" text-anchor="middle">${text}</text></svg>`
   );
 }
+
+/** A row of 35 cells of 32 px, each a ring with its position, in the sprite's order. */
+export function featureSpriteSvg(): string {
+  const cells = Array.from(
+    { length: 35 },
+    (_, i) =>
+      `<circle cx="${i * 32 + 16}" cy="16" r="12" fill="none" stroke="#000" stroke-width="2"/>` +
+      `<text x="${i * 32 + 16}" y="20" font-family="sans-serif" font-size="11" text-anchor="middle">${i}</text>`,
+  ).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1120" height="32" viewBox="0 0 1120 32">${cells}</svg>`;
+}

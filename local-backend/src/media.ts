@@ -1,5 +1,5 @@
 import express from 'express';
-import { berBadgeSvg, logoSvg, strokeIconSvg } from './media-icons';
+import { berBadgeSvg, featureSpriteSvg, logoSvg, strokeIconSvg } from './media-icons';
 
 // A one-page document standing in for a listing's PDFs.
 const PLACEHOLDER_PDF = [
@@ -21,6 +21,8 @@ export function mediaRouter(): express.Router {
     if (req.path.includes('/rebrand-assets/logo/')) return svg(logoSvg());
     if (req.path.startsWith('/media/ber/')) return svg(berBadgeSvg(decodeURIComponent(name.replace(/\.svg$/, ''))));
     if (name.endsWith('.pdf')) return res.type('application/pdf').send(PLACEHOLDER_PDF);
+    // The feature sprite: one 32-px cell per icon, numbered so a wrong cell shows.
+    if (name === 'feature-icons-ss.png') return svg(featureSpriteSvg());
     // The three sizes of one photo ("_l", "_x", "_t") show the same picture.
     const sized = /^(.*?)(?:_([lxt]))?\.svg$/.exec(name);
     const base = sized ? sized[1] : name;

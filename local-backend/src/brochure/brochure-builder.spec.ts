@@ -131,6 +131,8 @@ describe('brochure fixtures', () => {
     ['offersOpen', (r) => p(r).PropertyStatusId === 2],
     ['offersEnded', (r) => p(r).PropertyStatusId === 2],
     ['offersPending', (r) => p(r).PropertyStatusId === 2],
+    ['newBuild', (r) => (p(r) as { IsNewBuild?: boolean }).IsNewBuild === true],
+    ['noImages', (r) => p(r).Images.length === 0 && p(r).Photos.length === 0 && !p(r).MainPhotoX],
   ];
 
   it.each(cases)('%s is what its name says', (variant, holds) => {

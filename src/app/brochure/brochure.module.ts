@@ -1,6 +1,9 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { TooltipModule } from 'ngx-bootstrap/tooltip';
+
+import { AdsModule } from '@core/ads/ads.module';
 
 import { PropertyCardModule } from '@listings/cards/property-card.module';
 import { WfBreadcrumbsModule } from '@shared-ui/breadcrumbs/wf-breadcrumbs.module';
@@ -11,6 +14,9 @@ import { routes } from './brochure.routes';
 import { CreatedLineComponent } from './first-screen/created-line.component';
 import { FeedBlockComponent } from './first-screen/feed-block.component';
 import { PropertyBoxComponent } from './first-screen/property-box.component';
+import { DescriptionComponent } from './sections/description.component';
+import { FeaturesComponent } from './sections/features.component';
+import { MapSectionComponent } from './sections/map-section.component';
 import { PropertyNotFoundComponent } from './not-found/property-not-found.component';
 import { BrochureComponent } from './page/brochure.component';
 
@@ -23,6 +29,9 @@ import { BrochureComponent } from './page/brochure.component';
     PropertyBoxComponent,
     CreatedLineComponent,
     FeedBlockComponent,
+    FeaturesComponent,
+    DescriptionComponent,
+    MapSectionComponent,
   ],
   imports: [
     CommonModule,
@@ -31,6 +40,10 @@ import { BrochureComponent } from './page/brochure.component';
     WfBreadcrumbsModule,
     JsonLdModule,
     ServicesDownModule,
+    AdsModule,
+    TooltipModule,
   ],
+  // Swiper's carousel elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class BrochureModule {}

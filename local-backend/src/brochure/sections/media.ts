@@ -27,7 +27,8 @@ const PROVIDER_LISTS: [VideoField, string, string][] = [
 /** Photos by the media host's naming ("_l" listing, "_x" full size), floor plans, videos and tours. */
 export function mediaSection({ listing, fixture, origin }: SectionInput) {
   const rnd = sectionRandom(listing.PropertyId, 'media');
-  const photos = listing['Photos'] as string[];
+  // One listing stands for an agent who sent no photos at all.
+  const photos = fixture === 'noImages' ? [] : (listing['Photos'] as string[]);
   const full = fixture === 'photosPlansAndVideos';
   const planCount = full ? 2 : [1, 2, 6].includes(listing.PropertyClassId) && rnd.chance(0.35) ? rnd.int(1, 2) : 0;
   const floorPlans = Array.from(

@@ -67,7 +67,13 @@ describe('BrochureComponent', () => {
         provideRouter([]),
         {
           provide: PlatformCheckerService,
-          useValue: { isPlatformBrowser: () => true, botCheck: () => false, isMobile: () => false },
+          useValue: {
+            isPlatformBrowser: () => true,
+            botCheck: () => false,
+            isMobile: () => false,
+            isTablet: () => false,
+            screenSizeChangeToMobile: new Subject<boolean>(),
+          },
         },
         { provide: AccountsService, useValue: { getUserDetails: () => null } },
         { provide: ErrorHandler, useValue: errors },

@@ -34,6 +34,8 @@ export interface Environment {
   baseUrl: string;
   /** Media host origin, no trailing "/"; "https://media.wrenfield.ie" when absent. */
   mediaUrl?: string;
+  /** Origin of the property-services site, no trailing "/"; the site's own domain when absent. */
+  servicesUrl?: string;
   /** Style document of the maps; the provider's "streets-v2" when absent. */
   mapStyleUrl?: string;
   /** Base of the map provider's static map images (ends in "/"); the provider's own when absent. */

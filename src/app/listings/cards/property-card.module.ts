@@ -3,7 +3,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { SavePropertyModalModule } from '../save-property/save-property-modal/save-property-modal.module';
+import { EnquiriesModule } from '@enquiries/enquiries.module';
 import { DateDisplayModule } from '@shared-ui/date-badge/date-display.module';
+import { LoadingSpinnerModule } from '@shared-ui/spinner/loading-spinner.module';
 import { WfModalModule } from '@shared-ui/overlay-modal/wf-modal.module';
 import { CardFactsComponent } from './card-facts.component';
 import { CardPhotosComponent } from './card-photos/card-photos.component';
@@ -27,7 +29,15 @@ import { StandardResultsCardComponent } from './standard-results-card/standard-r
     SmallPropertyCardComponent,
     ExtraSmallPropertyCardComponent,
   ],
-  imports: [CommonModule, RouterModule, WfModalModule, SavePropertyModalModule, DateDisplayModule],
+  imports: [
+    CommonModule,
+    RouterModule,
+    WfModalModule,
+    LoadingSpinnerModule,
+    SavePropertyModalModule,
+    DateDisplayModule,
+    EnquiriesModule,
+  ],
   providers: [PropertyCardService],
   exports: [
     StandardResultsCardComponent,
