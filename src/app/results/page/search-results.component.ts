@@ -145,6 +145,11 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     }));
   });
 
+  /** The search the page shows (the multi-agent form reads its criteria). */
+  protected get request(): SearchPropertyRequest | undefined {
+    return this._store.request as SearchPropertyRequest | undefined;
+  }
+
   ngOnInit(): void {
     const first = this.searchResults();
     const platform = Capacitor.getPlatform();
