@@ -16,7 +16,6 @@ module.exports = {
     'src/app/listings/cards/property-info-strip/property-info-strip.component.ts',
     'src/app/listings/cards/small-property-card/small-property-card.component.ts',
     'src/app/listings/cards/standard-results-card/standard-results-card.component.ts',
-    'src/app/results/map/map-property-card.component.ts',
     'src/app/results/save-search/save-search.component.ts',
     'src/app/search/legacy-property-search/legacy-property-search-extras.component.ts',
     'src/app/search/legacy-property-search/legacy-property-search-row.component.ts',

@@ -46,7 +46,8 @@ async function run(url) {
   };
 }
 
-const servers = await startServers();
+// Renders, not the render cache, unless RENDER_CACHE_SECONDS says otherwise.
+const servers = await startServers({ siteEnv: { RENDER_CACHE_SECONDS: process.env.RENDER_CACHE_SECONDS ?? '0' } });
 try {
   // Warm up: lazy chunks, the back end's first answers.
   for (let i = 0; i < 5; i++) await (await fetch(servers.site + values.path)).arrayBuffer();

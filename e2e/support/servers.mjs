@@ -26,7 +26,12 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   });
 }
 
-export async function startServers({ port = Number(process.env.WF_PORT) || 3000, dist = process.env.WF_DIST } = {}) {
+/** `siteEnv`: settings of the site server for this start (RENDER_CACHE_SECONDS, BACKEND_TIMEOUT_MS, ...). */
+export async function startServers({
+  port = Number(process.env.WF_PORT) || 3000,
+  dist = process.env.WF_DIST,
+  siteEnv = {},
+} = {}) {
   const distDir = resolve(dist ?? join(root, 'dist', 'wrenfield'));
   const serverEntry = join(distDir, 'server', 'server.mjs');
   if (!existsSync(serverEntry)) throw new Error(`No build at ${serverEntry}: run "npm run build:local" first`);
@@ -56,7 +61,7 @@ export async function startServers({ port = Number(process.env.WF_PORT) || 3000,
     children.push(backend);
     await waitForListening(backend, backendPort);
     await waitForHttp(`http://localhost:${backendPort}/__health`);
-    const site = launch('site server', [serverEntry], { PORT: String(port) });
+    const site = launch('site server', [serverEntry], { ...siteEnv, PORT: String(port) });
     children.push(site);
     await waitForListening(site, port);
     await waitForHttp(`http://localhost:${port}/robots.txt`);
@@ -74,6 +79,8 @@ export async function startServers({ port = Number(process.env.WF_PORT) || 3000,
     reset: async () => postJson(`${backend}/__reset`, {}),
     /** The folder holding the back end's sample files (listings.json, localities.json, agents.json). */
     dataDir,
+    /** The site server's process id (memory figures of the load script). */
+    sitePid: children[1].child.pid,
     output: () => children.map((c) => c.output).join('\n'),
     stop: stopAll,
   };

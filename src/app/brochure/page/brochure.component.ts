@@ -21,6 +21,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
+import { ToastrService } from 'ngx-toastr';
 import { Subject, catchError, of, switchMap } from 'rxjs';
 
 import { environment } from '@env/environment';
@@ -28,6 +29,7 @@ import { AccountsService } from '@core/accounts/accounts.service';
 import { adUnitPath } from '@core/ads/ad-settings';
 import { AdUnitsDataService } from '@core/ads/ad-units-data.service';
 import { GtmService } from '@core/analytics/gtm.service';
+import { DataService } from '@core/data/data.service';
 import { FeatureFlagService } from '@core/flags/feature-flag.service';
 import { FeatureFlagKeys } from '@core/flags/feature-flags';
 import { centredStaticMapUrl } from '@core/maps/static-map';
@@ -37,13 +39,18 @@ import { FeedLinkService } from '@core/seo/feed-link.service';
 import { SeoService } from '@core/seo/seo.service';
 import { SCROLL_POSITION_KEY } from '@core/storage/storage-keys';
 import { StorageService } from '@core/storage/storage.service';
+import type { CallLeadEvent } from '@enquiries/messages/call-lead-event';
+import { ContactFormComponent } from '@enquiries/contact-form/contact-form.component';
 import { BrochureProperty, GetBrochureResponse } from '@listings/brochure/brochure-reply.model';
 import { ModalService } from '@shared-ui/modal/modal.service';
 import { mediaFile, strokeIcon } from '@shared-ui/modal/stroke-icons';
+import { showsAreaWidget } from '../area-widget/area-widget-start';
+import { MapDialog } from '../map-modal/map-dialog';
 import { BrochurePageValue, isBrochureUnavailable } from '../resolvers/brochure-outcome';
 import { OffersService } from '../services/offers.service';
 import { BrochurePageStore } from './brochure-page.store';
 import { tagTargetingOf } from './ad-targeting';
+import { dialledNumber, userCallOf } from './call-leads';
 import { brochureFeedLink } from './page-head';
 import { confirmedScrollRecord } from './scroll-hand-over';
 import { brochureStaticMap } from './static-map';
@@ -71,7 +78,7 @@ import {
   styleUrl: './brochure.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The page's dialogs (gallery, save and share, viewing notices) open on an instance of its own.
-  providers: [ModalService, BrochurePageStore],
+  providers: [ModalService, BrochurePageStore, MapDialog],
 })
 export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   readonly apiResult = input<BrochurePageValue | null>();
@@ -94,9 +101,16 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   private readonly _injector = inject(Injector);
   private readonly _destroyRef = inject(DestroyRef);
   private readonly _modalService = inject(ModalService);
+  private readonly _mapDialog = inject(MapDialog);
+  private readonly _dataService = inject(DataService);
+  private readonly _toastr = inject(ToastrService);
 
   protected readonly unavailable = computed(() => isBrochureUnavailable(this.apiResult()));
   protected readonly seoDetails = this._store.seoDetails;
+  protected readonly seoView = this._store.seoView;
+  protected readonly isWorkingHours = this._store.isWorkingHours;
+  protected readonly user = this._store.user;
+  protected readonly isLoggedIn = this._store.isLoggedIn;
   protected readonly property = this._store.property;
   protected readonly priceValue = this._store.priceValue;
   protected readonly perMeterText = this._store.perMeterText;
@@ -109,6 +123,7 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   protected readonly isDevelopment = this._store.isDevelopment;
   protected readonly berId = this._store.berId;
   protected readonly offersPanel = this._store.offersPanel;
+  protected readonly offersResponse = this._store.offersResponse;
   protected readonly scheduledOpenViewings = this._store.scheduledOpenViewings;
   protected readonly hasLinkedProperties = this._store.hasLinkedProperties;
   protected readonly scrollToPropertiesSection = this._store.scrollToPropertiesSection;
@@ -132,10 +147,9 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
     articleLogoOf(this.property()?.CustomData?.AssociatedArticleUrl ?? ''),
   );
   protected readonly savvWidget = signal(false);
-  protected readonly showsAreaWidget = computed(() => {
-    const status = this.property()?.PropertyStatusId;
-    return this.savvWidget() && (status === 2 || status === 11);
-  });
+  protected readonly showsAreaWidget = computed(
+    () => this.savvWidget() && showsAreaWidget(this.property()?.PropertyStatusId),
+  );
 
   /** The description starts clipped. */
   readonly seeMore = signal(false);
@@ -185,6 +199,9 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
     this.shouldDisplayStickyFooter() && !this.isStickyFooterDocked() ? this.stickyFooterOffset() : 0,
   );
   private readonly offersFor = new Subject<number | undefined>();
+  /** The enquiry tag the e-mail dialog hands on: where the visitor asked for it. */
+  taggingEnquiryType = 'brochure_mobile_sticky';
+  isLeadFromToastr = false;
 
   constructor() {
     // A newer listing's look-up replaces the older one, whose late answer is dropped.
@@ -235,6 +252,7 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.dock.tearDown();
+    if (this._platform.isPlatformBrowser()) this._toastr.clear();
     if (!this._platform.isPlatformBrowser()) return;
     this._document.body.style.removeProperty('background-color');
     // Back to the results restores their offset; any other way out forgets it.
@@ -296,13 +314,81 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
     this.sliderOf(similar)?.swiper?.slideNext(100);
   }
 
-  // The dialogs and the agent's actions come with their own components; until then these are inert.
-  openMapModal(): void {}
+  /** The full-screen map of the listing, bound to the address flag "map-modal". */
+  openMapModal(): void {
+    this._mapDialog.open(this.property(), this._store.adTargetingValues(), this.mapHeaderContent());
+  }
+
+  // The other dialogs and the agent's actions come with their own components; until then these are inert.
   openMortgageCalculator(): void {}
   reportProperty(): void {}
-  openEmailAgent(): void {}
+  openEmailAgent(): void {
+    const brochure = this.brochure();
+    if (!brochure) return;
+    this._modalService.openModal(ContactFormComponent, {
+      isFullScreen: false,
+      hideHeader: false,
+      shouldElevatNavbar: false,
+      customHeader: this.contactHeader(),
+      contentExtras: {
+        seoDetails: this.seoDetails(),
+        contactDetails: brochure.Group,
+        jointGroup: brochure.JointGroup,
+        taggingEnquiryType: this.taggingEnquiryType,
+        property: brochure.Property,
+        isBrochure: true,
+        privateLandLordContact: brochure.Property.BrochureContactDetails,
+      },
+    });
+  }
+
+  openEmailAgentFromFooter(): void {
+    this.taggingEnquiryType = 'brochure_mobile_sticky';
+    this.openEmailAgent();
+  }
+
+  /** Records the call, then dials, whatever the record's reply: the visitor asked to call. */
   callAgent(phone: string): void {
-    void phone;
+    this.logGaEvent('call_agent');
+    if (!this._platform.isPlatformBrowser()) return;
+    const property = this.property();
+    this._dataService
+      .send(userCallOf(property?.PropertyId, this.brochure()?.Group?.GroupId))
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe(() => this._document.location.assign(`tel:${dialledNumber(phone)}`));
+  }
+
+  generateCallLead(event: CallLeadEvent): void {
+    if (!this._platform.isPlatformBrowser()) return;
+    const params: Record<string, unknown> = { GroupID: event.groupId };
+    if (event.type) params['AgentType'] = event.type;
+    this.logGaEvent('phone_displayed', params);
+    this._dataService
+      .send(userCallOf(event.propertyId, event.groupId))
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe();
+  }
+
+  /** The desktop nudge towards the agent; never for a listing that lives on a partner's site. */
+  createToastr(): void {
+    if (this.affiliate()) return;
+    const toast = this._toastr.success('', 'Click to Email Agent', {
+      positionClass: 'toast-bottom-left',
+      closeButton: true,
+      disableTimeOut: true,
+      tapToDismiss: true,
+      toastClass: 'ngx-toastr wf-toastr wf-toastr__email',
+    });
+    toast.onTap.pipe(takeUntilDestroyed(this._destroyRef)).subscribe(() => {
+      this.taggingEnquiryType = 'brochure_toastr';
+      this.openEmailAgent();
+      this.isLeadFromToastr = true;
+      this.logGaEvent('email_agent_toastr_interaction');
+    });
+    toast.onHidden.pipe(takeUntilDestroyed(this._destroyRef)).subscribe(() => {
+      this._toastr.clear();
+      if (!this.isLeadFromToastr) this.logGaEvent('email_agent_toastr_dismiss');
+    });
   }
   carouselClosed(): void {
     this._modalService.closeModal();
@@ -322,6 +408,10 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
     this.isTab.set(this._platform.isTablet());
     this.initMobileMeta();
     this.afterRender(() => this.dock.update());
+    if (!this.isMobile()) {
+      const toast = setTimeout(() => this.createToastr(), 300);
+      this._destroyRef.onDestroy(() => clearTimeout(toast));
+    }
   }
 
   /** Every step that reads the listing, for the first reply and for each later one. */
@@ -340,6 +430,8 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
       this._seoService.setSeoDetails({ OpenGraphData, Title, CanonicalUrl, Description });
     }
     this.addFeedLink();
+    // Once per page: a flagged address opens the dialog after the reply has been taken in.
+    this._mapDialog.watch(() => this.openMapModal());
   }
 
   private addFeedLink(): void {

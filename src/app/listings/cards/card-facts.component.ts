@@ -1,6 +1,7 @@
 import { Component, input } from '@angular/core';
 
 import { CardFacts } from './card-facts';
+import { FACT_ICON_PATHS } from './fact-icons';
 
 /** The facts row of the result cards: beds, baths, the two sizes and the energy badge. */
 @Component({
@@ -12,7 +13,7 @@ import { CardFacts } from './card-facts';
       @if (f.beds !== undefined) {
         <li class="wf-facts__item" aria-label="Beds">
           <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M3 18v-7a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v7M3 14h18M7 9V6h10v3" />
+            <path [attr.d]="icons.bed" />
           </svg>
           {{ f.beds }}
         </li>
@@ -20,7 +21,7 @@ import { CardFacts } from './card-facts';
       @if (f.baths !== undefined) {
         <li class="wf-facts__item" aria-label="Bath">
           <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M4 12h16v3a4 4 0 0 1-4 4H8a4 4 0 0 1-4-4zM6 12V6a2 2 0 0 1 4 0" />
+            <path [attr.d]="icons.bath" />
           </svg>
           {{ f.baths }}
         </li>
@@ -28,7 +29,7 @@ import { CardFacts } from './card-facts';
       @if (f.metres !== undefined) {
         <li class="wf-facts__item" aria-label="Size">
           <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M12 3l8 4.5v9L12 21l-8-4.5v-9zM12 12l8-4.5M12 12v9M12 12L4 7.5" />
+            <path [attr.d]="icons.cube" />
           </svg>
           <!-- One flex item, so the gap between icon and text does not split the unit. -->
           <span>{{ f.metres }} m<sup>2</sup></span>
@@ -37,14 +38,14 @@ import { CardFacts } from './card-facts';
       @if (f.feet !== undefined) {
         <li class="wf-facts__item" aria-label="Size">
           <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M12 3l8 4.5v9L12 21l-8-4.5v-9zM12 12l8-4.5M12 12v9M12 12L4 7.5" />
+            <path [attr.d]="icons.cube" />
           </svg>
           {{ f.feet }} ft
         </li>
       }
       @if (f.berImage) {
         <li class="wf-facts__item" aria-label="BER">
-          <svg viewBox="0 0 24 24" aria-hidden="true"><path d="M3 11l9-7 9 7M5 10v10h14V10" /></svg>
+          <svg viewBox="0 0 24 24" aria-hidden="true"><path [attr.d]="icons.house" /></svg>
           <img
             class="wf-facts__ber"
             [src]="f.berImage"
@@ -91,4 +92,5 @@ import { CardFacts } from './card-facts';
 export class CardFactsComponent {
   readonly facts = input.required<CardFacts>();
   readonly wideBadge = input(false);
+  protected readonly icons = FACT_ICON_PATHS;
 }

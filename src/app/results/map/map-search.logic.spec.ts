@@ -164,7 +164,7 @@ describe('map search', () => {
       const model = mapSearchModel('Buy', { RegionId: 1265, LocalityIds: [10] });
       const state = new MapSearchState(model, nearMe);
       const seen = [bounds, bounds].map((b) => {
-        const outcome = state.moveEnded(b);
+        const outcome = state.moveEnded(b, true);
         state.prepare(new SearchFiltersConfig());
         return [outcome, model.RegionId];
       });
@@ -174,4 +174,17 @@ describe('map search', () => {
       expect(mapCountCriteria(model)).toMatchObject({ RegionId: 2168, LocalityIds: [10] });
     },
   );
+
+  it("keeps the searched place through the page's own camera moves until the visitor moves or draws", () => {
+    const model = mapSearchModel('Buy', { RegionId: 1265 });
+    const state = new MapSearchState(model, false);
+    const regionAfterMove = (byVisitor = false) => {
+      state.moveEnded(bounds, byVisitor);
+      state.prepare(new SearchFiltersConfig());
+      return model.RegionId;
+    };
+    expect([regionAfterMove(), regionAfterMove(), regionAfterMove()]).toEqual([1265, 1265, 1265]);
+    state.visitorMove();
+    expect(regionAfterMove()).toBe(2168);
+  });
 });

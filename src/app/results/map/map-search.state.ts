@@ -18,25 +18,34 @@ export class MapSearchState {
   region?: number;
   polygonPaths: LngLat[] = [];
   private firstMove = true;
+  /** The visitor has panned, zoomed or drawn: from then on the map searches all of Ireland. */
+  private visitorMoved = false;
 
   constructor(
     readonly model: SearchFilterPreset,
     private readonly nearMe: boolean,
   ) {}
 
+  /** The visitor moved the map or drew an area; the page's own camera moves do not count. */
+  visitorMove(): void {
+    this.visitorMoved = true;
+  }
+
   /**
    * A move ended with these bounds in view. The first one (the camera settling after the map
    * opened) keeps the search's region and sends nothing, except for a near-me search; every
-   * later one searches all of Ireland within the bounds and counts again.
+   * later one searches within the bounds and counts again, in the searched place until the
+   * visitor has moved the map (a cluster click keeps it), in all of Ireland from then on.
    */
-  moveEnded(bounds: MapBounds): MoveOutcome {
+  moveEnded(bounds: MapBounds, byVisitor = false): MoveOutcome {
     this.bounds = bounds;
+    if (byVisitor) this.visitorMoved = true;
     if (this.firstMove) {
       this.region = this.model.RegionId;
       this.firstMove = false;
       return { search: this.nearMe, count: false };
     }
-    this.region = LocationConstants.IRELAND;
+    if (this.visitorMoved) this.region = LocationConstants.IRELAND;
     return { search: true, count: true };
   }
 

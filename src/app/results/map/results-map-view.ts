@@ -1,7 +1,7 @@
 import type { GeoJSONSource, Map as SdkMap, MapGeoJSONFeature, MapMouseEvent } from '@maptiler/sdk';
 
 import { MapSdk } from '@core/maps/maps.service';
-import { resultsMapStyle } from '@core/maps/map-style';
+import { streetsMapStyle } from '@core/maps/map-style';
 import { MapAreaDraw } from './map-area-draw';
 import * as layers from './map-layers';
 import { LngLat, MapBounds, boundsOfPoints } from './map-search.logic';
@@ -37,7 +37,7 @@ export class ResultsMapView {
     _sdk.config.session = false;
     const map = new _sdk.Map({
       container: 'map',
-      style: resultsMapStyle(),
+      style: streetsMapStyle(),
       center: layers.START_CENTRE,
       zoom: _options.zoom,
       geolocateControl: false,
@@ -68,12 +68,23 @@ export class ResultsMapView {
     return { ne: { lat: box.getNorth(), lng: box.getEast() }, sw: { lat: box.getSouth(), lng: box.getWest() } };
   }
 
-  /** Pans and zooms end in the handler (`dragend`, `zoomend`), each handler added once. */
-  listenToMoves(handler: () => void): void {
+  /**
+   * Pans and zooms end in `ended` (`dragend`, `zoomend`), told whether the visitor made the move;
+   * `visitorMoved` hears a move start from the visitor's pointer, wheel or keys. Added once.
+   */
+  listenToMoves(ended: (byVisitor: boolean) => void, visitorMoved: () => void): void {
     if (this._listeningToMoves) return;
     this._listeningToMoves = true;
-    this._map.on('dragend', handler);
-    this._map.on('zoomend', handler);
+    // Camera moves of the page's own (the opening fit, a cluster click, a drawn area's fit) start
+    // without a pointer, wheel or key event.
+    this._map.on('movestart', (event?: { originalEvent?: unknown }) => {
+      if (event?.originalEvent) visitorMoved();
+    });
+    // A single wheel step reaches the map's events without its input event.
+    this._map.getCanvasContainer().addEventListener('wheel', () => visitorMoved(), { passive: true });
+    const onEnd = (event?: { originalEvent?: unknown }) => ended(!!event?.originalEvent);
+    this._map.on('dragend', onEnd);
+    this._map.on('zoomend', onEnd);
   }
 
   fitBounds({ sw, ne }: MapBounds): void {
@@ -115,8 +126,8 @@ export class ResultsMapView {
     if (this._map.getSource(layers.AREA_SOURCE)) this._map.removeSource(layers.AREA_SOURCE);
   }
 
-  startDrawing(): Promise<void> {
-    return this._draw.start();
+  startDrawing(): void {
+    this._draw.start();
   }
 
   stopDrawing(): void {
@@ -172,7 +183,6 @@ export class ResultsMapView {
       map.on('mouseenter', layer, () => this.setCursor('pointer'));
       map.on('mouseleave', layer, () => this.setCursor(''));
     }
-    void this._draw.prepare().catch((error) => console.error(error));
   }
 
   /** Eases to the cluster's point at the zoom where it breaks up. */

@@ -119,6 +119,7 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
   private _view?: ResultsMapView;
   private _mapSearch?: Subscription;
   private _countSearch?: Subscription;
+  private _cardLookup?: Subscription;
   private _destroyed = false;
   private _category = '';
 
@@ -165,6 +166,7 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
     this._destroyed = true;
     this._mapSearch?.unsubscribe();
     this._countSearch?.unsubscribe();
+    this._cardLookup?.unsubscribe();
     this._storageService.clearItemFromLocalStorage(IS_LOCATION_SEARCH_KEY);
     if (this._document.fullscreenElement) void this._document.exitFullscreen?.().catch(() => undefined);
     this._view?.destroy();
@@ -210,7 +212,7 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
       this.search.polygonPaths = pathsFromPolygon(polygon);
       this.drawArea();
     } else {
-      view.listenToMoves(this.onMoveEnd);
+      view.listenToMoves(this.onMoveEnd, this.onVisitorMove);
       if (results?.length && !this.search.bounds) this.search.bounds = boundsAround(results);
       if (this.search.bounds) view.fitBounds(this.search.bounds);
     }
@@ -219,18 +221,20 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
     view.setMarkers(this.propertiesToDisplay());
   }
 
-  private readonly onMoveEnd = (): void => {
-    if (!this.isDrawMode()) this.fetchProperties();
+  private readonly onMoveEnd = (byVisitor: boolean): void => {
+    if (!this.isDrawMode()) this.fetchProperties(byVisitor);
   };
 
+  private readonly onVisitorMove = (): void => this.search.visitorMove();
+
   /** The move search: the newest run cancels the map search and count of the one before. */
-  private fetchProperties(): void {
+  private fetchProperties(byVisitor = false): void {
     const view = this._view;
     if (!view) return;
     this._mapSearch?.unsubscribe();
     this._countSearch?.unsubscribe();
     this.logEvent('map_search_interaction');
-    const outcome = this.search.moveEnded(view.bounds());
+    const outcome = this.search.moveEnded(view.bounds(), byVisitor);
     if (outcome.count) this.sendCount();
     if (!outcome.search) return;
     this.loading.set(true);
@@ -264,8 +268,9 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
     this.loading.set(true);
     this.logEvent('map_search_interaction');
     this._view?.selectMarker(id);
-    // Card look-ups are not cancelled by a later click: replies apply in arrival order.
-    this._dataService
+    // The latest click wins: a card still on its way for an earlier marker is dropped.
+    this._cardLookup?.unsubscribe();
+    this._cardLookup = this._dataService
       .send<MapCardBrochureResponse>(new GetBrochureRequest(id))
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe((reply) => {
@@ -287,13 +292,13 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
   }
 
   /** Draw button: reset, then toggle draw mode. */
-  protected async setUpDraw(): Promise<void> {
+  protected setUpDraw(): void {
     this.resetDraw(false);
     this.logEvent('map_search_interaction');
     const drawing = !this.isDrawMode();
     this.isDrawMode.set(drawing);
     this._view?.setCursor(drawing ? 'crosshair' : '');
-    if (drawing) await this._view?.startDrawing();
+    if (drawing) this._view?.startDrawing();
     else this._view?.stopDrawing();
   }
 
@@ -305,6 +310,8 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
       return;
     }
     this.search.polygonPaths = ring;
+    // A drawn area is the visitor's own choice of place.
+    this.search.visitorMove();
     this.drawArea();
   }
 
@@ -313,7 +320,7 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
     const paths = this.search.polygonPaths;
     if (!view || !paths.length) return;
     view.showArea(paths);
-    view.listenToMoves(this.onMoveEnd);
+    view.listenToMoves(this.onMoveEnd, this.onVisitorMove);
     this._storageService.setStorageData(CURRENT_POLYGON_KEY, polygonFromPaths(paths));
     this.fetchProperties();
   }
@@ -326,7 +333,10 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
     this.hidePropertyCard();
     this.search.polygonPaths = [];
     this._storageService.clearItemFromLocalStorage(CURRENT_POLYGON_KEY);
-    if (search) this.fetchProperties();
+    if (search) {
+      this.search.visitorMove();
+      this.fetchProperties();
+    }
   }
 
   private async goToUserLocation(): Promise<void> {

@@ -53,8 +53,16 @@ export class ResultsMapMode {
   show(): void {
     if (!this._platform.isPlatformBrowser()) return;
     const doc = this._document;
+    // Browsers grant full screen only in answer to a gesture: the "Map View" press, not an address loaded.
+    const gesture =
+      (doc.defaultView?.navigator as { userActivation?: { isActive: boolean } } | undefined)?.userActivation
+        ?.isActive ?? false;
     const fullScreenFits =
-      !doc.fullscreenElement && !this._platform.isIOS() && !Capacitor.isNativePlatform() && this._platform.isMobile();
+      gesture &&
+      !doc.fullscreenElement &&
+      !this._platform.isIOS() &&
+      !Capacitor.isNativePlatform() &&
+      this._platform.isMobile();
     if (fullScreenFits) void doc.documentElement.requestFullscreen?.().catch(() => undefined);
     else doc.defaultView?.scrollTo({ left: 0, top: 1, behavior: 'instant' });
     this._isMapView.set(true);

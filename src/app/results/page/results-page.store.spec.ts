@@ -109,6 +109,21 @@ describe('ResultsPageStore', () => {
     expect(sent[2].request.SearchRequest?.RegionId).toBe(1265);
   });
 
+  it('runs the broader search as soon as the first reply is empty', () => {
+    start({ Page: 1, PageSize: 20, ResultCount: 0, SearchResults: [] });
+    expect(sent).toHaveLength(1);
+    expect(store.isNoResult()).toBe(true);
+    expect(sent[0].request.SearchRequest).toMatchObject({ PropertyClassIds: [1], RegionId: 1265 });
+  });
+
+  it('heads the list with the top spot for the first reply only', () => {
+    start();
+    expect(store.topSpotHeadsList()).toBe(true);
+    store.goToPage(3);
+    answer(0, { Page: 3, PageSize: 20, ResultCount: 45 });
+    expect(store.topSpotHeadsList()).toBe(false);
+  });
+
   it('shows nothing of a failed reply and makes no broader search', () => {
     start();
     store.goToPage(3);

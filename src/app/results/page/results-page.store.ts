@@ -39,6 +39,7 @@ export class ResultsPageStore {
   private readonly _pageCount = signal(0);
   private readonly _sort = signal<SortOption | undefined>(undefined);
   private readonly _isNoResult = signal(false);
+  private readonly _topSpotHeadsList = signal(true);
 
   readonly reply = this._reply.asReadonly();
   readonly currentPage = this._currentPage.asReadonly();
@@ -47,6 +48,8 @@ export class ResultsPageStore {
   readonly selectedOption = this._sort.asReadonly();
   /** The list shows the broader search's results. */
   readonly isNoResult = this._isNoResult.asReadonly();
+  /** The top spot heads the list of the first reply only; sort, page and fallback replies show it above the list alone. */
+  readonly topSpotHeadsList = this._topSpotHeadsList.asReadonly();
   readonly sortLabel = computed(() => this._sort()?.name ?? 'Most Recent');
   readonly seoDetails = computed(() => this._reply()?.SeoDetails);
 
@@ -69,8 +72,8 @@ export class ResultsPageStore {
     this._currentPage.set(first?.Page ?? 1);
     this._reply.set(first);
     this._pageCount.set(pageCountOf(first));
-    // Open-viewing replies carry no criteria: the display step runs at once for them.
-    if (first && !first.Request?.SearchRequest) this.display(first);
+    // The display step runs for the first reply too, so an empty search shows its broader fallback at once.
+    if (first) this.display(first);
   }
 
   sortBy(option: SortOption): void {
@@ -111,6 +114,7 @@ export class ResultsPageStore {
         if (sequence !== this._sequence) return;
         // A failed request shows no listings; the data service's toast has told the visitor.
         const shown: SearchResultsResponse = isErrorResponse(reply) ? {} : reply;
+        this._topSpotHeadsList.set(false);
         this._reply.set(shown);
         this._seoService.setSeoDetails(shown.SeoDetails);
         if (!isErrorResponse(reply)) this.display(shown);

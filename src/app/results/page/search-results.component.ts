@@ -4,6 +4,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   HostListener,
   OnDestroy,
   OnInit,
@@ -11,9 +12,11 @@ import {
   inject,
   input,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { BsDropdownDirective } from 'ngx-bootstrap/dropdown';
 
 import { environment } from '@env/environment';
 import { Capacitor } from '@capacitor/core';
@@ -22,6 +25,7 @@ import { AdService } from '@core/ads/ad.service';
 import { GtmService } from '@core/analytics/gtm.service';
 import { AdUnitsDataService } from '@core/ads/ad-units-data.service';
 import { PageAdUnits } from '@core/ads/ad-unit';
+import { withScrollOffset } from '@core/history/history-scroll';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { SearchPropertyRequest } from '@core/requests/search.requests';
 import { BreadCrumb } from '@core/seo/seo-details.model';
@@ -42,15 +46,17 @@ import {
   SORT_OPTIONS,
   SortOption,
   groupRows,
+  listEntries,
   listRows,
   nextFeedUrl,
+  overseasKind,
   pageEntries,
-  putTopSpotFirst,
   shouldOpenAlertPrompt,
   sideUnitParts,
   spacerBelowHeader,
   titleCase,
 } from './results-page.logic';
+import { focusWhenShown } from './focus-when-shown';
 import { ResultsPageStore } from './results-page.store';
 import { ResultsMapMode } from './results-map-mode';
 import { confirmedScrollOffset, restoreScroll, scrollDocumentTo, scrollElement } from './scroll-restore';
@@ -128,13 +134,14 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
   private sideSkyscraperAdId: string[] = [];
   private adReloaded = false;
   private navPrevSize = 0;
+  /** A search form sent the visitor here: the keyboard focus goes to the results heading. */
+  private cameFromSearch = false;
+  private readonly resultsHeading = viewChild<ElementRef<HTMLElement>>('resultsHeading');
   private resizeTimer?: ReturnType<typeof setTimeout>;
 
-  protected readonly entries = computed(() => {
-    const reply = this.reply();
-    const list = reply?.SearchResults ?? [];
-    return pageEntries(list, reply?.ResultCount ?? 0, this.currentPage(), reply?.PageSize || 20);
-  });
+  protected readonly entries = computed(() =>
+    listEntries(this.reply(), this.currentPage(), this._store.topSpotHeadsList()),
+  );
   protected readonly rows = computed(() => listRows(this.entries(), this.isMobile()));
   protected readonly onViewGroups = computed(() => {
     const reply = this.reply();
@@ -168,8 +175,12 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     const request = this._searchResultsService.request as SearchPropertyRequest | undefined;
     this.isMobile.set(this._platformService.isMobile());
     const url = request?.Url ?? '';
-    this.isOverseas.set(url.includes('overseas'));
-    this.isOverseasRental.set(url.includes('overseas') && url.includes('rent'));
+    const kind = overseasKind(
+      url,
+      request?.SearchRequest?.PropertyClassIds ?? first?.Request?.SearchRequest?.PropertyClassIds,
+    );
+    this.isOverseas.set(kind.overseas);
+    this.isOverseasRental.set(kind.rental);
     if (url.includes('radius')) this._mapMode.show();
 
     this._route.queryParamMap.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((query) => {
@@ -177,7 +188,7 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     });
 
     this._seoService.setSeoDetails(first?.SeoDetails);
-    if (first) putTopSpotFirst(first);
+    this.cameFromSearch = this._storageService.getItemFromStorage('searching') === true;
     if (this._storageService.getItemFromStorage('searching') !== false)
       this._storageService.clearItemFromLocalStorage('searching');
     this.breadcrumbs.set(first?.SeoDetails?.BreadCrumbs ?? []);
@@ -191,6 +202,9 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
 
   ngAfterViewInit(): void {
     if (!this._route.snapshot.queryParamMap.has('mapView')) this.resumeScroll();
+    // The form the visitor searched with is gone; the heading tells them what they found.
+    const heading = this.resultsHeading()?.nativeElement;
+    if (this.cameFromSearch && heading && this._platformService.isPlatformBrowser()) focusWhenShown(heading, window);
     const feedUrl = `${environment.baseUrl}/feed${this._router.url}`;
     this.feedUrl.set(feedUrl);
     this._feedLinkService.addAlternateFeed(feedUrl, 'Search Feed');
@@ -229,8 +243,12 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
 
   protected onPageSelected(page: number): void {
     if (!this._store.request) return;
-    if (this._platformService.isPlatformBrowser()) scrollDocumentTo(document, 0, 0);
-    if (this._platformService.isPlatformBrowser()) history.pushState({ page }, '', this._location.path());
+    if (this._platformService.isPlatformBrowser()) {
+      // Back to this entry lands where the visitor was, not at the top of the list.
+      history.replaceState(withScrollOffset(history.state, scrollElement(document).scrollTop), '');
+      scrollDocumentTo(document, 0, 0);
+      history.pushState({ page }, '', this._location.path());
+    }
     this._store.goToPage(page);
     this._adService.doRefresh();
   }
@@ -241,6 +259,14 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
 
   protected onMapClosed(): void {
     this._mapMode.close();
+  }
+
+  /** Escape closes the sort menu from any of its entries, and the focus returns to its button. */
+  protected closeSortMenu(menu: BsDropdownDirective, event: Event): void {
+    if (!menu.isOpen) return;
+    event.stopPropagation();
+    menu.hide();
+    (event.currentTarget as HTMLElement).querySelector<HTMLElement>('#dropdownMenuButton')?.focus();
   }
 
   protected saveButton(): void {

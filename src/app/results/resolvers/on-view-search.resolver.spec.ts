@@ -62,8 +62,12 @@ describe('OnViewSearchResolver', () => {
     const dublin = resolve('/residential/onview/dublin/property-for-sale');
     const cork = resolve('/residential/onview/cork/property-for-sale');
     const [dublinSearch, corkSearch] = searches;
-    corkSearch.reply.next({ SeoUrl: '/residential/onview/cork/property-for-sale', ResultCount: 0 });
-    dublinSearch.reply.next({ SeoUrl: '/residential/onview/dublin/property-for-sale', ResultCount: 0 });
+    corkSearch.reply.next({ SeoUrl: '/residential/onview/cork/property-for-sale', ResultCount: 0, OnViewResults: {} });
+    dublinSearch.reply.next({
+      SeoUrl: '/residential/onview/dublin/property-for-sale',
+      ResultCount: 0,
+      OnViewResults: {},
+    });
     await Promise.all([dublin, cork]);
     // The page reads the region of its popular-search links from here.
     const regionOf = (search: (typeof searches)[number]) =>
@@ -78,7 +82,8 @@ describe('OnViewSearchResolver', () => {
     vi.spyOn(router, 'currentNavigation').mockReturnValue({ extras: { state } } as never);
     const first = resolve('/residential/onview/results');
     const second = resolve('/residential/onview/results');
-    for (const search of searches) search.reply.next({ SeoUrl: '/residential/onview/dublin/property-for-sale' });
+    const reply = { SeoUrl: '/residential/onview/dublin/property-for-sale', OnViewResults: {} };
+    for (const search of searches) search.reply.next(reply);
     await Promise.all([first, second]);
     expect(searches[1].request).not.toBe(searches[0].request);
     expect(searches[1].request.CorrelationId).not.toBe(searches[0].request.CorrelationId);
