@@ -1,8 +1,7 @@
 import express from 'express';
 import { BackendContext } from '../context';
+import { escapeHtml as escape } from '../html-escape';
 
-const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 /** Stand-in for the offers site's bidding page that the brochure's offer panel links to. */
 export function register(router: express.Router, _ctx: BackendContext): void {

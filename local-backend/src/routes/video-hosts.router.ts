@@ -1,8 +1,7 @@
 import express from 'express';
 import { BackendContext } from '../context';
+import { escapeHtml as escape } from '../html-escape';
 
-const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 /**
  * Stand-in player and tour pages of the video and virtual-tour providers: the local build's
