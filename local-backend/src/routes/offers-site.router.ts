@@ -2,7 +2,6 @@ import express from 'express';
 import { BackendContext } from '../context';
 import { escapeHtml as escape } from '../html-escape';
 
-
 /** Stand-in for the offers site's bidding page that the brochure's offer panel links to. */
 export function register(router: express.Router, _ctx: BackendContext): void {
   router.get('/offers/bids/create', (req, res) => {

@@ -2,7 +2,6 @@ import express from 'express';
 import { BackendContext } from '../context';
 import { escapeHtml as escape } from '../html-escape';
 
-
 /**
  * Stand-in player and tour pages of the video and virtual-tour providers: the local build's
  * video-host table points here, so frames load without any outside host.
