@@ -64,10 +64,18 @@ export class WhatsappComponent {
       this.showUserModal.set(true);
       return;
     }
-    this.createWhatsappMessage();
     const call = new UserPropertyCall(this.propertyId(), this.groupId(), this.user()?.UserId || undefined, true);
-    this._dataService.send(new UserCallRequest(call)).pipe(take(1), takeUntilDestroyed(this._destroyRef)).subscribe();
+    const recorded = this._dataService
+      .send(new UserCallRequest(call))
+      .pipe(take(1), takeUntilDestroyed(this._destroyRef));
     this._gtmService.event(this.gtmServiceEventCategory(), 'whatsapp_agent');
+    if (this._platform.isMobile()) {
+      // Leaving the page at once would cancel the call lead on its way: go once it is answered, well or not.
+      recorded.subscribe(() => this.createWhatsappMessage());
+      return;
+    }
+    this.createWhatsappMessage();
+    recorded.subscribe();
   }
 
   createWhatsappMessage(): void {
