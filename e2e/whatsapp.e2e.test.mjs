@@ -29,6 +29,17 @@ async function openAt(time, path, width) {
 const whatsappButton = (page) => page.locator('[data-place="agent-panel"] app-wf-whatsapp button');
 const modalBox = (page) => page.locator('#wf-modal-body');
 
+/** The brochure on Monday morning, once its WhatsApp button is enabled (the server may have rendered it greyed). */
+async function openMondayPanel(width) {
+  const { Brochure, SeoDetails } = await replyOf(fixtures.singleAgentWithNegotiator);
+  const opened = await openAt(MONDAY_10, SeoDetails.CanonicalUrl, width);
+  const button = whatsappButton(opened.page);
+  await until(async () => (await button.getAttribute('aria-disabled')) === null, { message: 'an enabled button' });
+  await button.scrollIntoViewIfNeeded();
+  await screenshot(opened.page, `agent-panel-whatsapp-${width}`);
+  return { ...opened, button, Brochure };
+}
+
 async function nameYourself(page, name) {
   await modalBox(page).getByText('Contact Agent via Whatsapp').waitFor();
   await modalBox(page).getByPlaceholder('Enter your name').fill(name);
@@ -37,14 +48,8 @@ async function nameYourself(page, name) {
 
 test('Monday 10:00 at 1440 px: a guest is asked for a name once, then sees the QR code; each press is one WhatsApp call', async (t) => {
   await servers.reset();
-  const { Brochure, SeoDetails } = await replyOf(fixtures.singleAgentWithNegotiator);
-  const { page, context, problems } = await openAt(MONDAY_10, SeoDetails.CanonicalUrl, 1440);
+  const { page, context, problems, button, Brochure } = await openMondayPanel(1440);
   t.after(() => context.close());
-  const button = whatsappButton(page);
-  await until(async () => (await button.getAttribute('aria-disabled')) === null, { message: 'an enabled button' });
-  await button.scrollIntoViewIfNeeded();
-  await screenshot(page, 'agent-panel-whatsapp-1440');
-
   await button.click();
   await nameYourself(page, 'Tom & Mary');
   await modalBox(page).getByText('Scan the QR code to contact the Agent via WhatsApp').waitFor();
@@ -73,13 +78,8 @@ test('Monday 10:00 at 1440 px: a guest is asked for a name once, then sees the Q
 });
 
 test('the QR code dialog at 1280 px', async (t) => {
-  const { SeoDetails } = await replyOf(fixtures.singleAgentWithNegotiator);
-  const { page, context } = await openAt(MONDAY_10, SeoDetails.CanonicalUrl, 1280);
+  const { page, context, button } = await openMondayPanel(1280);
   t.after(() => context.close());
-  const button = whatsappButton(page);
-  await until(async () => (await button.getAttribute('aria-disabled')) === null, { message: 'an enabled button' });
-  await button.scrollIntoViewIfNeeded();
-  await screenshot(page, 'agent-panel-whatsapp-1280');
   await button.click();
   await nameYourself(page, 'Aoife');
   await modalBox(page).locator('qrcode canvas').waitFor();
