@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { EMPTY, Subject, debounceTime, distinctUntilChanged, startWith, switchMap, take, takeUntil } from 'rxjs';
+import { EMPTY, Subject, startWith, switchMap, take, takeUntil } from 'rxjs';
 
 import { DataService } from '@core/data/data.service';
 import { isErrorResponse } from '@core/data/error-response';
@@ -45,6 +45,7 @@ import {
 } from './search-filters-submit';
 import { defaultRegionId, localitySelectOptions, regionNameOf, regionSelectOptions } from './region-options';
 import { DEBOUNCE_TIMES } from '@core/timing/debounce-times';
+import { settledChanges } from '@shared-ui/dynamic-form/settled-changes';
 
 export interface SubmitSearchOptions {
   form?: SearchFormValue;
@@ -131,9 +132,9 @@ export class SearchFiltersFormComponent implements OnInit, OnDestroy {
     const form = this._formGenerator.toFormGroup(this.formElms);
     this.form = form;
 
-    form.controls['RegionId'].valueChanges
-      .pipe(debounceTime(this._debounce.choice), distinctUntilChanged(), takeUntil(this._destroy$))
-      .subscribe((regionId) => this.onRegionSelect(regionId as number | null));
+    settledChanges(form.controls['RegionId'], this._debounce.choice, this._destroy$).subscribe((regionId) =>
+      this.onRegionSelect(regionId as number | null),
+    );
     this.startLocalityLookups();
 
     this.localityIds = [...(criteria?.LocalityIds ?? [])];
