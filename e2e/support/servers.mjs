@@ -26,7 +26,16 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   });
 }
 
-export async function startServers({ port = Number(process.env.WF_PORT) || 3000, dist = process.env.WF_DIST } = {}) {
+/**
+ * `siteArgs` are extra node flags for the site server (a profiler, a preload) and `siteEnv` its
+ * extra settings; the benchmarks use them, the browser tests do not.
+ */
+export async function startServers({
+  port = Number(process.env.WF_PORT) || 3000,
+  dist = process.env.WF_DIST,
+  siteArgs = [],
+  siteEnv = {},
+} = {}) {
   const distDir = resolve(dist ?? join(root, 'dist', 'wrenfield'));
   const serverEntry = join(distDir, 'server', 'server.mjs');
   if (!existsSync(serverEntry)) throw new Error(`No build at ${serverEntry}: run "npm run build:local" first`);
@@ -56,7 +65,7 @@ export async function startServers({ port = Number(process.env.WF_PORT) || 3000,
     children.push(backend);
     await waitForListening(backend, backendPort);
     await waitForHttp(`http://localhost:${backendPort}/__health`);
-    const site = launch('site server', [serverEntry], { PORT: String(port) });
+    const site = launch('site server', [...siteArgs, serverEntry], { ...siteEnv, PORT: String(port) });
     children.push(site);
     await waitForListening(site, port);
     await waitForHttp(`http://localhost:${port}/robots.txt`);
