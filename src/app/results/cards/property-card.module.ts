@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 
 import { SavePropertyModalModule } from '../../core/accounts/save-property-modal/save-property-modal.module';
 import { DateDisplayModule } from '../../shared-ui/date-badge/date-display.module';
+import { InAppLinksModule } from '../../shared-ui/links/in-app-links.module';
 import { WfModalModule } from '../../shared-ui/overlay-modal/wf-modal.module';
 import { CardFactsComponent } from './card-facts.component';
 import { CardPhotosComponent } from './card-photos/card-photos.component';
@@ -27,7 +28,7 @@ import { StandardResultsCardComponent } from './standard-results-card/standard-r
     SmallPropertyCardComponent,
     ExtraSmallPropertyCardComponent,
   ],
-  imports: [CommonModule, RouterModule, WfModalModule, SavePropertyModalModule, DateDisplayModule],
+  imports: [CommonModule, RouterModule, InAppLinksModule, WfModalModule, SavePropertyModalModule, DateDisplayModule],
   providers: [PropertyCardService],
   exports: [
     StandardResultsCardComponent,

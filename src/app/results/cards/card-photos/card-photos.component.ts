@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 /**
  * A result card's pictures: a swipeable strip below 992 px, the first picture alone from there.
@@ -8,11 +8,12 @@ import { Component, input } from '@angular/core';
   selector: 'app-card-photos',
   standalone: false,
   templateUrl: './card-photos.component.html',
-  styleUrls: ['../result-card.scss', './card-photos.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardPhotosComponent {
   readonly photos = input<string[]>([]);
   readonly alt = input('');
   /** The first picture of a card in the first screen is fetched at once and first. */
   readonly eager = input(false);
+  protected readonly morePhotos = computed(() => this.photos().slice(1));
 }

@@ -1,4 +1,13 @@
-import { Component, OnInit, computed, inject, input, linkedSignal, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 
 import { GtmService } from '../../../core/analytics/gtm.service';
 import { OpenViewingSlot, PropertyListing, contactDetailsFromListing } from '../../property-listing.model';
@@ -12,7 +21,7 @@ import { PropertyCardService } from '../property-card.service';
   selector: 'app-result-card-footer',
   standalone: false,
   templateUrl: './result-card-footer.component.html',
-  styleUrls: ['../result-card.scss', './result-card-footer.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResultCardFooterComponent implements OnInit {
   readonly property = input.required<PropertyListing>();
