@@ -1,10 +1,11 @@
 // Lighthouse's mobile run (its default settings: a mid-range phone on a slow 4G line, simulated)
 // of the home page and a results page, in Debian's chromium.
-// Usage: npm run bench:lighthouse [-- --runs 3 --page /some/path --site http://localhost:4000]
+// Usage: npm run bench:lighthouse [-- --runs 3 --page /some/path --site http://localhost:4000 --save dir]
+// (--save keeps each run's full report as JSON).
 // Without --site it starts the local back end and the built site (needs a local build: WF_DIST, WF_PORT).
 // Prints each page's median run: performance score, first and largest paint, blocking time, layout shift.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -17,6 +18,7 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '3' },
     page: { type: 'string', multiple: true, default: ['/', '/residential/dublin/property-for-sale'] },
     site: { type: 'string' },
+    save: { type: 'string' },
   },
 });
 // Between the site and back-end ports of this WF_PORT, clear of other runs that use the scheme.
@@ -69,8 +71,13 @@ async function launchChromium() {
 
 let version = '';
 
-async function measure(url) {
+async function measure(url, run) {
   const { lhr } = await lighthouse(url, { port: debuggingPort, logLevel: 'error', onlyCategories: ['performance'] });
+  if (values.save) {
+    mkdirSync(values.save, { recursive: true });
+    const name = `${new URL(url).pathname.replace(/\W+/g, '_') || 'home'}-${run}.json`;
+    writeFileSync(join(values.save, name), JSON.stringify(lhr));
+  }
   const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
   if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
   version = lhr.lighthouseVersion;
@@ -92,7 +99,7 @@ try {
   for (const path of values.page) {
     await (await fetch(site + path)).arrayBuffer(); // warm: lazy chunks, the back end's first answers
     const results = [];
-    for (let i = 0; i < runs; i++) results.push(await measure(site + path));
+    for (let i = 0; i < runs; i++) results.push(await measure(site + path, i + 1));
     rows.push([path, results]);
   }
   console.log(`Lighthouse ${version} mobile (default settings), median of ${runs} run(s) per page`);
