@@ -2,6 +2,43 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const boundaries = require('eslint-plugin-boundaries');
+const globals = require('globals');
+const legacy = require('./eslint.legacy-components');
+
+/**
+ * The layers of src/, lowest first; a folder imports only from its own layer and those below it
+ * (README, Architecture). `feature` is every other folder of src/app: a feature imports its own
+ * files and the shared layers, never another feature.
+ */
+const LAYERS = [
+  { type: 'shared', pattern: 'src/shared/**', allow: [] },
+  { type: 'core', pattern: ['src/app/core/**', 'src/environments/**'], allow: ['shared'] },
+  { type: 'shared-ui', pattern: 'src/app/shared-ui/**', allow: ['shared', 'core'] },
+  { type: 'search', pattern: 'src/app/search/**', allow: ['shared', 'core', 'shared-ui'] },
+  { type: 'member', pattern: 'src/app/member/**', allow: ['shared', 'core', 'shared-ui', 'search'] },
+  { type: 'listings', pattern: 'src/app/listings/**', allow: ['shared', 'core', 'shared-ui', 'search', 'member'] },
+  { type: 'seo-links', pattern: 'src/app/seo-links/**', allow: ['shared', 'core', 'shared-ui', 'search'] },
+  { type: 'shell', pattern: 'src/app/shell/**', allow: '*' },
+  { type: 'testing', pattern: 'src/app/testing/**', allow: '*' },
+  { type: 'app', pattern: ['src/app/*.ts', 'src/*.ts', 'src/server/**'], allow: '*' },
+];
+const SHARED_LAYERS = ['shared', 'core', 'shared-ui', 'search', 'member', 'listings', 'seo-links'];
+const ALL_TYPES = [...LAYERS.map((l) => l.type), 'feature'];
+
+const layerRule = [
+  'error',
+  {
+    default: 'disallow',
+    rules: [
+      ...LAYERS.map(({ type, allow }) => ({ from: [type], allow: allow === '*' ? ALL_TYPES : [type, ...allow] })),
+      {
+        from: [['feature', { feature: '*' }]],
+        allow: [...SHARED_LAYERS, ['feature', { feature: '{{ from.captured.feature }}' }]],
+      },
+    ],
+  },
+];
 
 module.exports = tseslint.config(
   {
@@ -22,6 +59,35 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+      'boundaries/include': ['src/**/*.ts'],
+      'boundaries/elements': [
+        ...LAYERS.map(({ type, pattern }) => ({ type, pattern, mode: 'full' })),
+        { type: 'feature', pattern: 'src/app/*/**', mode: 'full', capture: ['feature'] },
+      ],
+    },
+    rules: {
+      'boundaries/element-types': layerRule,
+    },
+  },
+  {
+    // One way to write a component (README, Components).
+    files: ['src/**/*.ts'],
+    rules: {
+      '@angular-eslint/prefer-inject': 'error',
+      '@angular-eslint/prefer-output-readonly': 'error',
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+      '@angular-eslint/prefer-signals': 'error',
+      '@angular-eslint/prefer-output-emitter-ref': 'error',
+    },
+  },
+  { files: legacy.onPush, rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' } },
+  { files: legacy.signals, rules: { '@angular-eslint/prefer-signals': 'off' } },
+  { files: legacy.outputs, rules: { '@angular-eslint/prefer-output-emitter-ref': 'off' } },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},
@@ -39,6 +105,24 @@ module.exports = tseslint.config(
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The stand-in back end shares only src/shared with the site.
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/src/app/**'], message: 'share through src/shared' }] },
+      ],
     },
+  },
+  {
+    files: ['e2e/**/*.mjs', 'scripts/**/*.{js,mjs}', 'bench/**/*.mjs', 'tools/**/*.mjs'],
+    extends: [eslint.configs.recommended],
+    // Browser tests hand callbacks to the page, so browser globals are in scope too.
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+    rules: {
+      'no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['scripts/**/*.js'],
+    languageOptions: { sourceType: 'commonjs' },
   },
 );

@@ -1,6 +1,6 @@
 import { platformBrowser } from '@angular/platform-browser';
 
-import { environment } from './environments/environment';
+import { environment } from '@env/environment';
 import { AppModule } from './app/app.module';
 
 function start(): void {

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { provideServerRendering, withRoutes } from '@angular/ssr';
-import { AppComponent } from './shell/app.component';
+import { AppComponent } from '@shell/app.component';
 import { AppModule } from './app.module';
 import { serverRoutes } from './app.routes.server';
 

@@ -19,25 +19,25 @@ import {
 import { ServiceWorkerModule } from '@angular/service-worker';
 import { ToastrModule } from 'ngx-toastr';
 
-import { environment } from '../environments/environment';
-import { analyticsProviders } from './core/analytics/analytics.providers';
-import { authInterceptor } from './core/auth/auth.interceptor';
-import { HttpContextService } from './core/http-context/http-context.service';
-import { AppInsightsService, initializeAppInsights } from './core/telemetry/app-insights.service';
-import { FeedsModule } from './feeds/feeds.module';
-import { ModalAwareLocationStrategy } from './shared-ui/modal/modal-location-strategy';
-import { provideRegionSeoLinks } from './seo-links/region-seo-links';
-import { AppErrorHandler } from './shell/app-error-handler';
-import { AppRoutingModule } from './shell/app-routing.module';
-import { AppComponent } from './shell/app.component';
-import { FooterModule } from './shell/footer/footer.module';
-import { IconSpriteModule } from './shared-ui/icons/icon-sprite.module';
-import { HeaderModule } from './shell/header/header.module';
-import { LayoutModule } from './shell/layout.module';
-import { ServicesDownModule } from './shell/services-down/services-down.module';
-import { TransitionOverlayModule } from './shell/transition-overlay/transition-overlay.module';
-import { analyticsAllowedAtStart } from './shell/startup/analytics-consent';
-import { StaticPagesModule } from './static-pages/static-pages.module';
+import { environment } from '@env/environment';
+import { analyticsProviders } from '@core/analytics/analytics.providers';
+import { authInterceptor } from '@core/auth/auth.interceptor';
+import { HttpContextService } from '@core/http-context/http-context.service';
+import { AppInsightsService, initializeAppInsights } from '@core/telemetry/app-insights.service';
+import { FeedsModule } from '@feeds/feeds.module';
+import { ModalAwareLocationStrategy } from '@shared-ui/modal/modal-location-strategy';
+import { provideRegionSeoLinks } from '@seo-links/region-seo-links.provider';
+import { AppErrorHandler } from '@shell/app-error-handler';
+import { AppRoutingModule } from '@shell/app-routing.module';
+import { AppComponent } from '@shell/app.component';
+import { FooterModule } from '@shell/footer/footer.module';
+import { IconSpriteModule } from '@shared-ui/icons/icon-sprite.module';
+import { HeaderModule } from '@shell/header/header.module';
+import { LayoutModule } from '@shell/layout.module';
+import { ServicesDownModule } from '@shared-ui/services-down/services-down.module';
+import { TransitionOverlayModule } from '@shell/transition-overlay/transition-overlay.module';
+import { analyticsAllowedAtStart } from '@shell/startup/analytics-consent';
+import { StaticPagesModule } from '@static-pages/static-pages.module';
 
 @NgModule({
   declarations: [AppComponent],

@@ -1,4 +1,4 @@
-import { Environment } from '../app/core/environment/environment.model';
+import { Environment } from '@core/environment/environment.model';
 import { environment as local } from './environment.local';
 
 // ng serve: the local addresses, with the development switch on.

@@ -1,5 +1,5 @@
-import { Environment } from '../app/core/environment/environment.model';
-import { localOrigins } from '../app/core/environment/local-origins';
+import { Environment } from '@core/environment/environment.model';
+import { localOrigins } from '@core/environment/local-origins';
 
 const { site, backend } = localOrigins();
 

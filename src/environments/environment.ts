@@ -1,5 +1,5 @@
-import { Environment } from '../app/core/environment/environment.model';
-import { deploymentSettings } from '../app/core/environment/deployment-settings';
+import { Environment } from '@core/environment/environment.model';
+import { deploymentSettings } from '@core/environment/deployment-settings';
 
 export const environment: Environment = {
   production: true,

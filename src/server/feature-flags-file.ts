@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 
-import { DefaultFeatureFlags, FeatureFlagRecord } from '../app/core/flags/feature-flags';
+import { DefaultFeatureFlags, FeatureFlagRecord } from '@core/flags/feature-flags';
 
 /** The flag settings file: FEATURE_FLAGS_FILE, else settings/feature-flags.json beside the working folder. */
 export function featureFlagsFile(): string {

@@ -1,4 +1,4 @@
-import { REGIONS_OF_IRELAND } from '../../../src/app/search/model/regions-of-ireland';
+import { REGIONS_OF_IRELAND } from '../../../src/shared/places/regions-of-ireland';
 import {
   BER_GRADES,
   CLASS_PLANS,

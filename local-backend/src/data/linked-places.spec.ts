@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { defaultSeoLinks } from '../../../src/app/seo-links/default-seo-links';
-import { regionSeoLinks } from '../../../src/app/seo-links/region-seo-links';
+import { defaultSeoLinks } from '../../../src/shared/seo-links/default-seo-links';
+import { regionSeoLinks } from '../../../src/shared/seo-links/region-seo-links';
 import { ListingIndex } from '../search/listing-index';
 import { SearchPlaces } from '../search/places';
 import { buildResultsAddress } from '../search/results-path';

@@ -1,11 +1,11 @@
-import { REGIONS_OF_IRELAND } from '../../../src/app/search/model/regions-of-ireland';
+import { REGIONS_OF_IRELAND } from '../../../src/shared/places/regions-of-ireland';
 import {
   COUNTY_PLACES,
   COUNTY_SLUG_EXCEPTIONS,
   CountyTableKey,
   FEATURED_LINKS,
-} from '../../../src/app/seo-links/seo-link-places.data';
-import { placeSlug } from '../../../src/app/seo-links/seo-link-table.builder';
+} from '../../../src/shared/seo-links/seo-link-places.data';
+import { placeSlug } from '../../../src/shared/seo-links/seo-link-table.builder';
 
 /** A locality that the site's popular-search links name, with the slug the links use. */
 export interface TablePlace {

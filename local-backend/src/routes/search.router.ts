@@ -11,7 +11,7 @@ import { parseResultsUrl } from '../search/results-url';
 import { isSameSearch } from '../search/same-search';
 import { SearchCriteria } from '../search/search-criteria.model';
 import { adFieldsFor, pickTopSpot, searchDescription, seoDetailsFor } from '../search/search-reply';
-import { REGIONS_OF_IRELAND } from '../../../src/app/search/model/regions-of-ireland';
+import { REGIONS_OF_IRELAND } from '../../../src/shared/places/regions-of-ireland';
 
 interface SearchBody {
   SearchRequest?: SearchCriteria;

@@ -1,5 +1,5 @@
-import { REGIONS_OF_IRELAND, RegionOption } from '../../../src/app/search/model/regions-of-ireland';
-import { OVERSEAS_DESTINATIONS } from '../../../src/app/search/model/overseas-destinations';
+import { REGIONS_OF_IRELAND, RegionOption } from '../../../src/shared/places/regions-of-ireland';
+import { OVERSEAS_DESTINATIONS } from '../../../src/shared/places/overseas-destinations';
 import { SampleLocality } from '../data/sample-data.model';
 import { IRELAND, OVERSEAS } from './search-vocabulary';
 

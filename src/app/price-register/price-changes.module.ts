@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderPageComponent, PlaceholderPageModule } from '../shell/placeholder-page/placeholder-page.module';
-import { segmentPattern } from '../shell/placeholder-page/segment-pattern.matcher';
+import { PlaceholderPageComponent, PlaceholderPageModule } from '@shared-ui/placeholder-page/placeholder-page.module';
+import { segmentPattern } from '@shared-ui/placeholder-page/segment-pattern.matcher';
 
 // Stands in until the price-changes page is built.
 @NgModule({

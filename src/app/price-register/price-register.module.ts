@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderPageModule } from '../shell/placeholder-page/placeholder-page.module';
+import { PlaceholderPageModule } from '@shared-ui/placeholder-page/placeholder-page.module';
 import { registerPlaceholderRoutes } from './register-placeholder.routes';
 
 // Stands in until the sold-price register is built.

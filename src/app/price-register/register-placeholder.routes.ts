@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 
-import { PlaceholderPageComponent } from '../shell/placeholder-page/placeholder-page.module';
-import { segmentPattern } from '../shell/placeholder-page/segment-pattern.matcher';
+import { PlaceholderPageComponent } from '@shared-ui/placeholder-page/placeholder-page.module';
+import { segmentPattern } from '@shared-ui/placeholder-page/segment-pattern.matcher';
 
 // The register list addresses both registers answer: the whole list, a region, a region's
 // locality, each with or without a page segment. A single segment that is not a page number is

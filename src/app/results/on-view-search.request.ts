@@ -1,6 +1,6 @@
-import { ApiEndpoints } from '../core/requests/api-endpoints';
-import { BaseRequest, RequestVerb } from '../core/requests/base-request';
-import { OnViewSearchCriteria } from '../search/model/on-view-search-criteria';
+import { ApiEndpoints } from '@core/requests/api-endpoints';
+import { BaseRequest, RequestVerb } from '@core/requests/base-request';
+import { OnViewSearchCriteria } from '@search/model/on-view-search-criteria';
 
 /** The open-viewing search; its criteria travel under `Search`. */
 export class OnViewSearchRequest extends BaseRequest {

@@ -1,9 +1,9 @@
-import type { SeoDetails } from '../core/seo/seo-details.model';
-import type { SearchCriteria } from '../core/requests/search-criteria';
-import type { OnViewSearchCriteria } from '../search/model/on-view-search-criteria';
-import type { PropertyListing } from './property-listing.model';
+import type { SeoDetails } from '@core/seo/seo-details.model';
+import type { SearchCriteria } from '@core/requests/search-criteria';
+import type { OnViewSearchCriteria } from '@search/model/on-view-search-criteria';
+import type { PropertyListing } from '@listings/property-listing.model';
 
-export type { MapCentre, SearchPolygon } from '../core/requests/search-criteria';
+export type { MapCentre, SearchPolygon } from '@core/requests/search-criteria';
 
 /** The search as the back end understood it: a search request without its transport fields. */
 export interface SearchReplyRequest {

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { SEARCH_FORM_TYPES, SearchFormType } from './model/legacy/search-form-types';
-import { OVERSEAS_DESTINATIONS } from './model/overseas-destinations';
-import { LocationConstants, REGIONS_OF_IRELAND } from './model/regions-of-ireland';
+import { OVERSEAS_DESTINATIONS } from '@shared/places/overseas-destinations';
+import { LocationConstants, REGIONS_OF_IRELAND } from '@shared/places/regions-of-ireland';
 
 /** A region row of the legacy form's overseas list. */
 export interface OverseasRegionEntry {

@@ -1,4 +1,4 @@
-import { defaultSeoLinks } from './default-seo-links';
+import { defaultSeoLinks } from '@shared/seo-links/default-seo-links';
 import {
   corkSeoLinks,
   dublinSeoLinks,
@@ -7,8 +7,8 @@ import {
   limerickSeoLinks,
   meathSeoLinks,
   regionSeoLinks,
-} from './region-seo-links';
-import { SeoLinkTable } from './seo-link-table.model';
+} from '@shared/seo-links/region-seo-links';
+import { SeoLinkTable } from '@shared/seo-links/seo-link-table.model';
 
 const tables: [string, SeoLinkTable, string[], number[]][] = [
   ['dublin', dublinSeoLinks, ['Property', 'Homes', 'Apartments', 'Others'], [27, 27, 27, 27]],

@@ -1,7 +1,7 @@
 import { PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { environment } from '../../environments/environment';
+import { environment } from '@env/environment';
 import { AppErrorHandler } from './app-error-handler';
 
 describe('AppErrorHandler', () => {

@@ -1,7 +1,7 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 
-import { environment } from '../../environments/environment';
-import { PlatformCheckerService } from '../core/platform/platform-checker.service';
+import { environment } from '@env/environment';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 
 /** Errors that escape: the server log while rendering, the console outside production. */
 @Injectable()

@@ -15,19 +15,19 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router, Scroll } from '@angular/router';
 import { EMPTY, Observable, catchError, filter, first } from 'rxjs';
 
-import { pageGtag } from '../core/analytics/gtag';
-import { SecurityService } from '../core/auth/security.service';
-import { FeatureFlagService } from '../core/flags/feature-flag.service';
-import { FeatureFlagKeys, FeatureFlags } from '../core/flags/feature-flags';
-import { NativeShellService } from '../core/native-shell/native-shell.service';
-import { PlatformCheckerService } from '../core/platform/platform-checker.service';
-import { DynamicScriptService } from '../core/scripts/dynamic-script.service';
-import { ScriptBuilderService } from '../core/scripts/script-builder.service';
+import { pageGtag } from '@core/analytics/gtag';
+import { SecurityService } from '@core/auth/security.service';
+import { FeatureFlagService } from '@core/flags/feature-flag.service';
+import { FeatureFlagKeys, FeatureFlags } from '@core/flags/feature-flags';
+import { NativeShellService } from '@core/native-shell/native-shell.service';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { DynamicScriptService } from '@core/scripts/dynamic-script.service';
+import { ScriptBuilderService } from '@core/scripts/script-builder.service';
 import { CONSENT_SETTINGS } from './consent/consent-settings';
 import { ConsentService } from './consent/consent.service';
 import { PhoneAppService } from './phone-app/phone-app.service';
 import { isFeedAddress, isLandingAddress, loadingStateOf } from './router-loading';
-import { RoutingConfig } from './routing/routing-config.service';
+import { RoutingConfig } from '@core/platform/routing-config.service';
 import { whenWindowLoaded } from './startup/window-load';
 
 @Component({

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PlaceholderPageComponent } from '../shell/placeholder-page/placeholder-page.module';
+import { PlaceholderPageComponent } from '@shared-ui/placeholder-page/placeholder-page.module';
 import { DOMAIN_VERIFICATION_PATH } from './domain-verification';
 
 // The static pages stand in as placeholders until their pages are built.

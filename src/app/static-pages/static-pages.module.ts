@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderPageModule } from '../shell/placeholder-page/placeholder-page.module';
-import { SharedModule } from '../shell/shared.module';
+import { PlaceholderPageModule } from '@shared-ui/placeholder-page/placeholder-page.module';
+import { SharedModule } from './shared.module';
 import { StaticPagesRoutingModule } from './static-pages-routing.module';
 
 /** Imported by the application module ahead of the route table, so these routes match first. */

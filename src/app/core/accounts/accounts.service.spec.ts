@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { SecurityService } from '../auth/security.service';
 import { DataService } from '../data/data.service';
-import { AddFavouriteRequest, DeleteFavouriteRequest } from '../requests/user.requests';
+import { AddFavouriteRequest, DeleteFavouriteRequest } from '../requests/account.requests';
 import { AccountsService } from './accounts.service';
 
 describe('AccountsService', () => {

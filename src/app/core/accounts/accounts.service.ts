@@ -7,7 +7,7 @@ import { UserSummary } from '../auth/user-summary.model';
 import { DataService } from '../data/data.service';
 import { ErrorResponse } from '../data/error-response';
 import { PlatformCheckerService } from '../platform/platform-checker.service';
-import { AddFavouriteRequest, DeleteFavouriteRequest } from '../requests/user.requests';
+import { AddFavouriteRequest, DeleteFavouriteRequest } from '../requests/account.requests';
 
 /** The back end's answer to saving or removing a favourite. */
 export interface FavouriteReply {

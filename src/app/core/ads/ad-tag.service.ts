@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { PlatformCheckerService } from '../platform/platform-checker.service';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { AdSlot, AdTag, AdTagWindow, SlotEventType } from './ad-tag';
 
 /** The tag's standard address; local builds point at the local stand-in instead. */

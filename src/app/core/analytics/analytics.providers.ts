@@ -1,6 +1,6 @@
 import { EnvironmentProviders, importProvidersFrom } from '@angular/core';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { GoogleTagRouterModule } from './google-tag-router.module';
 import { GoogleTagModule } from './google-tag.module';
 

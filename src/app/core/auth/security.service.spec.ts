@@ -4,7 +4,7 @@ import { PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
 import { Observable, of } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { DataService } from '../data/data.service';
 import { AuthStorageKeys as Keys, USER_DETAILS_KEY } from './auth-storage-keys';
 import { SecurityService } from './security.service';

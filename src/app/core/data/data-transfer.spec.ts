@@ -6,7 +6,7 @@ import { ToastrService } from 'ngx-toastr';
 import { PlatformCheckerService } from '../platform/platform-checker.service';
 import { GetBrochureRequest } from '../requests/page-data.requests';
 import { SearchPropertyRequest } from '../requests/search.requests';
-import { AddFavouriteRequest } from '../requests/user.requests';
+import { AddFavouriteRequest } from '../requests/account.requests';
 import { DataService } from './data.service';
 import { transferKey, transferKeyText } from './transfer-key';
 

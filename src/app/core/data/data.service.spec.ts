@@ -5,13 +5,19 @@ import { ToastrService } from 'ngx-toastr';
 import { PlatformCheckerService } from '../platform/platform-checker.service';
 import { BaseRequest, RequestVerb } from '../requests/base-request';
 import { GetBrochureRequest, LocalitiesRequest } from '../requests/page-data.requests';
-import { UpdateSearchEmailFrequencyRequest } from '../requests/saved-search.requests';
 import { BoundsSearchCriteria } from '../requests/search-criteria';
 import { PriceRegisterMapSearchRequest, SearchPropertyRequest } from '../requests/search.requests';
-import { AddFavouriteRequest, DeleteUserRequest } from '../requests/user.requests';
-import { DeleteOpenViewingMappingRequest } from '../requests/viewing-and-call.requests';
+import { AddFavouriteRequest } from '../requests/account.requests';
+import { ApiEndpoints } from '../requests/api-endpoints';
 import { DataService, ERROR_TOAST_TITLE } from './data.service';
 import { isErrorResponse } from './error-response';
+
+/** A bare request with a given verb: the retry rules read the verb and the address only. */
+class VerbRequest extends BaseRequest {
+  constructor(endpoint: string, verb: RequestVerb) {
+    super(endpoint, verb);
+  }
+}
 
 class OddVerbRequest extends BaseRequest {
   Value = 1;
@@ -108,9 +114,23 @@ describe('DataService', () => {
     ['an id-pattern read answered 404', () => new GetBrochureRequest(7), 404, 1, false, false],
     ['an id-pattern read answered 500', () => new GetBrochureRequest(7), 500, 2, false, false],
     ['a write', () => new AddFavouriteRequest(7), 500, 1, true, false],
-    ['a DELETE', () => new DeleteUserRequest(), 500, 1, true, false],
-    ['a PUT', () => new UpdateSearchEmailFrequencyRequest(1, 2), 500, 1, false, true],
-    ['an id-pattern DELETE', () => new DeleteOpenViewingMappingRequest(3), 500, 1, false, true],
+    ['a DELETE', () => new VerbRequest(ApiEndpoints.DeleteUser, RequestVerb.DELETE), 500, 1, true, false],
+    [
+      'a PUT',
+      () => new VerbRequest(ApiEndpoints.UpdateSearchEmailFrequencyRequest, RequestVerb.PUT),
+      500,
+      1,
+      false,
+      true,
+    ],
+    [
+      'an id-pattern DELETE',
+      () => new VerbRequest(`${ApiEndpoints.OpenViewingUserMapping}/3`, RequestVerb.DELETE_USING_ID_PATTERN),
+      500,
+      1,
+      false,
+      true,
+    ],
   ])('%s: %i is sent %i time(s), toast %s, stream fails %s', (_name, build, status, attempts, toasted, fails) => {
     setUp(true);
     const outcome = failEveryAttempt(build(), status);

@@ -1,4 +1,4 @@
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 
 /** The system's own origins; the telemetry dependency filter keeps only calls to these. */
 export const OwnApiBaseUrls: readonly string[] = [

@@ -5,7 +5,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { FeatureFlagService } from './feature-flag.service';
 import { FeatureFlagRecord, FeatureFlags } from './feature-flags';
 import { featureFlagsResolver } from './feature-flags.resolver';
@@ -69,14 +69,6 @@ describe('FeatureFlagService', () => {
         'savv-widget': true,
       });
     }
-  });
-
-  it('encodes the energy-rating values it puts into the address', () => {
-    const { service, http } = setUp();
-    void service.GetApiCache('1000 2&x', 'D02 X285', 'B#1');
-    http
-      .expectOne(`${window.location.origin}/expressapi/ber/1000%202%26x?eircode=D02%20X285&berRating=B%231`)
-      .flush({});
   });
 });
 

@@ -1,14 +1,11 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, firstValueFrom, tap } from 'rxjs';
+import { BehaviorSubject, Observable, tap } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { PlatformCheckerService } from '../platform/platform-checker.service';
 import { NativeShellService } from '../native-shell/native-shell.service';
 import { DefaultFeatureFlags, FeatureFlagRecord, FeatureFlags } from './feature-flags';
-
-/** Energy-rating record of the site server's look-up, passed on unchanged. */
-export type BerRecord = Record<string, unknown>;
 
 const FLAGS_PATH = 'expressapi/featureflags';
 
@@ -63,19 +60,6 @@ export class FeatureFlagService {
     }
     this.setFlags(missing);
     return this.featureFlags;
-  }
-
-  GetApiCache(certificateNumber: string, eircode: string, rating: string): Promise<BerRecord> {
-    // The site server's route takes the values as they stand; encoding would
-    // change the look-up key, so only characters that would break the address
-    // are escaped.
-    const path =
-      `expressapi/ber/${encodeURIComponent(certificateNumber)}` +
-      `?eircode=${encodeURIComponent(eircode)}&berRating=${encodeURIComponent(rating)}`;
-    const request = this._nativeShell.isNativePlatform()
-      ? this._http.get<BerRecord>(`${environment.domainUrl}/${path}`)
-      : this.getData<BerRecord>(path);
-    return firstValueFrom(request);
   }
 
   getData<T>(path: string): Observable<T> {

@@ -2,7 +2,7 @@ import { RESPONSE_INIT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { HttpContextService } from './http-context.service';
 import { toSameSitePath } from './same-site-path';
 

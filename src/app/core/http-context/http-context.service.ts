@@ -1,7 +1,7 @@
 import { Injectable, RESPONSE_INIT, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { toSameSitePath } from './same-site-path';
 
 /**

@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { PlatformCheckerService } from '../platform/platform-checker.service';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 
 export type MapSdk = typeof import('@maptiler/sdk');
 

@@ -1,4 +1,4 @@
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { Environment } from '../environment/environment.model';
 import { API_ENDPOINT_PATHS, ApiEndpointKey } from './api-endpoint-paths';
 

@@ -1,33 +1,21 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { ToastrService } from 'ngx-toastr';
-import { environment } from '../../../environments/environment';
-import { DataService } from '../data/data.service';
-import { PlatformCheckerService } from '../platform/platform-checker.service';
-import { RequestIds } from '../environment/request-ids';
-import { BaseRequest } from './base-request';
-import { landlordAdWireCases } from './request-catalogue.fixture';
-import * as landlord from './landlord-ad.requests';
 import * as page from './page-data.requests';
-import * as saved from './saved-search.requests';
-import * as payloads from './saved-search-payloads';
 import * as search from './search.requests';
 import * as presets from './search-presets.requests';
-import * as user from './user.requests';
-import * as viewing from './viewing-and-call.requests';
+import * as user from './account.requests';
 import { BoundsSearchCriteria, SearchCriteria } from './search-criteria';
+import {
+  WIRE_API as API,
+  WIRE_GATEWAY as GATEWAY,
+  WIRE_IDS as IDS,
+  WIRE_ID_QUERY as ID_QUERY,
+  WireCase,
+  expectOnWire,
+  setUpWireTests,
+} from './testing/wire-cases';
 
-const API = environment.apiUrl;
-const GATEWAY = environment.gatwayBaseUrl;
-const IDS = '"ApiKey":"ak-1","CorrelationId":"ci-1"';
-const ID_QUERY = 'ApiKey=ak-1&CorrelationId=ci-1';
 const PAGE_URL = 'https://www.example.ie/residential/dublin-4/property-for-sale?page=3';
 const criteria = () => new SearchCriteria([1], [2]);
 const CRITERIA = '{"PropertyClassIds":[1],"PropertyStatusIds":[2],"ChannelIds":[1],"Query":""}';
-
-/** [class, builder, method, address, JSON body or null] */
-type WireCase = [string, () => BaseRequest, string, string, string | null];
 
 const cases: WireCase[] = [
   [
@@ -148,165 +136,17 @@ const cases: WireCase[] = [
     `${API}/user/v2/deletefavourite`,
     `{${IDS},"PropertyId":9}`,
   ],
-  [
-    'GetFavouritesRequest',
-    () => new user.GetFavouritesRequest([1], [2]),
-    'POST',
-    `${API}/user/v2/favourites`,
-    `{${IDS},"PropertyStatusIds":[2],"PropertyClassIds":[1],"Page":1,"PageSize":20}`,
-  ],
-  [
-    'EditUserDetailsRequest',
-    () =>
-      new user.EditUserDetailsRequest(
-        new user.SaveUserContactDetails({ FirstName: 'Ann', LastName: 'Lee', Email: 'a@x.ie', Phone: '01' }),
-      ),
-    'POST',
-    `${API}/user/v2/edit`,
-    `{${IDS},"Request":{"User":{"ContactDetails":{"FirstName":"Ann","LastName":"Lee","Email":"a@x.ie","Phone":"01"}}}}`,
-  ],
-  [
-    'UpdatePasswordRequest',
-    () => new user.UpdatePasswordRequest('old', 'new'),
-    'POST',
-    `${API}/user/v2/edituserpasswordrequest`,
-    `{${IDS},"OldPassword":"old","NewPassword":"new"}`,
-  ],
-  [
-    'DeleteUserRequest',
-    () => new user.DeleteUserRequest(),
-    'DELETE',
-    `${API}/user/v2/delete?${ID_QUERY}&format=json`,
-    null,
-  ],
-  [
-    'SaveSearchRequest',
-    () =>
-      new saved.SaveSearchRequest(
-        new payloads.SaveSearchPayload(
-          new payloads.SavedSearchEditModel([new payloads.SavedSearchNotification(2)], criteria(), 1),
-        ),
-      ),
-    'POST',
-    `${API}/user/v2/savesearch`,
-    `{${IDS},"SaveSearch":{"SavedSearch":{"SavedSearchNotifications":[{"NotificationTypeId":1,"NotificationFrequency":2}],` +
-      `"Filters":${CRITERIA},"ChannelId":1}}}`,
-  ],
-  [
-    'UpdateSavedSearchRequest',
-    () =>
-      new saved.UpdateSavedSearchRequest(
-        new payloads.EditSavedSearchPayload(new payloads.SavedSearchEditModel([], criteria(), 1, 12, 'Cork')),
-      ),
-    'POST',
-    `${API}/user/v2/editsearch`,
-    `{${IDS},"SaveSearch":{"SavedSearch":{"SavedSearchNotifications":[],"Filters":${CRITERIA},` +
-      `"SavedSearchId":12,"ChannelId":1,"Title":"Cork"}}}`,
-  ],
-  [
-    'DeleteSavedSearchRequest',
-    () => new saved.DeleteSavedSearchRequest(12),
-    'POST',
-    `${API}/user/v2/deletesearch`,
-    `{${IDS},"SavedSearchId":12}`,
-  ],
-  [
-    'GetSavedSearchesRequest',
-    () => new saved.GetSavedSearchesRequest(true),
-    'POST',
-    `${API}/user/v2/searches`,
-    `{${IDS},"ShowLocalityNames":true}`,
-  ],
-  [
-    'UpdateSearchEmailFrequencyRequest',
-    () => new saved.UpdateSearchEmailFrequencyRequest(12, 3),
-    'PUT',
-    `${API}/savedsearches/v2/update/updatefrequency`,
-    `{${IDS},"NotificationTypeId":1,"NotificationFrequencyId":3,"SavedSearchId":12}`,
-  ],
-  [
-    'UnsubscribeAlertRequest',
-    () => new saved.UnsubscribeAlertRequest(12, 'k3y'),
-    'POST',
-    `${API}/alert/unsubscribe`,
-    `{${IDS},"SavedSearchId":12,"Key":"k3y"}`,
-  ],
-  [
-    'OpenViewingMappingRequest',
-    () => new viewing.OpenViewingMappingRequest(5, 'See you', true),
-    'POST',
-    `${API}/v2/openviewingusermapping`,
-    `{${IDS},"FeaturedSpotId":5,"Message":"See you","Reminder":true}`,
-  ],
-  [
-    'OpenViewingMessageRequest',
-    () => new viewing.OpenViewingMessageRequest(5, 'Hi', 'Ann', 'a@x.ie', '01'),
-    'POST',
-    `${API}/openviewingusermessage`,
-    `{${IDS},"FeaturedSpotId":5,"Message":"Hi","Name":"Ann","Email":"a@x.ie","Phone":"01"}`,
-  ],
-  [
-    'DeleteOpenViewingMappingRequest',
-    () => new viewing.DeleteOpenViewingMappingRequest(77),
-    'DELETE',
-    `${API}/v2/openviewingusermapping/77?${ID_QUERY}&format=json`,
-    null,
-  ],
-  [
-    'UserOpenViewingsRequest',
-    () => new viewing.UserOpenViewingsRequest(),
-    'POST',
-    `${API}/v2/useropenviewing`,
-    `{${IDS}}`,
-  ],
-  [
-    'UserCallRequest',
-    () => new viewing.UserCallRequest(new viewing.UserPropertyCall(9, 55, 7, true)),
-    'POST',
-    `${API}/user/createusercall`,
-    `{${IDS},"UserPropertyCall":{"GroupId":55,"PropertyId":9,"UserId":7,"IsWhatsapp":true}}`,
-  ],
-  ...landlordAdWireCases(landlord, API, IDS),
 ];
 
 describe('request catalogue on the wire', () => {
-  let http: HttpTestingController;
-  let data: DataService;
+  const wire = setUpWireTests();
 
-  beforeEach(() => {
-    sessionStorage.clear();
-    vi.spyOn(RequestIds, 'ApiKey').mockReturnValue('ak-1');
-    vi.spyOn(RequestIds, 'CorrelationId').mockReturnValue('ci-1');
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ToastrService, useValue: { error: vi.fn() } },
-        { provide: PlatformCheckerService, useValue: { isPlatformBrowser: () => true } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    data = TestBed.inject(DataService);
-  });
-
-  afterEach(() => {
-    http.verify();
-    vi.restoreAllMocks();
-  });
-
-  it.each(cases)('%s', (_name, build, method, address, body) => {
-    data.send(build()).subscribe();
-    const sent = http.expectOne(() => true);
-    expect(sent.request.method).toBe(method);
-    expect(sent.request.urlWithParams).toBe(address);
-    expect(sent.request.body === null ? null : JSON.stringify(sent.request.body)).toBe(body);
-    sent.flush({});
-  });
+  it.each(cases)('%s', (...wireCase) => expectOnWire(wire, ...wireCase));
 
   it('puts the upper-cased key in x-api-key for gateway calls only', () => {
-    data.send(new search.PriceRegisterMapSearchRequest(1, new BoundsSearchCriteria([1], 1, 2, 3, 4))).subscribe();
-    data.send(new user.AddFavouriteRequest(9)).subscribe();
-    const [gateway, legacy] = http.match(() => true);
+    wire.data.send(new search.PriceRegisterMapSearchRequest(1, new BoundsSearchCriteria([1], 1, 2, 3, 4))).subscribe();
+    wire.data.send(new user.AddFavouriteRequest(9)).subscribe();
+    const [gateway, legacy] = wire.http.match(() => true);
     expect(gateway.request.headers.get('x-api-key')).toBe('AK-1');
     expect(legacy.request.headers.has('x-api-key')).toBe(false);
     expect(legacy.request.headers.get('Content-Type')).toBe('application/json');

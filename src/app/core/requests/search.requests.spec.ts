@@ -2,9 +2,8 @@ import { BaseRequest, RequestVerb } from './base-request';
 import { SearchCriteria } from './search-criteria';
 import { PriceRegisterMapSearchRequest, SearchPropertyRequest, pageFromUrl } from './search.requests';
 import { BoundsSearchCriteria } from './search-criteria';
-import { DeleteOpenViewingMappingRequest, UserOpenViewingsRequest } from './viewing-and-call.requests';
 import { GetAgentRequest, GetBrochureRequest, LocalitiesRequest } from './page-data.requests';
-import { AddFavouriteRequest } from './user.requests';
+import { AddFavouriteRequest } from './account.requests';
 
 describe('search requests', () => {
   afterEach(() => {
@@ -54,14 +53,14 @@ describe('search requests', () => {
     const gateway: BaseRequest = new PriceRegisterMapSearchRequest(2, new BoundsSearchCriteria([1], 1, 2, 3, 4));
     expect(gateway.isLegacy).toBe(false);
     expect(gateway.RequestTypeId).toBe(5);
-    expect(new UserOpenViewingsRequest().isLegacy).toBe(true);
+    expect(new AddFavouriteRequest(1).isLegacy).toBe(true);
     expect(new AddFavouriteRequest(1).RequestTypeId).toBeUndefined();
     expect(new AddFavouriteRequest(1).RequestVerb).toBe(RequestVerb.POST);
   });
 
   it('gives every request object its own ids', () => {
-    const first = new UserOpenViewingsRequest();
-    const second = new UserOpenViewingsRequest();
+    const first = new AddFavouriteRequest(1);
+    const second = new AddFavouriteRequest(1);
     expect(first.CorrelationId).not.toBe(second.CorrelationId);
     expect(first.ApiKey).not.toBe(second.ApiKey);
     expect(first.ApiKey).toMatch(/^[0-9a-f-]{36}$/);
@@ -76,7 +75,6 @@ describe('ids in addresses', () => {
     ],
     [() => new GetAgentRequest('7?admin=1').Endpoint, '/agent/7%3Fadmin%3D1'],
     [() => new LocalitiesRequest(1265).Endpoint, '/localities/1265'],
-    [() => new DeleteOpenViewingMappingRequest('3/4').Endpoint, '/v2/openviewingusermapping/3%2F4'],
   ])('%# stays one segment: %s', (endpoint, tail) => {
     expect(endpoint().endsWith(tail)).toBe(true);
   });

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { decodeEntities } from './decode-entities';
 import { SeoService } from './seo.service';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Meta, Title } from '@angular/platform-browser';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { decodeEntities } from './decode-entities';
 import { HeadLinkService } from './head-link.service';
 import { OpenGraphData, SeoDetails, StaticPageSeo } from './seo-details.model';

@@ -1,7 +1,7 @@
 import { PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { AppInsightsService } from './app-insights.service';
 import { isOwnDependency } from './dependency-filter';
 import { TELEMETRY_CLIENT_FACTORY, TelemetryClient, TelemetryClientConfig } from './telemetry-client';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { OwnApiBaseUrls } from '../environment/own-api-base-urls';
 import { TelemetryConfig } from '../environment/telemetry-config';
 import { PlatformCheckerService } from '../platform/platform-checker.service';

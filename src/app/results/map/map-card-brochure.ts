@@ -1,4 +1,4 @@
-import { PropertyListing } from '../property-listing.model';
+import { PropertyListing } from '@listings/property-listing.model';
 
 /** The part of the brochure reply the map card reads. */
 export interface MapCardBrochure {

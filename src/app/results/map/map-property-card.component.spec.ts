@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { of } from 'rxjs';
-import { AccountsService } from '../../core/accounts/accounts.service';
-import { SecurityService } from '../../core/auth/security.service';
-import { PropertyCardService } from '../cards/property-card.service';
-import { PropertyListing } from '../property-listing.model';
+import { AccountsService } from '@core/accounts/accounts.service';
+import { SecurityService } from '@core/auth/security.service';
+import { PropertyCardService } from '@listings/cards/property-card.service';
+import { PropertyListing } from '@listings/property-listing.model';
 import { MapPropertyCardComponent } from './map-property-card.component';
 import { SearchResultsMapModule } from './search-results-map.module';
 

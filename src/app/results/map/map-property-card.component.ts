@@ -1,13 +1,13 @@
 import { Component, DOCUMENT, DestroyRef, computed, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { environment } from '../../../environments/environment';
-import { AccountsService } from '../../core/accounts/accounts.service';
-import { NativeShellService } from '../../core/native-shell/native-shell.service';
-import { PropertyCardService } from '../cards/property-card.service';
-import { standardFacts } from '../cards/card-facts';
-import { PropertyListing } from '../property-listing.model';
-import { mediaUrl } from '../../shell/media-host';
+import { environment } from '@env/environment';
+import { AccountsService } from '@core/accounts/accounts.service';
+import { NativeShellService } from '@core/native-shell/native-shell.service';
+import { PropertyCardService } from '@listings/cards/property-card.service';
+import { standardFacts } from '@listings/cards/card-facts';
+import { PropertyListing } from '@listings/property-listing.model';
+import { mediaUrl } from '@core/environment/media-url';
 
 /** A sold-price record of the register, as the brochure's map builds it. */
 export interface SoldMapRecord {

@@ -1,5 +1,5 @@
-import { copySearchFilterPreset } from '../../search/model/search-filter-presets';
-import { SearchFiltersConfig } from '../../search/model/search-filters-config';
+import { copySearchFilterPreset } from '@search/model/search-filter-presets';
+import { SearchFiltersConfig } from '@search/model/search-filters-config';
 import {
   LngLat,
   mapCountCriteria,

@@ -1,7 +1,7 @@
-import { SearchCriteria, SearchPolygon } from '../../core/requests/search-criteria';
-import { SearchCountCriteria } from '../../search/model/search-count-criteria';
-import { SearchFilterPreset } from '../../search/model/search-filter-preset';
-import { SearchFiltersConfig, SearchFormValue } from '../../search/model/search-filters-config';
+import { SearchCriteria, SearchPolygon } from '@core/requests/search-criteria';
+import { SearchCountCriteria } from '@search/model/search-count-criteria';
+import { SearchFilterPreset } from '@search/model/search-filter-preset';
+import { SearchFiltersConfig, SearchFormValue } from '@search/model/search-filters-config';
 import { SearchMapResult } from './search-map-result';
 
 /** A longitude, latitude pair. */

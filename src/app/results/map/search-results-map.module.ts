@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { SavePropertyModalModule } from '../../core/accounts/save-property-modal/save-property-modal.module';
-import { LoadingSpinnerModule } from '../../shared-ui/spinner/loading-spinner.module';
-import { PropertyCardModule } from '../cards/property-card.module';
+import { SavePropertyModalModule } from '@listings/save-property/save-property-modal/save-property-modal.module';
+import { LoadingSpinnerModule } from '@shared-ui/spinner/loading-spinner.module';
+import { PropertyCardModule } from '@listings/cards/property-card.module';
 import { SaveSearchModule } from '../save-search/save-search.module';
 import { MapPropertyCardComponent } from './map-property-card.component';
 import { SearchResultsMapComponent } from './search-results-map.component';

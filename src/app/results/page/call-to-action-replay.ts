@@ -1,5 +1,5 @@
-import { CallToActionState } from '../../core/auth/call-to-action.model';
-import { PropertyListing } from '../property-listing.model';
+import { CallToActionState } from '@core/auth/call-to-action.model';
+import { PropertyListing } from '@listings/property-listing.model';
 import { SearchResultsResponse } from '../search-results-response.model';
 
 /** Members of the sign-in replay that this page acts on; each must run once only. */

@@ -1,4 +1,4 @@
-import { PropertyListing } from '../property-listing.model';
+import { PropertyListing } from '@listings/property-listing.model';
 import { SearchResultsResponse } from '../search-results-response.model';
 import {
   listRows,

@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { RedirectCommand, Router } from '@angular/router';
 import { EMPTY, Observable, of } from 'rxjs';
 
-import { ErrorResponse } from '../../core/data/error-response';
-import { HttpContextService } from '../../core/http-context/http-context.service';
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
+import { ErrorResponse } from '@core/data/error-response';
+import { HttpContextService } from '@core/http-context/http-context.service';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { ResultsFailure } from '../results-failure';
 
 /** An address no route takes, so the catch-all not-found page answers it. */

@@ -14,17 +14,17 @@ import {
 } from '@angular/router';
 import { Observable, firstValueFrom, of } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
-import { SecurityService } from '../../core/auth/security.service';
-import { DataService } from '../../core/data/data.service';
-import { ApiEndpoints } from '../../core/requests/api-endpoints';
-import { BaseRequest } from '../../core/requests/base-request';
-import { ResidentialSearchRequest } from '../../core/requests/search-presets.requests';
-import { SearchPropertyRequest } from '../../core/requests/search.requests';
-import { SeoService } from '../../core/seo/seo.service';
-import { StorageService } from '../../core/storage/storage.service';
-import { ResidentialSearchFormModel } from '../../search/model/legacy/search-form-models';
-import { SearchResultsService } from '../../search/model/search-results.service';
+import { environment } from '@env/environment';
+import { SecurityService } from '@core/auth/security.service';
+import { DataService } from '@core/data/data.service';
+import { ApiEndpoints } from '@core/requests/api-endpoints';
+import { BaseRequest } from '@core/requests/base-request';
+import { ResidentialSearchRequest } from '@core/requests/search-presets.requests';
+import { SearchPropertyRequest } from '@core/requests/search.requests';
+import { SeoService } from '@core/seo/seo.service';
+import { StorageService } from '@core/storage/storage.service';
+import { ResidentialSearchFormModel } from '@search/model/legacy/search-form-models';
+import { SearchResultsService } from '@search/model/search-results.service';
 import { SearchResultsResponse } from '../search-results-response.model';
 import { SearchResultsResolver } from './search-results.resolver';
 

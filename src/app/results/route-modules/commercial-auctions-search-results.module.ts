@@ -1,8 +1,8 @@
 import { Component, NgModule, OnInit } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { CommercialAuctionsSearchRequest } from '../../core/requests/search-presets.requests';
-import { CommercialAuctionSearchFormModel } from '../../search/model/legacy/search-form-models';
+import { CommercialAuctionsSearchRequest } from '@core/requests/search-presets.requests';
+import { CommercialAuctionSearchFormModel } from '@search/model/legacy/search-form-models';
 import { SearchResultsPageModule } from '../page/search-results-page.module';
 import { SearchResultsResolver } from '../resolvers/search-results.resolver';
 import { ResultRouteComponent } from './result-route.component';

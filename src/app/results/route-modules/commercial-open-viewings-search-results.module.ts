@@ -2,7 +2,7 @@ import { Component, NgModule, OnInit } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { CommercialOnViewSearchRequest } from '../on-view-search.request';
-import { CommercialOnViewSearchFormModel } from '../../search/model/legacy/search-form-models';
+import { CommercialOnViewSearchFormModel } from '@search/model/legacy/search-form-models';
 import { SearchResultsPageModule } from '../page/search-results-page.module';
 import { OnViewSearchResolver } from '../resolvers/on-view-search.resolver';
 import { ResultRouteComponent } from './result-route.component';

@@ -1,8 +1,8 @@
 import { Component, NgModule, OnInit } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { CommercialSearchRequest } from '../../core/requests/search-presets.requests';
-import { CommercialSaleSearchFormModel } from '../../search/model/legacy/search-form-models';
+import { CommercialSearchRequest } from '@core/requests/search-presets.requests';
+import { CommercialSaleSearchFormModel } from '@search/model/legacy/search-form-models';
 import { SearchResultsPageModule } from '../page/search-results-page.module';
 import { SearchResultsResolver } from '../resolvers/search-results.resolver';
 import { ResultRouteComponent } from './result-route.component';

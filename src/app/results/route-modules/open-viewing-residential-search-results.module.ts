@@ -2,8 +2,8 @@ import { Component, NgModule, OnInit } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { ResidentialOnViewSearchRequest } from '../on-view-search.request';
-import { ResidentialOnViewSearchFormModel } from '../../search/model/legacy/search-form-models';
-import { OnViewSearchMapper } from '../../search/model/on-view-search.mapper';
+import { ResidentialOnViewSearchFormModel } from '@search/model/legacy/search-form-models';
+import { OnViewSearchMapper } from '@search/model/on-view-search.mapper';
 import { SearchResultsPageModule } from '../page/search-results-page.module';
 import { OnViewSearchResolver } from '../resolvers/on-view-search.resolver';
 import { ResultRouteComponent } from './result-route.component';

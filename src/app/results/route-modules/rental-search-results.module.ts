@@ -1,9 +1,9 @@
 import { Component, NgModule, OnInit } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { RentalSearchRequest } from '../../core/requests/search-presets.requests';
-import { RentalSearchFormModel } from '../../search/model/legacy/search-form-models';
-import { SearchRequestMapper } from '../../search/model/search-request.mapper';
+import { RentalSearchRequest } from '@core/requests/search-presets.requests';
+import { RentalSearchFormModel } from '@search/model/legacy/search-form-models';
+import { SearchRequestMapper } from '@search/model/search-request.mapper';
 import { SearchResultsPageModule } from '../page/search-results-page.module';
 import { SearchResultsResolver } from '../resolvers/search-results.resolver';
 import { ResultRouteComponent } from './result-route.component';

@@ -1,9 +1,9 @@
 import { Component, NgModule, OnInit } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { RentalToShareSearchRequest } from '../../core/requests/search-presets.requests';
-import { ShareSearchFormModel } from '../../search/model/legacy/search-form-models';
-import { SearchRequestMapper } from '../../search/model/search-request.mapper';
+import { RentalToShareSearchRequest } from '@core/requests/search-presets.requests';
+import { ShareSearchFormModel } from '@search/model/legacy/search-form-models';
+import { SearchRequestMapper } from '@search/model/search-request.mapper';
 import { SearchResultsPageModule } from '../page/search-results-page.module';
 import { SearchResultsResolver } from '../resolvers/search-results.resolver';
 import { ResultRouteComponent } from './result-route.component';

@@ -1,6 +1,6 @@
-import { ValueOption } from '../../search/model/option-rows.model';
-import { RENT_PRICE_OPTIONS, SALE_PRICE_OPTIONS } from '../../search/model/price-options';
-import { NEW_HOMES_STATUS_MAP, SALE_STATUS_MAP } from '../../search/model/property-status-options';
+import { ValueOption } from '@search/model/option-rows.model';
+import { RENT_PRICE_OPTIONS, SALE_PRICE_OPTIONS } from '@search/model/price-options';
+import { NEW_HOMES_STATUS_MAP, SALE_STATUS_MAP } from '@search/model/property-status-options';
 import {
   CommercialTypesWithAll,
   OVERSEAS_RENTAL_PROPERTY_TYPES,
@@ -9,8 +9,8 @@ import {
   RentalTypesWithAll,
   ResidentialTypesWithAll,
   SHARING_PROPERTY_TYPES,
-} from '../../search/model/property-types';
-import { ConfigOption, SearchFiltersConfig } from '../../search/model/search-filters-config';
+} from '@search/model/property-types';
+import { ConfigOption, SearchFiltersConfig } from '@search/model/search-filters-config';
 
 export type ResultFamilyKey =
   | 'residential'

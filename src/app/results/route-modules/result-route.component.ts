@@ -2,8 +2,8 @@ import { Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Data } from '@angular/router';
 
-import { SearchResultsService } from '../../search/model/search-results.service';
-import { SearchFiltersConfig } from '../../search/model/search-filters-config';
+import { SearchResultsService } from '@search/model/search-results.service';
+import { SearchFiltersConfig } from '@search/model/search-filters-config';
 import { ResolvedResults, isResultsFailure } from '../results-failure';
 import { SearchResultsResponse } from '../search-results-response.model';
 import { ResultFamilyKey, resultsConfig } from './result-route-configs';

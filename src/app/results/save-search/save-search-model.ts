@@ -1,4 +1,4 @@
-import { CommuteDestination, MapCentre, SearchPolygon, SearchRadius } from '../../core/requests/search-criteria';
+import { CommuteDestination, MapCentre, SearchPolygon, SearchRadius } from '@core/requests/search-criteria';
 
 /** The search values save search reads: a search form model or the map's search values. */
 export interface SaveSearchModel {

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Subject, of } from 'rxjs';
 import { ToastrService } from 'ngx-toastr';
-import { AccountsService } from '../../core/accounts/accounts.service';
-import { SecurityService } from '../../core/auth/security.service';
-import { DataService } from '../../core/data/data.service';
+import { AccountsService } from '@core/accounts/accounts.service';
+import { SecurityService } from '@core/auth/security.service';
+import { DataService } from '@core/data/data.service';
 import { SaveSearchComponent } from './save-search.component';
 import { SaveSearchModule } from './save-search.module';
 

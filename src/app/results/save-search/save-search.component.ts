@@ -2,11 +2,11 @@ import { Component, DOCUMENT, DestroyRef, OnInit, inject, input, model, output, 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
-import { AccountsService } from '../../core/accounts/accounts.service';
-import { SecurityService } from '../../core/auth/security.service';
-import { DataService } from '../../core/data/data.service';
-import { isErrorResponse } from '../../core/data/error-response';
-import { StorageService } from '../../core/storage/storage.service';
+import { AccountsService } from '@core/accounts/accounts.service';
+import { SecurityService } from '@core/auth/security.service';
+import { DataService } from '@core/data/data.service';
+import { isErrorResponse } from '@core/data/error-response';
+import { StorageService } from '@core/storage/storage.service';
 import { SaveSearchModel } from './save-search-model';
 import {
   buildSaveSearchRequest,

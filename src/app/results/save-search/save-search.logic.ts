@@ -1,11 +1,11 @@
-import { SaveSearchRequest } from '../../core/requests/saved-search.requests';
+import { SaveSearchRequest } from '@member/requests/saved-search.requests';
 import {
   SaveSearchPayload,
   SavedSearchEditModel,
   SavedSearchNotification,
-} from '../../core/requests/saved-search-payloads';
-import { CommuteDestination, SearchCriteria, SearchRadius } from '../../core/requests/search-criteria';
-import { LocationConstants } from '../../search/model/regions-of-ireland';
+} from '@member/requests/saved-search-payloads';
+import { CommuteDestination, SearchCriteria, SearchRadius } from '@core/requests/search-criteria';
+import { LocationConstants } from '@shared/places/regions-of-ireland';
 import { defaultEmailFrequency, noEmailFrequency } from './email-frequency';
 import { SaveSearchModel } from './save-search-model';
 

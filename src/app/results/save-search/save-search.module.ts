@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { WfModalModule } from '../../shared-ui/overlay-modal/wf-modal.module';
+import { WfModalModule } from '@shared-ui/overlay-modal/wf-modal.module';
 import { SaveSearchComponent } from './save-search.component';
 
 @NgModule({

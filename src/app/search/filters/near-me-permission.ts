@@ -1,8 +1,8 @@
 import { Geolocation } from '@capacitor/geolocation';
 import { registerPlugin } from '@capacitor/core';
-import type { NativeShellService } from '../../core/native-shell/native-shell.service';
-import { IS_LOCATION_SEARCH_KEY } from '../../core/storage/storage-keys';
-import type { StorageService } from '../../core/storage/storage.service';
+import type { NativeShellService } from '@core/native-shell/native-shell.service';
+import { IS_LOCATION_SEARCH_KEY } from '@core/storage/storage-keys';
+import type { StorageService } from '@core/storage/storage.service';
 
 interface NativeSettingsPlugin {
   open(options: { optionAndroid: string; optionIOS: string }): Promise<{ status: boolean }>;

@@ -1,7 +1,7 @@
-import { SelectOption } from '../../shared-ui/dynamic-form/select-option';
+import { SelectOption } from '@shared-ui/dynamic-form/select-option';
 import { LocalityOption } from '../model/localities-response.model';
-import { OVERSEAS_DESTINATIONS } from '../model/overseas-destinations';
-import { LocationConstants, REGIONS_OF_IRELAND } from '../model/regions-of-ireland';
+import { OVERSEAS_DESTINATIONS } from '@shared/places/overseas-destinations';
+import { LocationConstants, REGIONS_OF_IRELAND } from '@shared/places/regions-of-ireland';
 
 /** Region choices of a form: the overseas destinations on overseas pages, else the regions of Ireland. */
 export function regionSelectOptions(isOverseas: boolean | undefined): SelectOption[] {

@@ -2,7 +2,7 @@ import {
   DropdownControl,
   DynamicFormControl,
   MultiSelectDropdownControl,
-} from '../../shared-ui/dynamic-form/dynamic-form-control';
+} from '@shared-ui/dynamic-form/dynamic-form-control';
 
 /** The bar's region and area controls, made afresh for each bar (a visitor's choices stay in their page). */
 export function createSearchFiltersBarControls(): DynamicFormControl[] {

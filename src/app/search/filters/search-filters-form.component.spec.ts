@@ -3,10 +3,10 @@ import { Router } from '@angular/router';
 import { Subject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DataService } from '../../core/data/data.service';
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
-import { SearchPropertyRequest } from '../../core/requests/search.requests';
-import { ModalService } from '../../shared-ui/modal/modal.service';
+import { DataService } from '@core/data/data.service';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { SearchPropertyRequest } from '@core/requests/search.requests';
+import { ModalService } from '@shared-ui/modal/modal.service';
 import { SALE_STATUS_MAP } from '../model/property-status-options';
 import { SEARCH_FILTER_PRESETS } from '../model/search-filter-presets';
 import { SearchFiltersConfig } from '../model/search-filters-config';

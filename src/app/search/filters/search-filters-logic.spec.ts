@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { SelectOption } from '../../shared-ui/dynamic-form/select-option';
+import { SelectOption } from '@shared-ui/dynamic-form/select-option';
 import { NEW_HOMES_STATUS_MAP, SALE_STATUS_MAP } from '../model/property-status-options';
 import { copySearchFilterPreset } from '../model/search-filter-presets';
 import { resultsPath } from '../model/search-results-path';
 import { areaChipText, searchFiltersStatistics } from './search-filters-statistics';
 import { copyCriteriaInto, prepareApiRequest, propertyStatusOptionFor, resetValueFor } from './search-filters-submit';
-import { SearchCriteria } from '../../core/requests/search-criteria';
+import { SearchCriteria } from '@core/requests/search-criteria';
 
 describe('filter bar chips and count', () => {
   it.each([

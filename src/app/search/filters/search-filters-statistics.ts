@@ -1,4 +1,4 @@
-import { SelectOption } from '../../shared-ui/dynamic-form/select-option';
+import { SelectOption } from '@shared-ui/dynamic-form/select-option';
 import { SearchApiRequestValues } from '../model/search-api-request';
 
 export interface SearchFiltersStatistics {

@@ -1,4 +1,4 @@
-import { LocationConstants } from '../model/regions-of-ireland';
+import { LocationConstants } from '@shared/places/regions-of-ireland';
 import { PropertyStatusMap } from '../model/property-status-options';
 import { SEARCH_API_FIELDS, SearchApiField, SearchApiRequestValues } from '../model/search-api-request';
 import { cloneValue, SearchFilterPreset } from '../model/search-filter-preset';

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
-import { ConfirmationMessageModule } from '../../shared-ui/modal/confirmation-message.module';
-import { ModalModule } from '../../shared-ui/modal/modal.module';
+import { ConfirmationMessageModule } from '@shared-ui/modal/confirmation-message.module';
+import { ModalModule } from '@shared-ui/modal/modal.module';
 import { SearchFiltersFormComponent } from './search-filters-form.component';
 
 /**

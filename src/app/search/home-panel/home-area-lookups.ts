@@ -1,12 +1,12 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { EMPTY, Observable, Subject, switchMap, takeUntil } from 'rxjs';
 
-import { DataService } from '../../core/data/data.service';
-import { isErrorResponse } from '../../core/data/error-response';
-import { LocalitiesRequest } from '../../core/requests/page-data.requests';
-import { DynamicFormControl } from '../../shared-ui/dynamic-form/dynamic-form-control';
-import { SelectOption } from '../../shared-ui/dynamic-form/select-option';
-import { DynamicFormGroup } from '../../shared-ui/dynamic-form/form-generator.service';
+import { DataService } from '@core/data/data.service';
+import { isErrorResponse } from '@core/data/error-response';
+import { LocalitiesRequest } from '@core/requests/page-data.requests';
+import { DynamicFormControl } from '@shared-ui/dynamic-form/dynamic-form-control';
+import { SelectOption } from '@shared-ui/dynamic-form/select-option';
+import { DynamicFormGroup } from '@shared-ui/dynamic-form/form-generator.service';
 import { localitySelectOptions } from '../filters/region-options';
 import { LocalitiesResponse } from '../model/localities-response.model';
 import { HOME_CONTROL_KEYS, controlByKey } from './home-search-controls';

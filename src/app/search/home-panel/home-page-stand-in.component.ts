@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { PlaceholderPageModule } from '../../shell/placeholder-page/placeholder-page.module';
+import { PlaceholderPageModule } from '@shared-ui/placeholder-page/placeholder-page.module';
 import { HomeSearchPanelComponent } from './home-search-panel.component';
 
 /** The home route until the home page exists: its placeholder with the search panel, so searching works. */

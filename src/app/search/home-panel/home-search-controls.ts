@@ -2,9 +2,9 @@ import {
   DropdownControl,
   DynamicFormControl,
   MultiSelectDropdownControl,
-} from '../../shared-ui/dynamic-form/dynamic-form-control';
-import { SelectOption } from '../../shared-ui/dynamic-form/select-option';
-import { REGIONS_OF_IRELAND } from '../model/regions-of-ireland';
+} from '@shared-ui/dynamic-form/dynamic-form-control';
+import { SelectOption } from '@shared-ui/dynamic-form/select-option';
+import { REGIONS_OF_IRELAND } from '@shared/places/regions-of-ireland';
 import { COMMERCIAL_LEASE_TYPES, commercialLeaseTypeOptions } from './home-search-tabs';
 
 export const HOME_CONTROL_KEYS = {

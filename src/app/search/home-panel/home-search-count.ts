@@ -1,4 +1,4 @@
-import { LocationConstants, REGIONS_OF_IRELAND, allowsLocalities } from '../model/regions-of-ireland';
+import { LocationConstants, REGIONS_OF_IRELAND, allowsLocalities } from '@shared/places/regions-of-ireland';
 import { SearchCountCriteria } from '../model/search-count-criteria';
 import { SearchFilterPreset } from '../model/search-filter-preset';
 

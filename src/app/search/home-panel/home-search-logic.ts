@@ -3,7 +3,7 @@ import { PropertyTypeOption } from '../model/option-rows.model';
 import { RENT_PRICE_OPTIONS, SALE_PRICE_OPTIONS } from '../model/price-options';
 import { NEW_HOMES_STATUS_MAP, PropertyStatusMap, SALE_STATUS_MAP } from '../model/property-status-options';
 import { COMMERCIAL_PROPERTY_TYPES, RENTAL_PROPERTY_TYPES, RESIDENTIAL_PROPERTY_TYPES } from '../model/property-types';
-import { LocationConstants } from '../model/regions-of-ireland';
+import { LocationConstants } from '@shared/places/regions-of-ireland';
 import { SEARCH_API_FIELDS } from '../model/search-api-request';
 import { cloneValue, SearchFilterPreset } from '../model/search-filter-preset';
 import { ConfigOption, SearchFormValue } from '../model/search-filters-config';

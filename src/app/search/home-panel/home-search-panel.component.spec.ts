@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 
-import { DataService } from '../../core/data/data.service';
-import { BaseRequest } from '../../core/requests/base-request';
+import { DataService } from '@core/data/data.service';
+import { BaseRequest } from '@core/requests/base-request';
 import { LocalitiesResponse } from '../model/localities-response.model';
 import { HOME_CONTROL_KEYS, controlByKey } from './home-search-controls';
 import { HomeSearchPanelComponent } from './home-search-panel.component';

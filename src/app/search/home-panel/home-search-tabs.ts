@@ -1,4 +1,4 @@
-import { SelectOption } from '../../shared-ui/dynamic-form/select-option';
+import { SelectOption } from '@shared-ui/dynamic-form/select-option';
 
 /** The home panel's tabs, in order; the first three are also preset names. */
 export const HOME_SEARCH_TABS = ['Buy', 'Rent', 'New Homes', 'Commercial'] as const;

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { DataService } from '../../core/data/data.service';
-import { BaseRequest } from '../../core/requests/base-request';
-import { GetSearchCountRequest } from '../../core/requests/search-count.requests';
+import { DataService } from '@core/data/data.service';
+import { BaseRequest } from '@core/requests/base-request';
+import { GetSearchCountRequest } from '../model/search-count.requests';
 import { HOME_CONTROL_KEYS } from './home-search-controls';
 import { MobileSearchModalContentComponent, MobileSearchResult } from './mobile-search-modal-content.component';
 

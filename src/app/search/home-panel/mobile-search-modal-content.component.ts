@@ -10,14 +10,14 @@ import {
 } from '@angular/core';
 import { EMPTY, Subject, debounceTime, distinctUntilChanged, startWith, switchMap, takeUntil } from 'rxjs';
 
-import { DataService } from '../../core/data/data.service';
-import { isErrorResponse } from '../../core/data/error-response';
-import { GetSearchCountRequest, SearchCountResponse } from '../../core/requests/search-count.requests';
-import { DynamicFormComponent } from '../../shared-ui/dynamic-form/dynamic-form.component';
-import { DynamicFormControl } from '../../shared-ui/dynamic-form/dynamic-form-control';
-import { DynamicFormGroup, FormGeneratorService } from '../../shared-ui/dynamic-form/form-generator.service';
-import { BaseModalContent } from '../../shared-ui/modal/base-modal-content';
-import { strokeIcon } from '../../shared-ui/modal/stroke-icons';
+import { DataService } from '@core/data/data.service';
+import { isErrorResponse } from '@core/data/error-response';
+import { GetSearchCountRequest, SearchCountResponse } from '../model/search-count.requests';
+import { DynamicFormComponent } from '@shared-ui/dynamic-form/dynamic-form.component';
+import { DynamicFormControl } from '@shared-ui/dynamic-form/dynamic-form-control';
+import { DynamicFormGroup, FormGeneratorService } from '@shared-ui/dynamic-form/form-generator.service';
+import { BaseModalContent } from '@shared-ui/modal/base-modal-content';
+import { strokeIcon } from '@shared-ui/modal/stroke-icons';
 import { SearchFilterPreset } from '../model/search-filter-preset';
 import { copySearchFilterPreset } from '../model/search-filter-presets';
 import { HomeAreaLookups } from './home-area-lookups';

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { DatePickerModule } from '../../shared-ui/date-picker/date-picker.module';
-import { DropdownModule } from '../../shared-ui/dropdown/dropdown.module';
-import { MultiSelectDropdownModule } from '../../shared-ui/multi-select/multi-select.module';
+import { DatePickerModule } from '@shared-ui/date-picker/date-picker.module';
+import { DropdownModule } from '@shared-ui/dropdown/dropdown.module';
+import { MultiSelectDropdownModule } from '@shared-ui/multi-select/multi-select.module';
 import { LegacyPropertySearchExtrasComponent } from '../legacy-property-search/legacy-property-search-extras.component';
 import { LegacyPropertySearchRowComponent } from '../legacy-property-search/legacy-property-search-row.component';
 import { LocalitySelectModule } from '../locality-picker/locality-select.module';

@@ -1,4 +1,4 @@
-import { SeoDetails } from '../../core/seo/seo-details.model';
+import { SeoDetails } from '@core/seo/seo-details.model';
 import { SearchFormType } from '../model/legacy/search-form-types';
 import { LegacySearchFormModel } from '../model/legacy/search-form-models';
 

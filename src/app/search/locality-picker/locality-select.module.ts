@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { DropdownModule } from '../../shared-ui/dropdown/dropdown.module';
-import { WfModalModule } from '../../shared-ui/overlay-modal/wf-modal.module';
+import { DropdownModule } from '@shared-ui/dropdown/dropdown.module';
+import { WfModalModule } from '@shared-ui/overlay-modal/wf-modal.module';
 import { LocalitySelectComponent } from './locality-select.component';
 
 @NgModule({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ControlType } from '../../shared-ui/dynamic-form/dynamic-form-control';
+import { ControlType } from '@shared-ui/dynamic-form/dynamic-form-control';
 import { createAllFiltersControls } from './all-filters-controls';
 import { BED_SELECT_OPTIONS, PROPERTY_STATUS_OPTIONS } from './select-options';
 

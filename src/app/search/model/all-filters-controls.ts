@@ -4,9 +4,9 @@ import {
   DynamicFormControl,
   InputControl,
   MultiSelectDropdownControl,
-} from '../../shared-ui/dynamic-form/dynamic-form-control';
-import { SelectOption } from '../../shared-ui/dynamic-form/select-option';
-import { REGIONS_OF_IRELAND } from './regions-of-ireland';
+} from '@shared-ui/dynamic-form/dynamic-form-control';
+import { SelectOption } from '@shared-ui/dynamic-form/select-option';
+import { REGIONS_OF_IRELAND } from '@shared/places/regions-of-ireland';
 import { BATHROOM_OPTIONS, BED_OPTIONS, EnergyRatings, SIZE_OPTIONS } from './room-size-options';
 import { propertyStatusSelectOptions, valueSelectOptions } from './select-options';
 

@@ -1,3 +1,4 @@
+export type { OverseasDestination } from '@shared/places/overseas-destinations';
 /** A row of the price, bed, bathroom, size and energy-rating lists; a null value is "Any". */
 export interface ValueOption {
   readonly value: number | null;
@@ -11,14 +12,6 @@ export interface PropertyTypeOption {
   readonly propertyClassId: number;
   readonly parent?: string;
   readonly urlslug?: string;
-}
-
-/** An overseas destination; every row but "Any" links to its own results page. */
-export interface OverseasDestination {
-  readonly LocalityId: number;
-  readonly Name: string;
-  readonly UrlSlug: string;
-  readonly FullUrl?: string;
 }
 
 /** Writes a whole number with a comma between thousands ("1,250,000"). */

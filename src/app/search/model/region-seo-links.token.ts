@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { SeoRegionKey } from './region-seo-key';
+import { SeoRegionKey } from '@shared/seo-links/region-seo-key';
 
 /** A popular-search link table, handed unchanged to the link widget. */
 export type RegionSeoLinkTable = object;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getRequestBody } from '../../core/data/request-envelope';
-import { GetSearchCountRequest } from '../../core/requests/search-count.requests';
+import { getRequestBody } from '@core/data/request-envelope';
+import { GetSearchCountRequest } from './search-count.requests';
 import { SearchCountCriteria } from './search-count-criteria';
 
 describe('GetSearchCountRequest', () => {

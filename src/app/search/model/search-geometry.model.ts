@@ -5,4 +5,4 @@ export type {
   SearchPolygon,
   SearchPolygonPoint as SearchPoint,
   SearchRadius,
-} from '../../core/requests/search-criteria';
+} from '@core/requests/search-criteria';

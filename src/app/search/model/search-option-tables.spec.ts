@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OVERSEAS_DESTINATIONS } from './overseas-destinations';
+import { OVERSEAS_DESTINATIONS } from '@shared/places/overseas-destinations';
 import { RENT_PRICE_OPTIONS, SALE_PRICE_OPTIONS } from './price-options';
 import {
   COMMERCIAL_PROPERTY_TYPES,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OnViewSearchMapper } from './on-view-search.mapper';
-import { allowsLocalities, LocationConstants, REGIONS_OF_IRELAND } from './regions-of-ireland';
+import { allowsLocalities, LocationConstants, REGIONS_OF_IRELAND } from '@shared/places/regions-of-ireland';
 import { SearchApiRequest } from './search-api-request';
 import { SearchFiltersConfig } from './search-filters-config';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SearchCriteria } from '../../core/requests/search-criteria';
+import { SearchCriteria } from '@core/requests/search-criteria';
 import { ResidentialAuctionSearchFormModel, ResidentialSearchFormModel } from './legacy/search-form-models';
 import { copySearchFilterPreset } from './search-filter-presets';
 import { SearchRequestMapper } from './search-request.mapper';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { SearchCriteria } from '../../core/requests/search-criteria';
+import { SearchCriteria } from '@core/requests/search-criteria';
 import { SearchApiRequestValues } from './search-api-request';
 
 /** Any form model: a preset, a legacy form model or the saved map search values. */

@@ -1,5 +1,5 @@
-import { OVERSEAS_DESTINATIONS } from './overseas-destinations';
-import { IRELAND_SLUG, OVERSEAS_SLUG, REGIONS_OF_IRELAND } from './regions-of-ireland';
+import { OVERSEAS_DESTINATIONS } from '@shared/places/overseas-destinations';
+import { IRELAND_SLUG, OVERSEAS_SLUG, REGIONS_OF_IRELAND } from '@shared/places/regions-of-ireland';
 import { SearchFilterPreset } from './search-filter-preset';
 
 /** The slug that stands for a preset's region in its results path. */

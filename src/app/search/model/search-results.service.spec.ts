@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SearchPropertyRequest } from '../../core/requests/search.requests';
+import { SearchPropertyRequest } from '@core/requests/search.requests';
 import { REGION_SEO_LINKS } from './region-seo-links.token';
 import { copySearchFilterPreset } from './search-filter-presets';
 import { SearchResultsService } from './search-results.service';

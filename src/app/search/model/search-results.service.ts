@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import type { SearchPropertyRequest } from '../../core/requests/search.requests';
+import type { SearchPropertyRequest } from '@core/requests/search.requests';
 import type { LegacySearchFormModel } from './legacy/search-form-models';
 import type { AuctionSearchModel } from './legacy/auction-search.model';
 import type { OnViewSearchCriteria } from './on-view-search-criteria';
-import { REGIONS_WITH_SEO_WIDGET, seoRegionKeyFor } from './region-seo-key';
+import { REGIONS_WITH_SEO_WIDGET, seoRegionKeyFor } from '@shared/seo-links/region-seo-key';
 import { REGION_SEO_LINKS, RegionSeoLinkTable } from './region-seo-links.token';
 import { DEFAULT_MAP_ZOOM, SearchMapState } from './search-map-state';
 

@@ -1,4 +1,4 @@
-import { SelectOption } from '../../shared-ui/dynamic-form/select-option';
+import { SelectOption } from '@shared-ui/dynamic-form/select-option';
 import { ValueOption } from './option-rows.model';
 import { PROPERTY_STATUS_OPTION_ROWS } from './property-status-options';
 import { BATHROOM_OPTIONS, BED_OPTIONS } from './room-size-options';

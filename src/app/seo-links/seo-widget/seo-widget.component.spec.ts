@@ -2,10 +2,10 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
-import { defaultSeoLinks } from '../default-seo-links';
-import { limerickSeoLinks } from '../region-seo-links';
-import { SeoLinkTable } from '../seo-link-table.model';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { defaultSeoLinks } from '@shared/seo-links/default-seo-links';
+import { limerickSeoLinks } from '@shared/seo-links/region-seo-links';
+import { SeoLinkTable } from '@shared/seo-links/seo-link-table.model';
 import { indicatorPlacement, tabIndexForKey } from './indicator-placement';
 import { SeoWidgetComponent } from './seo-widget.component';
 import { SeoWidgetModule } from './seo-widget.module';

@@ -11,8 +11,8 @@ import {
   signal,
 } from '@angular/core';
 
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
-import { SeoLinkTable } from '../seo-link-table.model';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { SeoLinkTable } from '@shared/seo-links/seo-link-table.model';
 import { indicatorPlacement, tabIndexForKey } from './indicator-placement';
 
 export type TabRowId = 'sections' | 'categories';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderPageComponent, PlaceholderPageModule } from '../../shell/placeholder-page/placeholder-page.module';
+import { PlaceholderPageComponent, PlaceholderPageModule } from '@shared-ui/placeholder-page/placeholder-page.module';
 
 // Stands in until the sitemap page is built.
 @NgModule({

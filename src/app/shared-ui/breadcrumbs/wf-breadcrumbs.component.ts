@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { strokeIcon } from '../modal/stroke-icons';
-import { BreadCrumb } from '../../core/seo/seo-details.model';
+import { BreadCrumb } from '@core/seo/seo-details.model';
 
 /** The breadcrumb trail of a page's SEO details. */
 @Component({

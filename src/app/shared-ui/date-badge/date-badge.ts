@@ -1,4 +1,4 @@
-import { DateUtils, DateValue } from '../../core/utils/date-utils';
+import { DateUtils, DateValue } from '@core/utils/date-utils';
 
 export interface DateBadge {
   month: string;

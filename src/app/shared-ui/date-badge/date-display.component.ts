@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 
-import { DateValue } from '../../core/utils/date-utils';
+import { DateValue } from '@core/utils/date-utils';
 import { DateBadge, dateBadge } from './date-badge';
 
 /** Small calendar badge: the short month over the day (open-viewing dates). */

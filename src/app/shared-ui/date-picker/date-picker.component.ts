@@ -12,7 +12,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { DateUtils } from '../../core/utils/date-utils';
+import { DateUtils } from '@core/utils/date-utils';
 import { CALENDAR_CONFIG } from './calendar-config';
 import { DateInput, plainDayText, toDateRecord, toLocalDay } from './date-values';
 

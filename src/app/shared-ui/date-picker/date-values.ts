@@ -1,4 +1,4 @@
-import { DateRecord } from '../../core/utils/date-utils';
+import { DateRecord } from '@core/utils/date-utils';
 
 export type DateInput = Date | string | number | null | undefined;
 

@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { DateRecord } from '../../core/utils/date-utils';
+import { DateRecord } from '@core/utils/date-utils';
 import { CALENDAR_CONFIG } from './calendar-config';
 import { DashDateParserFormatter } from './dash-date-parser-formatter';
 import { DateInput, toDateRecord, toLocalDay, utcMidnight } from './date-values';

@@ -11,7 +11,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { WfDropdownColor, WfDropdownOption, findSelectedOption, isEmptySelection } from './wf-dropdown-option';
 
 let nextRadioGroup = 0;

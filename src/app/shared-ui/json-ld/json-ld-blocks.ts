@@ -1,4 +1,4 @@
-import { BreadCrumb } from '../../core/seo/seo-details.model';
+import { BreadCrumb } from '@core/seo/seo-details.model';
 
 export interface BreadcrumbListItem {
   '@type': 'ListItem';

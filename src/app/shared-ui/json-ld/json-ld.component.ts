@@ -9,8 +9,8 @@ import {
   inject,
 } from '@angular/core';
 
-import { environment } from '../../../environments/environment';
-import { BreadCrumb } from '../../core/seo/seo-details.model';
+import { environment } from '@env/environment';
+import { BreadCrumb } from '@core/seo/seo-details.model';
 import { jsonLdBlocks, scriptSafeJson } from './json-ld-blocks';
 
 /** Writes the page's structured data for search engines (rendered on the server, so crawlers get it). */

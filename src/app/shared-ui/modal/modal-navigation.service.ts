@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, OnDestroy, inject } from '@angular/core';
 
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { addQueryFlag, hasQueryFlag, removeQueryFlag } from './modal-url';
 
 /** Query flags of the dialogs that answer to the back button. */

@@ -25,7 +25,7 @@ import { GlobalPositionStrategy } from '@angular/cdk/overlay';
 import { Capacitor } from '@capacitor/core';
 import { Subscription, filter } from 'rxjs';
 
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { BaseModalContent } from './base-modal-content';
 import { Debounce } from './debounce.decorator';
 import { MODAL_DISMISSED, ModalCloseResult } from './modal-close-result';

@@ -1,4 +1,4 @@
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 
 const MEDIA_HOST = environment.mediaUrl || 'https://media.wrenfield.ie';
 

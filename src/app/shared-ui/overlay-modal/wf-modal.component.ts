@@ -18,7 +18,7 @@ import {
 } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { mediaFile, strokeIcon } from '../modal/stroke-icons';
 import { overlayPlacement } from './overlay-placement';
 import { SafeArea } from './phone-shell-plugins';

@@ -8,7 +8,7 @@ import {
   booleanAttribute,
 } from '@angular/core';
 
-import { SeoDetails } from '../../core/seo/seo-details.model';
+import { SeoDetails } from '@core/seo/seo-details.model';
 import { pageLink } from './page-link';
 import { pageWindow } from './page-window';
 

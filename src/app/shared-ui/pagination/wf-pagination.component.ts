@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
 
-import { SeoDetails } from '../../core/seo/seo-details.model';
+import { SeoDetails } from '@core/seo/seo-details.model';
 
 /** The bar as pages place it; passes everything through. */
 @Component({

@@ -9,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { scrollOffset, scrollTopVisible } from './scroll-visibility';
 
 export type ScrollTopColor = 'blue' | 'white' | 'red' | 'green' | 'grey' | 'black' | 'turquoise';

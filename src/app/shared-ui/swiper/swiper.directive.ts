@@ -1,6 +1,6 @@
 import { AfterViewInit, Directive, ElementRef, Input, inject } from '@angular/core';
 
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 
 /** The slider element's own start-up operation (swiper's custom element). */
 interface SliderElement extends HTMLElement {

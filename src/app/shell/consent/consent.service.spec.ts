@@ -1,8 +1,8 @@
 import { PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { environment } from '../../../environments/environment';
-import { CookieService } from '../../core/storage/cookie.service';
+import { environment } from '@env/environment';
+import { CookieService } from '@core/storage/cookie.service';
 import { analyticsAnswerOf, storedAnalyticsAllowed } from './consent-cookie';
 import { ConsentService } from './consent.service';
 

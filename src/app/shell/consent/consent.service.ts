@@ -1,12 +1,12 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 
-import { environment } from '../../../environments/environment';
-import { NativeConsent } from '../../core/native-shell/native-consent';
-import { NativeShellService } from '../../core/native-shell/native-shell.service';
-import { DynamicScriptService } from '../../core/scripts/dynamic-script.service';
-import { CookieService } from '../../core/storage/cookie.service';
-import { StorageService } from '../../core/storage/storage.service';
+import { environment } from '@env/environment';
+import { NativeConsent } from '@core/native-shell/native-consent';
+import { NativeShellService } from '@core/native-shell/native-shell.service';
+import { DynamicScriptService } from '@core/scripts/dynamic-script.service';
+import { CookieService } from '@core/storage/cookie.service';
+import { StorageService } from '@core/storage/storage.service';
 import { analyticsAnswerOf, storedAnalyticsAllowed } from './consent-cookie';
 import { CONSENT_SETTINGS } from './consent-settings';
 

@@ -1,6 +1,6 @@
 import { Component, DOCUMENT, inject } from '@angular/core';
-import { NativeShellService } from '../../core/native-shell/native-shell.service';
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
+import { NativeShellService } from '@core/native-shell/native-shell.service';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { SOCIAL_LINKS } from '../header/site-links';
 import { BRAND_LOGO } from '../header/brand-logo';
 import { FOOTER_POLICY_LINKS, FOOTER_SITE_LINKS, FooterLink, footerCellClass } from './footer-links';

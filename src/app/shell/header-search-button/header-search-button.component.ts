@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ComponentRef, ViewChild, ViewContainerRef } from '@angular/core';
 
-import type { HomeSearchPanelComponent } from '../../search/home-panel/home-search-panel.component';
-import { strokeIcon } from '../../shared-ui/modal/stroke-icons';
+import type { HomeSearchPanelComponent } from '@search/home-panel/home-search-panel.component';
+import { strokeIcon } from '@shared-ui/modal/stroke-icons';
 
 /**
  * The header's search icon on small screens: the home panel in its reduced form
@@ -39,7 +39,7 @@ export class HeaderSearchButtonComponent {
   }
 
   private async createPanel(): Promise<ComponentRef<HomeSearchPanelComponent>> {
-    const { HomeSearchPanelComponent } = await import('../../search/home-panel/home-search-panel.component');
+    const { HomeSearchPanelComponent } = await import('@search/home-panel/home-search-panel.component');
     const panel = this._panelHost.createComponent(HomeSearchPanelComponent);
     panel.setInput('isNavButton', true);
     // This button is the visible icon; the panel only runs the search and owns the dialog.

@@ -1,4 +1,4 @@
-import { mediaUrl } from '../media-host';
+import { mediaUrl } from '@core/environment/media-url';
 
 /** The brand logo on the media host, WebP with a JPEG fallback. */
 export const BRAND_LOGO = {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { SecurityService } from '../../core/auth/security.service';
-import { NativeShellService } from '../../core/native-shell/native-shell.service';
+import { SecurityService } from '@core/auth/security.service';
+import { NativeShellService } from '@core/native-shell/native-shell.service';
 import { HeaderComponent } from './header.component';
 import { HeaderModule } from './header.module';
 import { headerNavItems } from './header-nav-items';

@@ -2,10 +2,10 @@ import { Component, DOCUMENT, DestroyRef, OnInit, inject, output, signal } from 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
-import { NativeShellService } from '../../core/native-shell/native-shell.service';
-import { SecurityService } from '../../core/auth/security.service';
+import { environment } from '@env/environment';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { NativeShellService } from '@core/native-shell/native-shell.service';
+import { SecurityService } from '@core/auth/security.service';
 import { BRAND_LOGO } from './brand-logo';
 import { adsMenu, headerNavItems } from './header-nav-items';
 import { PanelState, anyPanelOpen, flattenSubmenu, hasSubmenu, queryParamsOf } from './header-menu';

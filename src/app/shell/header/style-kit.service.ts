@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { PlatformCheckerService } from '../../core/platform/platform-checker.service';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 
 export type CollapseClass = typeof import('bootstrap/js/src/collapse.js').default;
 

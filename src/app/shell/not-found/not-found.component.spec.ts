@@ -2,7 +2,7 @@ import { RESPONSE_INIT, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-import { ServicesDownComponent } from '../services-down/services-down.component';
+import { ServicesDownComponent } from '@shared-ui/services-down/services-down.component';
 import { NotFoundComponent } from './not-found.component';
 
 describe('error screens', () => {

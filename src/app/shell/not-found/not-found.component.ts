@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { HttpContextService } from '../../core/http-context/http-context.service';
-import { mediaUrl } from '../media-host';
+import { HttpContextService } from '@core/http-context/http-context.service';
+import { mediaUrl } from '@core/environment/media-url';
 import { NOT_FOUND_BUTTONS, NOT_FOUND_CARDS } from './not-found-links';
 
 /** Answers every address no route takes; 404 when rendered on the server. */

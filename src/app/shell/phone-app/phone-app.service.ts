@@ -3,9 +3,9 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PluginListenerHandle } from '@capacitor/core';
 
-import { environment } from '../../../environments/environment';
-import { SecurityService } from '../../core/auth/security.service';
-import { NativeShellService } from '../../core/native-shell/native-shell.service';
+import { environment } from '@env/environment';
+import { SecurityService } from '@core/auth/security.service';
+import { NativeShellService } from '@core/native-shell/native-shell.service';
 import { appUrlAction } from './app-url-action';
 
 /** The phone shell's back button and the addresses that open the app. */

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Route, Router, Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
-import { FeatureFlagService } from '../../core/flags/feature-flag.service';
-import { FeatureFlags } from '../../core/flags/feature-flags';
-import { staticRoutes } from '../../static-pages/static-pages-routing.module';
+import { FeatureFlagService } from '@core/flags/feature-flag.service';
+import { FeatureFlags } from '@core/flags/feature-flags';
+import { staticRoutes } from '@static-pages/static-pages-routing.module';
 import { appRoutes } from './app-routes';
 
 /** Stands in for whichever feature module a route loads, and names it. */

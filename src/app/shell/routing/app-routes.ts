@@ -1,12 +1,10 @@
 import { Routes } from '@angular/router';
 
-import { environment } from '../../../environments/environment';
-
-import { brochureRouteMatcher } from '../../brochure/brochure-route.matcher';
-import { featureFlagsResolver } from '../../core/flags/feature-flags.resolver';
-import { DeveloperComponent } from '../../feeds/developer.component';
-import { FeedComponent } from '../../feeds/feed.component';
-import { WellKnownComponent } from '../../feeds/well-known.component';
+import { brochureRouteMatcher } from '@brochure/brochure-route.matcher';
+import { featureFlagsResolver } from '@core/flags/feature-flags.resolver';
+import { DeveloperComponent } from '@feeds/developer.component';
+import { FeedComponent } from '@feeds/feed.component';
+import { WellKnownComponent } from '@feeds/well-known.component';
 import {
   commercialToRentMatcher,
   developerfeedMatcher,
@@ -18,52 +16,50 @@ import {
 
 const flags = { results: featureFlagsResolver };
 
-const home = () => import('../../home/home.module').then((m) => m.HomeModule);
+const home = () => import('@home/home.module').then((m) => m.HomeModule);
 
 const residential = () =>
-  import('../../results/route-modules/residential-search-results.module').then((m) => m.ResidentialSearchResultsModule);
+  import('@results/route-modules/residential-search-results.module').then((m) => m.ResidentialSearchResultsModule);
 const newHomes = () =>
-  import('../../results/route-modules/new-homes-search-results.module').then((m) => m.NewHomesSearchResultsModule);
+  import('@results/route-modules/new-homes-search-results.module').then((m) => m.NewHomesSearchResultsModule);
 const onViewResidential = () =>
-  import('../../results/route-modules/open-viewing-residential-search-results.module').then(
+  import('@results/route-modules/open-viewing-residential-search-results.module').then(
     (m) => m.OpenViewingResidentialSearchResultsModule,
   );
 const residentialAuctions = () =>
-  import('../../results/route-modules/residential-auctions-search-results.module').then(
+  import('@results/route-modules/residential-auctions-search-results.module').then(
     (m) => m.ResidentialAuctionsSearchResultsModule,
   );
 const rentals = () =>
-  import('../../results/route-modules/rental-search-results.module').then((m) => m.RentalSearchResultsModule);
+  import('@results/route-modules/rental-search-results.module').then((m) => m.RentalSearchResultsModule);
 const rentalsToShare = () =>
-  import('../../results/route-modules/rental-to-share-search-results.module').then(
+  import('@results/route-modules/rental-to-share-search-results.module').then(
     (m) => m.RentalToShareSearchResultsModule,
   );
 const onViewRentals = () =>
-  import('../../results/route-modules/open-viewing-rental-search-results.module').then(
+  import('@results/route-modules/open-viewing-rental-search-results.module').then(
     (m) => m.OpenViewingRentalSearchResultsModule,
   );
 const commercial = () =>
-  import('../../results/route-modules/commercial-search-results.module').then((m) => m.CommercialSearchResultsModule);
+  import('@results/route-modules/commercial-search-results.module').then((m) => m.CommercialSearchResultsModule);
 const commercialToRent = () =>
-  import('../../results/route-modules/commercial-rentals-search-results.module').then(
+  import('@results/route-modules/commercial-rentals-search-results.module').then(
     (m) => m.CommercialRentalsSearchResultsModule,
   );
 const onViewCommercial = () =>
-  import('../../results/route-modules/commercial-open-viewings-search-results.module').then(
+  import('@results/route-modules/commercial-open-viewings-search-results.module').then(
     (m) => m.CommercialOpenViewingsSearchResultsModule,
   );
 const commercialAuctions = () =>
-  import('../../results/route-modules/commercial-auctions-search-results.module').then(
+  import('@results/route-modules/commercial-auctions-search-results.module').then(
     (m) => m.CommercialAuctionsSearchResultsModule,
   );
 const holidayHomes = () =>
-  import('../../results/route-modules/holiday-homes-search-results.module').then(
-    (m) => m.HolidayHomesSearchResultsModule,
-  );
+  import('@results/route-modules/holiday-homes-search-results.module').then((m) => m.HolidayHomesSearchResultsModule);
 const overseasForSale = () =>
-  import('../../results/route-modules/overseas-search-results.module').then((m) => m.OverseasSearchResultsModule);
+  import('@results/route-modules/overseas-search-results.module').then((m) => m.OverseasSearchResultsModule);
 const overseasToRent = () =>
-  import('../../results/route-modules/overseas-to-rent-search-results.module').then(
+  import('@results/route-modules/overseas-to-rent-search-results.module').then(
     (m) => m.OverseasToRentSearchResultsModule,
   );
 
@@ -83,55 +79,55 @@ export const appRoutes: Routes = [
   {
     path: 'account',
     resolve: flags,
-    loadChildren: () => import('../../account/accounts.module').then((m) => m.AccountsModule),
+    loadChildren: () => import('@account/accounts.module').then((m) => m.AccountsModule),
   },
   {
     path: 'estate-agents',
     resolve: flags,
-    loadChildren: () => import('../../agents/agents.module').then((m) => m.AgentsModule),
+    loadChildren: () => import('@agents/agents.module').then((m) => m.AgentsModule),
   },
   {
     path: 'private-landlord',
     resolve: flags,
-    loadChildren: () => import('../../landlord-ads/private-landlord.module').then((m) => m.PrivateLandlordModule),
+    loadChildren: () => import('@landlord-ads/private-landlord.module').then((m) => m.PrivateLandlordModule),
   },
   {
     path: 'place-ad',
     resolve: flags,
-    loadChildren: () => import('../../landlord-ads/place-ad.module').then((m) => m.PlaceAdModule),
+    loadChildren: () => import('@landlord-ads/place-ad.module').then((m) => m.PlaceAdModule),
   },
   {
     path: 'priceregister',
     resolve: flags,
-    loadChildren: () => import('../../price-register/price-register.module').then((m) => m.PriceRegisterModule),
+    loadChildren: () => import('@price-register/price-register.module').then((m) => m.PriceRegisterModule),
   },
   {
     path: 'priceregister/:address',
     pathMatch: 'full',
     resolve: flags,
     loadChildren: () =>
-      import('../../price-register/price-register-brochure.module').then((m) => m.PriceRegisterBrochureModule),
+      import('@price-register/price-register-brochure.module').then((m) => m.PriceRegisterBrochureModule),
   },
   {
     path: 'pricechanges',
     resolve: flags,
-    loadChildren: () => import('../../price-register/price-changes.module').then((m) => m.PriceChangesModule),
+    loadChildren: () => import('@price-register/price-changes.module').then((m) => m.PriceChangesModule),
   },
   {
     path: 'recent',
     resolve: flags,
-    loadChildren: () => import('../../price-register/recently-added.module').then((m) => m.RecentlyAddedModule),
+    loadChildren: () => import('@price-register/recently-added.module').then((m) => m.RecentlyAddedModule),
   },
   {
     path: 'commercialleaseregister',
     resolve: flags,
     loadChildren: () =>
-      import('../../price-register/commercial-lease-register.module').then((m) => m.CommercialLeaseRegisterModule),
+      import('@price-register/commercial-lease-register.module').then((m) => m.CommercialLeaseRegisterModule),
   },
   {
     matcher: brochureRouteMatcher,
     resolve: flags,
-    loadChildren: () => import('../../brochure/brochure.module').then((m) => m.BrochureModule),
+    loadChildren: () => import('@brochure/brochure.module').then((m) => m.BrochureModule),
   },
   { matcher: feedWellKnownMatcher, component: WellKnownComponent },
   { matcher: developerfeedMatcher, component: DeveloperComponent },
@@ -199,39 +195,17 @@ export const appRoutes: Routes = [
       {
         path: 'searchauctions',
         loadChildren: () =>
-          import('../../auctions/auctions-search-results.module').then((m) => m.AuctionsSearchResultsModule),
+          import('@auctions/auctions-search-results.module').then((m) => m.AuctionsSearchResultsModule),
       },
     ],
   },
   {
     path: 'auction/:id',
-    loadChildren: () => import('../../auctions/auctions.module').then((m) => m.AuctionsModule),
+    loadChildren: () => import('@auctions/auctions.module').then((m) => m.AuctionsModule),
   },
   {
     path: 'sitemap',
-    loadChildren: () => import('../../seo-links/sitemap/sitemap.module').then((m) => m.SitemapModule),
+    loadChildren: () => import('@seo-links/sitemap/sitemap.module').then((m) => m.SitemapModule),
   },
-  // Pages the browser tests drive; left out of production builds.
-  ...(environment.production
-    ? []
-    : [
-        {
-          path: '__test/legacy-form',
-          loadChildren: () =>
-            import('../../search/legacy-form/test-page/legacy-form-test.module').then((m) => m.LegacyFormTestModule),
-        },
-        {
-          path: '__test/form-widgets',
-          loadChildren: () =>
-            import('../../shared-ui/dynamic-form/test-page/form-widgets-test.module').then(
-              (m) => m.FormWidgetsTestModule,
-            ),
-        },
-        {
-          path: '__test/search-filters',
-          loadChildren: () =>
-            import('../../search/filters/test-page/search-filters-test.module').then((m) => m.SearchFiltersTestModule),
-        },
-      ]),
   { path: '**', loadChildren: notFound },
 ];

@@ -1,6 +1,6 @@
 import { UrlMatchResult, UrlSegment } from '@angular/router';
 
-import { REGIONS_OF_IRELAND } from '../../search/model/regions-of-ireland';
+import { REGIONS_OF_IRELAND } from '@shared/places/regions-of-ireland';
 
 export function isRegionOfIreland(slug: string): boolean {
   return REGIONS_OF_IRELAND.some((region) => region.urlslug === slug);

@@ -1,4 +1,4 @@
-import { ensureGtag } from '../../core/analytics/gtag';
+import { ensureGtag } from '@core/analytics/gtag';
 
 /**
  * Taken once, when the main script is evaluated: whether the visitor allowed

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { mediaUrl } from '../media-host';
+import { mediaUrl } from '@core/environment/media-url';
 
 /** Fills the view with the pulsing logo while a navigation is under way. */
 @Component({

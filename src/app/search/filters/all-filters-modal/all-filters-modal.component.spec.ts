@@ -3,9 +3,9 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DataService } from '../../../core/data/data.service';
-import { BaseRequest } from '../../../core/requests/base-request';
-import { GetSearchCountRequest } from '../../../core/requests/search-count.requests';
+import { DataService } from '@core/data/data.service';
+import { BaseRequest } from '@core/requests/base-request';
+import { GetSearchCountRequest } from '../../model/search-count.requests';
 import { SALE_STATUS_MAP } from '../../model/property-status-options';
 import { SearchFiltersConfig } from '../../model/search-filters-config';
 import { AllFiltersModalComponent } from './all-filters-modal.component';

@@ -1,4 +1,4 @@
-import { LocationConstants } from '../../model/regions-of-ireland';
+import { LocationConstants } from '@shared/places/regions-of-ireland';
 import { SearchCountCriteria } from '../../model/search-count-criteria';
 import { SearchFilterPreset } from '../../model/search-filter-preset';
 import { SearchFiltersConfig, SearchFormValue } from '../../model/search-filters-config';

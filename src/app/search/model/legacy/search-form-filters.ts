@@ -1,6 +1,6 @@
 import { ValueOption } from '../option-rows.model';
 import { RENT_PRICE_OPTIONS, SALE_PRICE_OPTIONS } from '../price-options';
-import { RegionOption, REGIONS_OF_IRELAND } from '../regions-of-ireland';
+import { RegionOption, REGIONS_OF_IRELAND } from '@shared/places/regions-of-ireland';
 import { BATHROOM_OPTIONS, BED_OPTIONS, EnergyRatings, SIZE_OPTIONS } from '../room-size-options';
 
 /** A filter of the legacy form; an absent flag is false. */

@@ -8,7 +8,7 @@ import {
   SHARING_PROPERTY_TYPES,
 } from '../property-types';
 import { RENT_PRICE_OPTIONS, SALE_PRICE_OPTIONS } from '../price-options';
-import { REGIONS_OF_IRELAND } from '../regions-of-ireland';
+import { REGIONS_OF_IRELAND } from '@shared/places/regions-of-ireland';
 import { PropertyTypeOption, ValueOption } from '../option-rows.model';
 import {
   NEW_HOMES_STATUS_CHOICES,

@@ -1,5 +1,5 @@
 import { PropertyTypeOption, ValueOption } from '../option-rows.model';
-import { RegionOption } from '../regions-of-ireland';
+import { RegionOption } from '@shared/places/regions-of-ireland';
 import { BATHROOM_OPTIONS, BED_OPTIONS, EnergyRatings, SIZE_OPTIONS } from '../room-size-options';
 import { CommuteDestination, SearchCentre, SearchPolygon, SearchRadius } from '../search-geometry.model';
 import { SearchDateValue } from '../search-api-request';

@@ -1,0 +1,76 @@
+import { ChangeDetectionStrategy, Component, HostListener, OnChanges, computed, inject, input } from '@angular/core';
+
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { StorageService } from '@core/storage/storage.service';
+import { OpenViewingSlot, PropertyListing, scheduledViewings } from '../../property-listing.model';
+import { needsWideBadge } from '../card-images';
+import { premiumFacts } from '../card-facts';
+import { displayPrice } from '../card-texts';
+import { recordScrollPosition } from '../scroll-record';
+import {
+  StripPicture,
+  hasJointAgent,
+  isJointLayout,
+  nameAreaLogo,
+  pictureStrip,
+  shortNegotiatorName,
+  showGroupNameText,
+  stripBackground,
+  stripTextColour,
+} from './premium-strip';
+
+/** A premium ad: the standard card with the advertiser's branding strip, extra pictures and promotional line. */
+@Component({
+  selector: 'app-premium-results-card',
+  standalone: false,
+  templateUrl: './premium-results-card.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PremiumResultsCardComponent implements OnChanges {
+  readonly property = input.required<PropertyListing>();
+  readonly isOverseasRental = input(false);
+  readonly showSaveModal = input(false);
+  readonly isInViewport = input(false);
+  readonly isRecentlyAddedProperty = input(false);
+
+  private readonly _storageService = inject(StorageService);
+  private readonly _platformService = inject(PlatformCheckerService);
+
+  readonly price = computed(() => displayPrice(this.property()));
+  readonly facts = computed(() => premiumFacts(this.property()));
+  readonly wideBadge = computed(() => needsWideBadge(this.property().BerRating));
+  readonly photos = computed(() => this.property().Photos ?? []);
+
+  scheduled: OpenViewingSlot[] = [];
+  hasViewings = false;
+  jointAgent = false;
+  jointLayout = false;
+  mobileMode = false;
+  strip: StripPicture[] = [];
+  background = '';
+  textColour = '';
+  logo?: string;
+  groupNameText = false;
+  negotiatorName = '';
+
+  // A card is reused when a sort or page change hands it another listing.
+  ngOnChanges(): void {
+    const p = this.property();
+    this.scheduled = scheduledViewings(p);
+    this.hasViewings = (p.OpenViewings ?? []).length > 0;
+    this.jointAgent = hasJointAgent(p);
+    this.jointLayout = isJointLayout(p);
+    this.mobileMode = this._platformService.isMobile();
+    this.strip = pictureStrip(p, this.mobileMode);
+    this.background = stripBackground(p);
+    this.textColour = stripTextColour(p);
+    this.logo = nameAreaLogo(p);
+    this.groupNameText = showGroupNameText(p);
+    this.negotiatorName = shortNegotiatorName(p.Negotiator?.Name);
+  }
+
+  @HostListener('click')
+  onCardClick(): void {
+    recordScrollPosition(this._storageService);
+  }
+}

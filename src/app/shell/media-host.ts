@@ -1,8 +1,0 @@
-import { environment } from '../../environments/environment';
-
-const MEDIA_HOST = environment.mediaUrl ?? 'https://media.wrenfield.ie';
-
-/** Address of a file on the media host. */
-export function mediaUrl(path: string): string {
-  return `${MEDIA_HOST}${path}`;
-}
