@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import fixtures from '../local-backend/src/brochure/fixtures.json' with { type: 'json' };
 import { openPage } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 
@@ -51,6 +52,10 @@ test('pages of the search journey pass on desktop and phone', async () => {
     ['/', phone],
     ['/residential/dublin/property-for-sale', desktop],
     ['/rentals/cork/property-to-rent', phone],
+    // Short addresses of a listing and of one that does not exist.
+    [`/${fixtures.singleAgentWithNegotiator}`, desktop],
+    [`/${fixtures.development}`, phone],
+    [`/${fixtures.unknown}`, desktop],
     ['/no-such-page', desktop],
   ]) {
     const page = await landed(path, viewport);

@@ -198,11 +198,20 @@ test('Back from a listing opened far down the list lands where the visitor was',
   const offset = await page.evaluate(() => window.scrollY);
   assert.ok(offset > 1000, 'far down the list');
   await card.click();
-  await page.waitForURL(/brochure/);
+  await page.waitForURL(/\/residential\/brochure\/[^/]+\/\d+$/);
+  // The brochure shows its listing under its own title and confirms the offset for the way back.
+  const reply = await (await fetch(`${servers.backend}/api/brochure/${page.url().split('/').pop()}`)).json();
+  await page.locator('h1', { hasText: reply.Brochure.Property.DisplayAddress }).waitFor();
+  assert.equal(await page.title(), reply.SeoDetails.Title);
+  assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('scrollPosition'))), {
+    value: offset,
+    isInitial: false,
+  });
 
   await page.goBack();
   await page.locator('[data-testid=result-count]').waitFor();
   await page.waitForFunction((target) => Math.abs(window.scrollY - target) <= 30, offset);
+  assert.equal(await page.evaluate(() => localStorage.getItem('scrollPosition')), null);
   assert.deepEqual(problems(), []);
   await page.context().close();
 });

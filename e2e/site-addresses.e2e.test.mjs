@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import fixtures from '../local-backend/src/brochure/fixtures.json' with { type: 'json' };
 import { openPage, screenshot } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 
@@ -61,7 +62,8 @@ const addresses = [
   ['/commercial/dublin/offices-for-sale', 200, 'commercialForSale'],
   ['/priceregister/search/dublin', 200, 'priceRegister'],
   ['/priceregister/12-main-street-dublin-4786678', 200, 'priceRegisterBrochure'],
-  ['/4786678', 200, 'brochure'],
+  // The short address moves to the canonical one (fetch follows it).
+  [`/${fixtures.letting}`, 200, 'brochure'],
   ['/developer/feeds', 200, 'developer'],
   ['/.well-known/feeds', 200, 'wellKnown'],
   ['/auctions/searchauctions', 200, 'auctionsSearch'],

@@ -38,6 +38,11 @@ export class BackendContext {
     return out;
   }
 
+  /** A reply with every media path made absolute, as the media host's addresses are. */
+  absoluteMedia<T>(reply: T): T {
+    return absolutiseMedia(reply, this.origin) as T;
+  }
+
   /** Routers that keep state (favourites, saved searches) register how to forget it. */
   onReset(hook: () => void): void {
     this.resetHooks.push(hook);

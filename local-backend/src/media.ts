@@ -1,6 +1,16 @@
 import express from 'express';
 import { berBadgeSvg, logoSvg, strokeIconSvg } from './media-icons';
 
+// A one-page document standing in for a listing's PDFs.
+const PLACEHOLDER_PDF = [
+  '%PDF-1.4',
+  '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
+  '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
+  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]>>endobj',
+  'trailer<</Root 1 0 R>>',
+  '%%EOF',
+].join('\n');
+
 // Placeholder pictures drawn on the fly, so listings have images without any outside host.
 export function mediaRouter(): express.Router {
   const router = express.Router();
@@ -10,10 +20,23 @@ export function mediaRouter(): express.Router {
     if (req.path.includes('/icons-stroke/') || req.path.includes('/Icons/')) return svg(strokeIconSvg(name));
     if (req.path.includes('/rebrand-assets/logo/')) return svg(logoSvg());
     if (req.path.startsWith('/media/ber/')) return svg(berBadgeSvg(decodeURIComponent(name.replace(/\.svg$/, ''))));
-    const seed = [...name].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
+    if (name.endsWith('.pdf')) return res.type('application/pdf').send(PLACEHOLDER_PDF);
+    // The three sizes of one photo ("_l", "_x", "_t") show the same picture.
+    const sized = /^(.*?)(?:_([lxt]))?\.svg$/.exec(name);
+    const base = sized ? sized[1] : name;
+    const size = sized?.[2];
+    const seed = [...base].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
     const hue = seed % 360;
-    const label = decodeURIComponent(name.replace(/\.svg$/, '')).replace(/[<>&"']/g, '');
-    const [w, h] = req.path.includes('/logos/') ? [240, 80] : req.path.includes('/ber/') ? [80, 28] : [800, 600];
+    const label = decodeURIComponent(base).replace(/[<>&"']/g, '');
+    const [w, h] = req.path.includes('/logos/')
+      ? [240, 80]
+      : req.path.includes('/ber/')
+        ? [80, 28]
+        : size === 't'
+          ? [200, 150]
+          : size === 'x'
+            ? [1600, 1200]
+            : [800, 600];
     res
       .type('image/svg+xml')
       .set('Cache-Control', 'public, max-age=86400')

@@ -27,6 +27,18 @@ export const environment: Environment = {
   baseUrl: site,
   mediaUrl: backend,
   mapStyleUrl: `${backend}/maps/style.json`,
+  staticMapUrl: `${backend}/maptiler/`,
+  // The local back end's stand-in player pages.
+  videoHostUrls: {
+    YOU_TUBE: `${backend}/video-hosts/youtube/embed/`,
+    YOU_TUBE_THUMB: `${backend}/video-hosts/youtube/vi/`,
+    MATTERPORT: `${backend}/video-hosts/matterport/show/?m=`,
+    VIMEO: `${backend}/video-hosts/vimeo/video/`,
+    VIEWETT: `${backend}/video-hosts/vieweet/iframe/`,
+    EYESPY360: `${backend}/video-hosts/eyespy360/e/`,
+    GIRAFFE360: `${backend}/video-hosts/giraffe360/`,
+    KUULA: `${backend}/video-hosts/kuula/share/collection/`,
+  },
   adTagUrl: `${backend}/adtag/gpt.js`,
   outsideScripts: {
     consent: `${backend}/outside-scripts/consent.js`,

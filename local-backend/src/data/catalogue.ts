@@ -3,6 +3,7 @@
 export interface ClassPlan {
   classId: number;
   share: number;
+  /** Class segment of the listing's brochure address: one of the four the site's brochure addresses take. */
   segment: string;
   types: [number, string][];
 }
@@ -28,7 +29,7 @@ export const CLASS_PLANS: ClassPlan[] = [
   {
     classId: 2,
     share: 0.07,
-    segment: 'new-homes',
+    segment: 'residential',
     types: [
       [55, 'Apartments'],
       [56, 'Terraced Houses'],
@@ -52,7 +53,7 @@ export const CLASS_PLANS: ClassPlan[] = [
   {
     classId: 4,
     share: 0.08,
-    segment: 'sharing',
+    segment: 'rentals',
     types: [
       [81, 'Single Room'],
       [82, 'Double Room'],
@@ -87,7 +88,7 @@ export const CLASS_PLANS: ClassPlan[] = [
   {
     classId: 9,
     share: 0.08,
-    segment: 'overseas',
+    segment: 'holiday-homes',
     types: [
       [1, 'Apartments'],
       [2, 'Villa/Houses'],
@@ -97,7 +98,7 @@ export const CLASS_PLANS: ClassPlan[] = [
   {
     classId: 10,
     share: 0.05,
-    segment: 'overseas',
+    segment: 'holiday-homes',
     types: [
       [4, 'Apartments'],
       [5, 'Villa/Houses'],

@@ -284,7 +284,8 @@ function makeListing(
   const slug = slugify(`${street} ${locality.Name}`);
   const brochurePath = `/${plan.segment}/brochure/${slug}/${id}`;
   const photoCount = rnd.int(3, 12);
-  const photos = Array.from({ length: photoCount }, (_, n) => `/media/photos/${id}-${n + 1}.svg`);
+  // The media host's rule: "_l" in a listing's addresses, "_x" full size and "_t" thumbnail.
+  const photos = Array.from({ length: photoCount }, (_, n) => `/media/photos/${id}-${n + 1}_l.svg`);
   const premium = !fix && !privateLandlord && rnd.chance(0.1);
   const rent = [3, 4, 5, 10].includes(plan.classId) || commercialLetting;
   const period = plan.classId === 5 || plan.classId === 10 ? 'week' : 'month';
@@ -306,6 +307,8 @@ function makeListing(
       : rent && id % 6 === 0
         ? fixedViewings(id, today)
         : [];
+  // Some listings with two slots hold a third a week after the second (no draw, so the rest stays as it was).
+  if (viewings.length === 2 && id % 4 === 0) viewings.push(slotWeekLater(viewings[1]));
   // Every third premium ad is joint with a second agent; every fourth of the rest names its negotiator.
   const jointAgent = premium && id % 3 === 0 ? agents[(id * 7) % agents.length] : undefined;
 
@@ -409,6 +412,18 @@ function fixedViewings(id: number, today: Date) {
       OpenViewingType: 'OpenViewing',
     },
   ];
+}
+
+function slotWeekLater(slot: ReturnType<typeof makeViewings>[number]) {
+  const start = new Date(Date.parse(slot.StartDate) + 7 * DAY);
+  const end = new Date(start.getTime() + 45 * 60_000);
+  const time = (d: Date) => d.toLocaleTimeString('en-IE', { hour: '2-digit', minute: '2-digit' });
+  return {
+    FeaturedSpotId: slot.FeaturedSpotId + 1,
+    FormattedString: `${start.toLocaleDateString('en-IE', { weekday: 'long', day: 'numeric', month: 'long' })}, ${time(start)} - ${time(end)}`,
+    StartDate: start.toISOString(),
+    OpenViewingType: 'OpenViewing',
+  };
 }
 
 function makeViewings(rnd: SeededRandom, today: Date) {

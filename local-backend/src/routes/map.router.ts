@@ -42,16 +42,26 @@ export function register(router: express.Router, ctx: BackendContext): void {
     });
   });
 
-  // The map card's look-up. Registered after any brochure router (files load in name order), so a
-  // full brochure endpoint, when there is one, answers instead.
-  router.get('/api/brochure/:id', (req, res) => {
-    const listing = index.byId(Number(req.params['id']));
-    if (!listing) {
-      res.status(404).json({ ResponseStatus: { ErrorCode: 'NotFound', Message: 'No such listing.' } });
+  // The static map images of the brochure: a plain picture of the asked size, marker in the middle.
+  router.get('/maptiler/maps/:style/static/:centre/:size', (req, res) => {
+    const size = /^(\d{1,4})x(\d{1,4})(@2x)?\.(png|jpg|webp)$/.exec(req.params['size']);
+    const centre = req.params['centre'].split(',').map(Number);
+    if (!size || centre.length !== 3 || centre.some((n) => !Number.isFinite(n))) {
+      res.status(400).json({ message: 'Invalid static map' });
       return;
     }
-    const property = ctx.publicListing(listing);
-    res.json({ Brochure: { Property: property, SeoUrl: property['SeoUrl'] ?? `/${listing.PropertyId}` } });
+    const [w, h] = [Number(size[1]), Number(size[2])];
+    const marker = typeof req.query['markers'] === 'string' && req.query['markers'] !== '';
+    res
+      .type('image/svg+xml')
+      .set('Cache-Control', 'public, max-age=86400')
+      .send(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+          `<rect width="100%" height="100%" fill="#eef0e6"/>` +
+          `<path d="M0 ${h * 0.62} C${w * 0.3} ${h * 0.5} ${w * 0.6} ${h * 0.8} ${w} ${h * 0.55}" stroke="#fff" stroke-width="14" fill="none"/>` +
+          (marker ? `<circle cx="${w / 2}" cy="${h / 2}" r="10" fill="#1b558f" stroke="#fff" stroke-width="3"/>` : '') +
+          `</svg>`,
+      );
   });
 
   router.get('/maps/style.json', (_req, res) => {

@@ -1,6 +1,28 @@
-import { Routes } from '@angular/router';
+import { ActivatedRouteSnapshot, Routes } from '@angular/router';
 
-import { PlaceholderPageComponent } from '@shared-ui/placeholder-page/placeholder-page.module';
+import { brochurePageMatcher, propertyIdMatcher } from './brochure-route.matcher';
+import { PropertyNotFoundComponent } from './not-found/property-not-found.component';
+import { BrochureComponent } from './page/brochure.component';
+import { BrochureResolver } from './resolvers/brochure.resolver';
+import { LegacyBrochureRedirectResolver } from './resolvers/legacy-brochure-redirect.resolver';
 
-// Stands in until the brochure and the property-not-found page are built.
-export const routes: Routes = [{ path: '', component: PlaceholderPageComponent, data: { name: 'brochure' } }];
+/** The page's own title replaces this one once its reply is in. */
+export function brochureRouteTitle(route: ActivatedRouteSnapshot): string {
+  return `Property ${route.paramMap.get('brochureUrlSlug') ?? ''}`;
+}
+
+/** The canonical address, then the short one; the route data `apiResult` is each page's input. */
+export const routes: Routes = [
+  {
+    matcher: brochurePageMatcher,
+    title: brochureRouteTitle,
+    component: BrochureComponent,
+    resolve: { apiResult: BrochureResolver },
+  },
+  {
+    matcher: propertyIdMatcher,
+    title: 'Property Not found',
+    component: PropertyNotFoundComponent,
+    resolve: { apiResult: LegacyBrochureRedirectResolver },
+  },
+];

@@ -2,6 +2,7 @@ import { ApplicationRef, Injectable, TransferState, inject, makeStateKey } from 
 import { PlatformCheckerService } from '../platform/platform-checker.service';
 import { StorageService } from '../storage/storage.service';
 import { BaseRequest } from '../requests/base-request';
+import { ErrorResponse } from './error-response';
 import { isReadOnlyRequest } from './retry-policy';
 import { transferKey } from './transfer-key';
 
@@ -48,6 +49,15 @@ export class DataTransferService {
     if (this._platformService.isPlatformBrowser() || reply === undefined) return;
     if (!isReadOnlyRequest(request) || this.isSignedIn()) return;
     this._state.set(makeStateKey<string>(transferKey(request)), escapeForScript(JSON.stringify(reply)));
+  }
+
+  /**
+   * Keeps the server's failed read too, so the browser shows the same page (not found, services
+   * down) without asking again. Only the status and the body travel.
+   */
+  keepFailure(request: BaseRequest, failure: ErrorResponse): void {
+    const { ok, status, statusText, url, error } = failure;
+    this.keep(request, { ok, status, statusText, url, error: error ?? null });
   }
 
   private isSignedIn(): boolean {

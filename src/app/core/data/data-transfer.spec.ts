@@ -8,6 +8,7 @@ import { GetBrochureRequest } from '../requests/page-data.requests';
 import { SearchPropertyRequest } from '../requests/search.requests';
 import { AddFavouriteRequest } from '../requests/account.requests';
 import { DataService } from './data.service';
+import { isErrorResponse } from './error-response';
 import { transferKey, transferKeyText } from './transfer-key';
 
 const PAGE = 'http://localhost:4000/residential/dublin/property-for-sale';
@@ -71,6 +72,22 @@ describe('reuse of server replies in the browser', () => {
     TestBed.inject(DataService).send(new AddFavouriteRequest(7)).subscribe();
     http.expectOne(() => true).flush({});
     expect(TestBed.inject(TransferState).isEmpty).toBe(true);
+  });
+
+  it('hands a failed id read to the browser with its status and body; a failed search is asked again', () => {
+    const data = TestBed.inject(DataService);
+    data.send(new GetBrochureRequest(9)).subscribe();
+    http.expectOne(() => true).flush({ SeoUrl: '/x' }, { status: 404, statusText: 'Not Found' });
+    data.send(new SearchPropertyRequest(undefined, undefined, PAGE)).subscribe();
+    http.expectOne(() => true).flush({}, { status: 404, statusText: 'Not Found' });
+    platform.browser = true;
+
+    const seen: unknown[] = [];
+    data.send(new GetBrochureRequest(9)).subscribe((v) => seen.push(v));
+    expect(seen).toEqual([expect.objectContaining({ ok: false, status: 404, error: { SeoUrl: '/x' } })]);
+    expect(isErrorResponse(seen[0])).toBe(true);
+    data.send(new SearchPropertyRequest(undefined, undefined, PAGE)).subscribe();
+    http.expectOne(() => true).flush({});
   });
 
   it('stops reusing once the taken-over page has settled', async () => {

@@ -137,6 +137,8 @@ export class DataService {
       if (failure === 'throw') return reply;
       return reply.pipe(
         catchError((error: ErrorResponse) => {
+          // Id reads (a brochure, an agent) show their own not-found or services-down page.
+          if (failure === 'silent') this._transfer.keepFailure(request, error);
           if (failure === 'toast') this.errorToastr();
           return of(error);
         }),

@@ -1,3 +1,7 @@
+/** Keys of the video-host table. */
+export type VideoHostKey =
+  'YOU_TUBE' | 'YOU_TUBE_THUMB' | 'MATTERPORT' | 'VIMEO' | 'VIEWETT' | 'EYESPY360' | 'GIRAFFE360' | 'KUULA';
+
 /** Build-time settings of one build (production, staging, development, local). */
 export interface Environment {
   production: boolean;
@@ -32,6 +36,10 @@ export interface Environment {
   mediaUrl?: string;
   /** Style document of the maps; the provider's "streets-v2" when absent. */
   mapStyleUrl?: string;
+  /** Base of the map provider's static map images (ends in "/"); the provider's own when absent. */
+  staticMapUrl?: string;
+  /** Base addresses of the video and tour providers (the video-host table); the providers' own when absent. */
+  videoHostUrls?: Partial<Record<VideoHostKey, string>>;
   /** Address of the ad tag's script; the tag's standard address when absent. */
   adTagUrl?: string;
   /** Addresses of the outside scripts the site loads (consent, analytics tag, session recorder, pixel); the vendors' standard addresses when absent. */

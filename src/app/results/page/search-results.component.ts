@@ -39,7 +39,7 @@ import { SearchResultsService } from '@search/model/search-results.service';
 import { FormGeneratorService } from '@shared-ui/dynamic-form/form-generator.service';
 import { ModalService } from '@shared-ui/modal/modal.service';
 import { PropertyCardService } from '@listings/cards/property-card.service';
-import { FeedLinkService } from '../feed-link.service';
+import { FeedLinkService } from '@core/seo/feed-link.service';
 import { SeoLinkTable } from '@shared/seo-links/seo-link-table.model';
 import { defaultSeoLinks } from '@seo-links/seo-widget/seo-widget.module';
 import { PropertyListing } from '@listings/property-listing.model';

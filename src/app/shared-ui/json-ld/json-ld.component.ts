@@ -3,7 +3,7 @@ import {
   Component,
   ElementRef,
   Input,
-  OnInit,
+  OnChanges,
   Renderer2,
   ViewChild,
   inject,
@@ -22,7 +22,7 @@ import { jsonLdBlocks, scriptSafeJson } from './json-ld-blocks';
   host: { ngSkipHydration: 'true' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class JsonLdComponent implements OnInit {
+export class JsonLdComponent implements OnChanges {
   @Input() breadcrumbs?: readonly BreadCrumb[] | null;
   @Input() canonicalurl?: string | null;
   @Input() schema?: object | null;
@@ -30,14 +30,17 @@ export class JsonLdComponent implements OnInit {
   @ViewChild('blocks', { static: true }) private _blocks!: ElementRef<HTMLElement>;
   private readonly _renderer = inject(Renderer2);
 
-  ngOnInit(): void {
+  /** Written afresh whenever the page hands over other details (another listing on the same page). */
+  ngOnChanges(): void {
+    const host = this._blocks.nativeElement;
+    while (host.firstChild) this._renderer.removeChild(host, host.firstChild);
     for (const block of jsonLdBlocks(environment.domainUrl, this.breadcrumbs, this.canonicalurl, this.schema)) {
       const container = this._renderer.createElement('div');
       const script = this._renderer.createElement('script');
       this._renderer.setAttribute(script, 'type', 'application/ld+json');
       this._renderer.appendChild(script, this._renderer.createText(scriptSafeJson(block)));
       this._renderer.appendChild(container, script);
-      this._renderer.appendChild(this._blocks.nativeElement, container);
+      this._renderer.appendChild(host, container);
     }
   }
 }

@@ -92,6 +92,11 @@ describe('route table', () => {
     ['/commercialleaseregister/search/cork/page-2', 'CommercialLeaseRegisterModule'],
     ['/4786678', 'BrochureModule'],
     ['/residential/brochure/12-main-street/4786678', 'BrochureModule'],
+    // Brochure-like addresses no brochure page takes end on the general not-found page.
+    ['/residential/brochure/12-main-street', 'NotFoundModule'],
+    ['/residential/brochure/12-main-street/48ab', 'NotFoundModule'],
+    ['/new-homes/brochure/x/1', 'NotFoundModule'],
+    ['/12.5', 'NotFoundModule'],
     ['/auctions/searchauctions', 'AuctionsSearchResultsModule'],
     ['/auction/77', 'AuctionsModule'],
     ['/sitemap/residential/dublin', 'SitemapModule'],

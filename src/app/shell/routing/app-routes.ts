@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { brochureRouteMatcher } from '@brochure/brochure-route.matcher';
+import { brochurePagesGate, brochureRouteMatcher } from '@brochure/brochure-route.matcher';
 import { featureFlagsResolver } from '@core/flags/feature-flags.resolver';
 import { DeveloperComponent } from '@feeds/developer.component';
 import { FeedComponent } from '@feeds/feed.component';
@@ -127,7 +127,13 @@ export const appRoutes: Routes = [
   {
     matcher: brochureRouteMatcher,
     resolve: flags,
-    loadChildren: () => import('@brochure/brochure.module').then((m) => m.BrochureModule),
+    children: [
+      {
+        matcher: brochurePagesGate,
+        loadChildren: () => import('@brochure/brochure.module').then((m) => m.BrochureModule),
+      },
+      { path: '**', loadChildren: notFound },
+    ],
   },
   { matcher: feedWellKnownMatcher, component: WellKnownComponent },
   { matcher: developerfeedMatcher, component: DeveloperComponent },

@@ -1,0 +1,157 @@
+import { DOCUMENT } from '@angular/common';
+import { ErrorHandler } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Navigation, Router, provideRouter } from '@angular/router';
+import { Subject } from 'rxjs';
+
+import { AccountsService } from '@core/accounts/accounts.service';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { GetBrochureResponse } from '@listings/brochure/brochure-reply.model';
+import { BrochureModule } from '../brochure.module';
+import { OffersSaleRecord, OffersService } from '../services/offers.service';
+import { BrochureComponent } from './brochure.component';
+import { BrochurePageStore } from './brochure-page.store';
+
+function reply(id: number, address: string, eircode: string): GetBrochureResponse {
+  return {
+    Brochure: {
+      Property: {
+        PropertyId: id,
+        PropertyClassId: 1,
+        DisplayAddress: address,
+        Eircode: eircode,
+        PriceAsString: '€300,000',
+        Price: { MinPrice: 300000, MaxPrice: 300000, ShowPrice: true },
+        SizeStringMeters: '100',
+        Photos: [],
+        Images: [],
+        PropertyFeatureTypes: [],
+        BrochureContent: [],
+        ActivatedOn: '2026-11-12T10:00:00Z',
+      },
+      Group: { GroupId: 1 } as never,
+      JointGroup: { GroupId: 0 } as never,
+      AgentProperties: [],
+      RelatedNewHomeProperties: [],
+      PriceChanges: [],
+      IsFavourite: false,
+      SeoUrl: `/residential/brochure/x/${id}`,
+    },
+    SeoDetails: {
+      Title: `${address} | Wrenfield`,
+      CanonicalUrl: `/residential/brochure/x/${id}`,
+      BreadCrumbs: [
+        { Route: '/', DisplayName: 'Home', ShortDisplayName: 'Home' },
+        { Route: '/residential/dublin/property-for-sale', DisplayName: 'Dublin', ShortDisplayName: 'Dublin' },
+        { Route: '', DisplayName: address, ShortDisplayName: address },
+      ],
+    },
+  };
+}
+
+describe('BrochureComponent', () => {
+  let fixture: ComponentFixture<BrochureComponent>;
+  let offers: Map<number, Subject<OffersSaleRecord | null>>;
+  let url: string;
+  let trigger: Navigation['trigger'] | undefined;
+  const errors = { handleError: vi.fn() };
+
+  beforeEach(() => {
+    localStorage.clear();
+    offers = new Map();
+    url = '/residential/brochure/x/1';
+    trigger = undefined;
+    TestBed.configureTestingModule({
+      imports: [BrochureModule],
+      providers: [
+        provideRouter([]),
+        {
+          provide: PlatformCheckerService,
+          useValue: { isPlatformBrowser: () => true, botCheck: () => false, isMobile: () => false },
+        },
+        { provide: AccountsService, useValue: { getUserDetails: () => null } },
+        { provide: ErrorHandler, useValue: errors },
+        {
+          provide: OffersService,
+          useValue: {
+            getOffers: (id: number) => {
+              const answer = new Subject<OffersSaleRecord | null>();
+              offers.set(id, answer);
+              return answer;
+            },
+          },
+        },
+      ],
+    });
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'url', 'get').mockImplementation(() => url);
+    vi.spyOn(router, 'currentNavigation').mockImplementation(() => (trigger ? ({ trigger } as Navigation) : null));
+    TestBed.inject(DOCUMENT)
+      .head.querySelectorAll('link')
+      .forEach((l) => l.remove());
+    fixture = TestBed.createComponent(BrochureComponent);
+  });
+
+  const page = () => fixture.nativeElement as HTMLElement;
+  const head = () => TestBed.inject(DOCUMENT).head;
+  const show = (value: unknown) => {
+    fixture.componentRef.setInput('apiResult', value);
+    fixture.detectChanges();
+  };
+  const offerPanel = () => fixture.debugElement.injector.get(BrochurePageStore).offersPanel();
+
+  it('shows the listing and writes its head; another listing on the same page replaces all of it', () => {
+    show(reply(1, '1 Main Street', 'A65F4E2'));
+    expect(page().querySelector('h1')?.textContent?.trim()).toBe('1 Main Street, A65 F4E2');
+    expect(page().textContent).toContain('(€3,000 per m²)');
+    expect(page().textContent).toContain('Date created: Nov 12, 2026');
+    expect(document.title).toBe('1 Main Street | Wrenfield');
+    // The trail leaves out the listing itself.
+    expect(page().querySelector('app-breadcrumbs')?.textContent).not.toContain('1 Main Street');
+
+    url = '/residential/brochure/x/2';
+    show(reply(2, '2 Side Road', 'D06 XY12'));
+    // The first listing's look-up answers late: it is dropped.
+    offers.get(1)!.next({ SaleId: 5, Status: 'Bidding Open' });
+    expect(offerPanel()).toBe(false);
+    offers.get(2)!.next({ SaleId: 6, Status: 'Bidding Open' });
+    expect(offerPanel()).toBe(true);
+
+    expect(page().querySelector('h1')?.textContent?.trim()).toBe('2 Side Road, D06 XY12');
+    expect(document.title).toBe('2 Side Road | Wrenfield');
+    const feeds = Array.from(head().querySelectorAll('link[rel="alternate"][type="application/json"]'));
+    expect(feeds.map((l) => l.getAttribute('title'))).toEqual(['Brochure Feed residential brochure x 2']);
+    expect(head().querySelector('link[rel="canonical"]')?.getAttribute('href')).toMatch(
+      /\/residential\/brochure\/x\/2$/,
+    );
+    const blocks = Array.from(page().querySelectorAll('script[type="application/ld+json"]')).map((s) =>
+      JSON.parse(s.textContent!),
+    );
+    expect(blocks.map((b) => b.itemListElement.at(-1).item.name)).toEqual(['2 Side Road']);
+  });
+
+  it('keeps the offer panel hidden when the look-up fails, and hands the failure to the error handler', () => {
+    show(reply(1, '1 Main Street', ''));
+    offers.get(1)!.error(new Error('offers down'));
+    expect(offerPanel()).toBe(false);
+    expect(errors.handleError).toHaveBeenCalledWith(new Error('offers down'));
+  });
+
+  it.each<[Navigation['trigger'], boolean]>([
+    ['popstate', true],
+    ['imperative', false],
+  ])('confirms the results offset on start and, leaving by %s, keeps it: %s', (how, kept) => {
+    localStorage.setItem('scrollPosition', JSON.stringify({ value: 1200, isInitial: true }));
+    show(reply(1, '1 Main Street', ''));
+    expect(JSON.parse(localStorage.getItem('scrollPosition')!)).toEqual({ value: 1200, isInitial: false });
+    trigger = how;
+    fixture.destroy();
+    expect(localStorage.getItem('scrollPosition') !== null).toBe(kept);
+  });
+
+  it('shows the services-down screen when the back end could not answer', () => {
+    show({ unavailable: true, status: 500 });
+    expect(page().querySelector('app-services-down')).not.toBeNull();
+    expect(page().querySelector('h1')?.textContent).toContain("We're Sorry");
+  });
+});
