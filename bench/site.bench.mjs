@@ -3,6 +3,7 @@
 // - requests per second at 10 concurrent: a results page with the render cache off and on, a static file;
 // - each page's HTML: raw bytes, gzip and brotli, and what the server sends when asked for br/gzip.
 // Usage: npm run bench [-- --serial 100 --seconds 10 --brochure /a/brochure/address]
+// (without --brochure, the brochure of the first card on the results page).
 // Figures only: nothing here passes or fails on a number.
 import http from 'node:http';
 import { resolve } from 'node:path';
@@ -24,9 +25,18 @@ const RESULTS = '/residential/dublin/property-for-sale';
 const pages = [
   { name: 'home', path: '/' },
   { name: 'results', path: RESULTS },
-  // The brochure joins the table with --brochure once the page exists.
-  ...(values.brochure ? [{ name: 'brochure', path: values.brochure }] : []),
+  // --brochure, else the first card's brochure on the results page (found once the servers are up).
+  { name: 'brochure', path: values.brochure },
 ];
+
+/** The address the first result card links to. */
+async function firstBrochurePath(site) {
+  const html = await get(site + RESULTS);
+  const path =
+    html.match(/class="wf-card__media"[^>]*href="([^"]+)"/)?.[1] ?? html.match(/href="([^"]*\/brochure\/[^"]+)"/)?.[1];
+  if (!path) throw new Error('No brochure link on the results page: give one with --brochure');
+  return path;
+}
 const cpuPreload = resolve(import.meta.dirname, 'support', 'render-cpu.mjs');
 // The server's render cache setting: seconds an anonymous page is kept, 0 for none.
 const cacheOff = { RENDER_CACHE_SECONDS: '0' };
@@ -104,6 +114,7 @@ const sizeRows = [];
 
 let servers = await startServers({ siteArgs: ['--import', cpuPreload], siteEnv: cacheOff });
 try {
+  pages[2].path ??= await firstBrochurePath(servers.site);
   for (const page of pages) {
     serialRows.push([page, await serialRenders(servers.site, page.path, Number(values.serial))]);
     const html = await get(servers.site + page.path);
@@ -122,17 +133,18 @@ try {
   await servers.stop();
 }
 
+const pathWidth = Math.max(...pages.map((p) => p.path.length));
 console.log(`\nSerial renders, render cache off, ${values.serial} each (ms; main = the server's main thread busy,`);
 console.log("CPU = all the server's threads, wall = seen by the client)");
 console.log(
   'page'.padEnd(10),
-  'path'.padEnd(40),
+  'path'.padEnd(pathWidth),
   ...['main p50', 'main p95', 'CPU p50', 'CPU p95', 'wall p50', 'wall p95'].map((h) => h.padStart(9)),
 );
 for (const [page, r] of serialRows) {
   console.log(
     page.name.padEnd(10),
-    page.path.padEnd(40),
+    page.path.padEnd(pathWidth),
     ...[r.main, r.cpu, r.wall].flatMap((list) => [fixed(percentile(list, 50), 9), fixed(percentile(list, 95), 9)]),
   );
 }
