@@ -17,13 +17,23 @@ const LAYERS = [
   { type: 'shared-ui', pattern: 'src/app/shared-ui/**', allow: ['shared', 'core'] },
   { type: 'search', pattern: 'src/app/search/**', allow: ['shared', 'core', 'shared-ui'] },
   { type: 'member', pattern: 'src/app/member/**', allow: ['shared', 'core', 'shared-ui', 'search'] },
-  { type: 'listings', pattern: 'src/app/listings/**', allow: ['shared', 'core', 'shared-ui', 'search', 'member'] },
+  // The listings and the enquiry forms are one layer: a card opens the contact dialog, the forms read the listing.
+  {
+    type: 'listings',
+    pattern: 'src/app/listings/**',
+    allow: ['shared', 'core', 'shared-ui', 'search', 'member', 'enquiries'],
+  },
+  {
+    type: 'enquiries',
+    pattern: 'src/app/enquiries/**',
+    allow: ['shared', 'core', 'shared-ui', 'search', 'member', 'listings'],
+  },
   { type: 'seo-links', pattern: 'src/app/seo-links/**', allow: ['shared', 'core', 'shared-ui', 'search'] },
   { type: 'shell', pattern: 'src/app/shell/**', allow: '*' },
   { type: 'testing', pattern: 'src/app/testing/**', allow: '*' },
   { type: 'app', pattern: ['src/app/*.ts', 'src/*.ts', 'src/server/**'], allow: '*' },
 ];
-const SHARED_LAYERS = ['shared', 'core', 'shared-ui', 'search', 'member', 'listings', 'seo-links'];
+const SHARED_LAYERS = ['shared', 'core', 'shared-ui', 'search', 'member', 'listings', 'enquiries', 'seo-links'];
 const ALL_TYPES = [...LAYERS.map((l) => l.type), 'feature'];
 
 const layerRule = [

@@ -1,41 +1,12 @@
 // The main journeys' pages and dialogs, checked by axe-core against WCAG 2 A and AA.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import fixtures from '../local-backend/src/brochure/fixtures.json' with { type: 'json' };
+import { violations } from './support/axe.mjs';
 import { openPage } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-
-// Contrast follows the brand's given colours, and the card photo strip scrolls inside the card's
-// link, whose brochure shows every photo: neither is a fault of markup.
-const SKIPPED_RULES = ['color-contrast', 'scrollable-region-focusable'];
-
 useSiteAndBrowser();
-
-/** Serious and critical violations, one line each with the first offending elements. */
-async function violations(page) {
-  await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async (skipped) => {
-    const rules = Object.fromEntries(skipped.map((id) => [id, { enabled: false }]));
-    const result = await window.axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
-      rules,
-      resultTypes: ['violations'],
-    });
-    return result.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map(
-        (v) =>
-          `${v.id}: ${v.nodes
-            .slice(0, 3)
-            .map((n) => n.target.join(' '))
-            .join(', ')}`,
-      );
-  }, SKIPPED_RULES);
-}
 
 async function landed(path, viewport) {
   const { page } = await openPage(browser, viewport);

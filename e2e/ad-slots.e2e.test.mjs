@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openPage } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
+import { until } from './support/until.mjs';
 
 const PAGE = '/residential/dublin/property-for-sale';
 
@@ -11,15 +12,11 @@ useSiteAndBrowser();
 
 const definedSlots = async () => (await fetch(`${servers.backend}/adtag/slots`)).json();
 
-async function waitForSlot(unitName, timeout = 8000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    const slot = (await definedSlots()).find((s) => s.adUnitPath.endsWith(`/Wrenfield/${unitName}`));
-    if (slot) return slot;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`No slot ${unitName} defined`);
-}
+const slotOf = async (unitName) => (await definedSlots()).find((s) => s.adUnitPath.endsWith(`/Wrenfield/${unitName}`));
+const waitForSlot = (unitName) => until(() => slotOf(unitName), { timeout: 8000, message: `slot ${unitName}` });
+/** Two painted frames: whatever scrolled into view has been seen by the page. */
+const nextFrames = (page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 for (const [width, table, sizes] of [
   [
@@ -45,18 +42,16 @@ for (const [width, table, sizes] of [
     await servers.reset();
     const { page, context, problems } = await openPage(browser, { width, height: 700 });
     t.after(() => context.close());
+    // Slots run only from the visitor's stored ad answer.
+    await page.addInitScript(() => localStorage.setItem('adsAllowed', 'true'));
     await page.goto(servers.site + PAGE);
-    await page.locator('wf-ad').first().waitFor();
-    await page.waitForTimeout(800);
-    assert.equal(
-      (await definedSlots()).some((s) => s.adUnitPath.endsWith('/Search_Web_Mid')),
-      false,
-      'the mid slot waits until it is in view',
-    );
+    // The top slot is in view at once; by then the mid one, further down, has not been defined.
+    await waitForSlot('Search_Web_Top');
+    assert.equal(await slotOf('Search_Web_Mid'), undefined, 'the mid slot waits until it is in view');
 
-    for (let y = 0; y < 12; y++) {
-      await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(150);
+    for (let y = 0; y < 24 && !(await slotOf('Search_Web_Mid')); y++) {
+      await page.mouse.wheel(0, 300);
+      await nextFrames(page);
     }
     const slot = await waitForSlot('Search_Web_Mid');
     assert.match(slot.adUnitPath, /^\/\d+\/Wrenfield\/Search_Web_Mid$/);

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { openPage } from './support/browser.mjs';
 import { fakeNativeShell } from './fakes/native-shell.fake.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
+import { leavesPage, until } from './support/until.mjs';
 
 useSiteAndBrowser();
 
@@ -18,21 +19,41 @@ function countDocumentLoads(page) {
   return () => loads;
 }
 
-test('without consent no analytics script is asked for, and the first visit stores "false"', async () => {
-  await servers.reset();
-  const { page, context, problems } = await openPage(browser);
-  await page.goto(servers.site + PAGE, { waitUntil: 'networkidle' });
-  await page.waitForFunction(() => typeof window.OneTrust === 'object');
-  assert.equal(await stored(page, 'analyticsAllowed'), '"false"');
-  assert.equal(await scriptCalls('consent.js'), 1);
-  assert.equal(await scriptCalls('analytics-tag.js'), 0);
-  assert.equal(await scriptCalls('session-recorder.js'), 0);
-  // The consent defaults are on the data layer all the same.
-  const first = await page.evaluate(() => Array.from(window.dataLayer[0]));
-  assert.deepEqual(first, ['consent', 'default', { ad_storage: 'granted', analytics_storage: 'granted' }]);
-  assert.deepEqual(problems(), []);
-  await context.close();
-});
+/** Every request the page makes to an analytics or ad host (the local stand-ins of both). */
+function trackingRequests(page) {
+  const seen = [];
+  page.on('request', (r) => {
+    if (/\/(adtag|outside-scripts\/(analytics-tag|session-recorder|pixel))\b/.test(r.url())) seen.push(r.url());
+  });
+  return seen;
+}
+
+for (const [where, shell] of [
+  ['the browser', null],
+  ['the phone app', 'android'],
+]) {
+  test(`in ${where} no analytics or ad request before consent, and the defaults say denied`, async (t) => {
+    await servers.reset();
+    const { page, context, problems } = await openPage(browser, { width: 1280, height: 700 });
+    t.after(() => context.close());
+    if (shell) await page.addInitScript(fakeNativeShell(shell));
+    const tracking = trackingRequests(page);
+    await page.goto(servers.site + PAGE, { waitUntil: 'networkidle' });
+    if (!shell) await page.waitForFunction(() => typeof window.OneTrust === 'object');
+    // Down the whole page, past every ad position, and the page settled again.
+    await page.locator('app-footer').scrollIntoViewIfNeeded();
+    await page.waitForLoadState('networkidle');
+
+    assert.equal(await stored(page, 'analyticsAllowed'), '"false"');
+    assert.deepEqual(tracking, []);
+    assert.equal(await page.locator('wf-ad .wf-ad').count(), 0, 'no ad slot is drawn');
+    assert.deepEqual((await fetch(`${servers.backend}/adtag/slots`).then((r) => r.json())).length, 0);
+    const first = await page.evaluate(() => Array.from(window.dataLayer[0]));
+    assert.deepEqual(first, ['consent', 'default', { ad_storage: 'denied', analytics_storage: 'denied' }]);
+    if (!shell) assert.equal(await scriptCalls('consent.js'), 1);
+    assert.deepEqual(problems(), []);
+  });
+}
 
 test('granting analytics stores the choice and reloads once; the next start loads the analytics tag', async () => {
   await servers.reset();
@@ -45,7 +66,13 @@ test('granting analytics stores the choice and reloads once; the next start load
   await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.OneTrust.AllowAll())]);
   await page.waitForLoadState('networkidle');
   assert.equal(await stored(page, 'analyticsAllowed'), 'true');
+  assert.equal(await stored(page, 'adsAllowed'), 'true');
   assert.equal(loads(), 2);
+  const defaults = await page.evaluate(() => Array.from(window.dataLayer[0]));
+  assert.deepEqual(defaults[2], { ad_storage: 'granted', analytics_storage: 'granted' });
+  // With the ad answer stored, the page's slots load the ad tag.
+  await page.locator('wf-ad .wf-ad').first().waitFor();
+  await until(async () => (await servers.log('/adtag/gpt.js')).length > 0, { message: 'the ad tag' });
   assert.equal(await stored(page, 'moduleLoaded'), 'false');
   await page.waitForFunction(() => (window.__outsideScripts || []).includes('analytics-tag'));
   const tagCall = (await servers.log('/outside-scripts/analytics-tag.js'))[0];
@@ -74,9 +101,9 @@ test('granting analytics stores the choice and reloads once; the next start load
   );
 
   // The same answer again changes nothing.
+  // (The consent callback runs within the choice, and a reload would start unloading the page at once.)
   await page.waitForFunction(() => typeof window.OneTrust === 'object');
-  await page.evaluate(() => window.OneTrust.AllowAll());
-  await page.waitForTimeout(500);
+  assert.equal(await leavesPage(page, () => window.OneTrust.AllowAll()), false);
   assert.equal(loads(), 2);
 
   // Withdrawing it reloads into a page without the tag.
@@ -85,7 +112,9 @@ test('granting analytics stores the choice and reloads once; the next start load
   await page.waitForLoadState('networkidle');
   // Stored as false, then kept as the text "false" a first visit would store.
   assert.match(await stored(page, 'analyticsAllowed'), /^"?false"?$/);
+  assert.equal(await stored(page, 'adsAllowed'), 'false');
   assert.equal(await scriptCalls('analytics-tag.js'), 0);
+  assert.equal((await servers.log('/adtag/')).length, 0);
   await context.close();
 });
 
@@ -121,10 +150,12 @@ test('in the phone app the back button goes back, and leaves the app at the root
   await page.evaluate(() => window.__fakeShell.fire('backButton', { canGoBack: false }));
   await page.waitForFunction(() => window.__fakeShell.exits === 1);
 
-  // An address of another site is ignored.
+  // An address of another site is ignored: the next address of the site goes on from /about.
   await page.evaluate(() => window.__fakeShell.fire('appUrlOpen', { url: 'https://elsewhere.example/rentals' }));
-  await page.waitForTimeout(300);
-  assert.equal(page.url(), `${servers.site}/about`);
+  await page.evaluate(() => window.__fakeShell.fire('appUrlOpen', { url: `${location.origin}/help` }));
+  await page.waitForURL(`${servers.site}/help`);
+  await page.evaluate(() => window.__fakeShell.fire('backButton', { canGoBack: true }));
+  await page.waitForURL(`${servers.site}/about`);
   assert.deepEqual(problems(), []);
   await context.close();
 });
@@ -161,4 +192,31 @@ test('in the phone app an opened sign-in return completes the sign-in', async ()
   assert.ok(JSON.parse(await token.jsonValue()));
   assert.equal((await servers.log('/identity/connect/token')).length, 1);
   await context.close();
+});
+
+test('in the phone app the native answers decide: ads load only after the SDK allows them', async (t) => {
+  await servers.reset();
+  const { page, context } = await openPage(browser, { width: 1280, height: 700 });
+  t.after(() => context.close());
+  await page.addInitScript(fakeNativeShell('android'));
+  const loads = countDocumentLoads(page);
+  await page.goto(servers.site + PAGE, { waitUntil: 'networkidle' });
+  assert.equal(await page.locator('wf-ad .wf-ad').count(), 0);
+
+  // The footer's "Cookie Settings" opens the SDK's banner through the plugin the SDK registers.
+  await page.getByText('Cookie Settings').click();
+  await page.waitForFunction(() => window.__fakeShell.calls.includes('NativeConsent.showBannerUI'));
+
+  // The visitor allows both; the SDK's screens close and the page reloads with the answers stored.
+  await page.evaluate(() => {
+    window.__fakeShell.consent = { C0002: 1, C0004: 1 };
+  });
+  await Promise.all([
+    page.waitForEvent('load'),
+    page.evaluate(() => document.dispatchEvent(new Event('allSDKViewsDismissed'))),
+  ]);
+  assert.equal(loads(), 2);
+  assert.equal(await stored(page, 'adsAllowed'), 'true');
+  await page.locator('wf-ad .wf-ad').first().waitFor();
+  await until(async () => (await servers.log('/adtag/gpt.js')).length > 0, { message: 'the ad tag' });
 });

@@ -18,6 +18,7 @@ async function openProbePage() {
   return opened;
 }
 
+/** Runs a probe and gives its outcome, shown once the data service is done (every try made). */
 async function runProbe(page, name) {
   await page.click(`#probe-${name}`);
   await page.locator('#outcome', { hasText: `${name}: ` }).waitFor();
@@ -57,8 +58,7 @@ test('parallel failures show a single toast', async () => {
   await servers.fault({ path: SEARCH, method: 'POST', status: 503, count: 4 });
   await page.click('#probe-read');
   await page.click('#probe-read');
-  await page.locator('#outcome', { hasText: 'read: error 503' }).waitFor();
-  await page.waitForTimeout(500);
+  await page.locator('#outcome[data-settled="2"]', { hasText: 'read: error 503' }).waitFor();
   assert.equal((await servers.log(SEARCH)).filter((c) => c.method === 'POST').length, 4);
   assert.equal(await toastCount(page), 1);
 });
@@ -67,7 +67,6 @@ test('a read answered with a 4xx is not retried', async () => {
   const { page } = await openProbePage();
   await servers.fault({ path: SEARCH, method: 'POST', status: 404, count: 2 });
   assert.equal(await runProbe(page, 'read'), 'read: error 404');
-  await page.waitForTimeout(400);
   assert.equal((await servers.log(SEARCH)).filter((c) => c.method === 'POST').length, 1);
 });
 
@@ -85,7 +84,6 @@ test('a write that fails is sent once', async () => {
   const { page } = await openProbePage();
   await servers.fault({ path: '/api/user/v2/addfavourite', method: 'POST', status: 500, count: 2 });
   assert.equal(await runProbe(page, 'write'), 'write: error 500');
-  await page.waitForTimeout(400);
   assert.equal((await servers.log('/api/user/v2/addfavourite')).filter((c) => c.method === 'POST').length, 1);
   assert.equal(await toastCount(page), 1);
 });
@@ -95,7 +93,6 @@ test('a failed PUT fails its stream, once and without a toast', async () => {
   const path = '/api/savedsearches/v2/update/updatefrequency';
   await servers.fault({ path, method: 'PUT', status: 500, count: 2 });
   assert.equal(await runProbe(page, 'put'), 'put: stream failed 500');
-  await page.waitForTimeout(400);
   const calls = (await servers.log(path)).filter((c) => c.method === 'PUT');
   assert.equal(calls.length, 1);
   assert.deepEqual(Object.keys(calls[0].body), [

@@ -5,20 +5,22 @@ import assert from 'node:assert/strict';
 import { isDeepStrictEqual } from 'node:util';
 import { openPage, screenshot } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
+import { until } from './support/until.mjs';
 
 useSiteAndBrowser();
 
 const PAGE = '/__test/form-widgets';
 
-/** Polls until the read value deep-equals the expected one (the view updates after the event). */
+/** Waits until the read value deep-equals the expected one (the view updates after the event). */
 async function eventually(read, expected, message) {
-  const until = Date.now() + 3000;
-  let actual = await read();
-  while (!isDeepStrictEqual(actual, expected) && Date.now() < until) {
-    await new Promise((done) => setTimeout(done, 50));
-    actual = await read();
-  }
-  assert.deepEqual(actual, expected, message);
+  const seen = await until(
+    async () => {
+      const actual = await read();
+      return isDeepStrictEqual(actual, expected) && { actual };
+    },
+    { timeout: 3000 },
+  ).catch(async () => ({ actual: await read() }));
+  assert.deepEqual(seen.actual, expected, message);
 }
 
 async function formValue(page, section) {
@@ -50,8 +52,7 @@ for (const [section, suffix] of [
     await page.keyboard.press('Enter');
     await page.waitForSelector(`#PropertyType${suffix} #typeAheadInput:focus`);
     await page.keyboard.type('semid');
-    await page.waitForTimeout(700);
-    assert.deepEqual(await field('PropertyType').locator('.wf-new-dropdown__name').allInnerTexts(), ['Semi-Detached']);
+    await eventually(() => field('PropertyType').locator('.wf-new-dropdown__name').allInnerTexts(), ['Semi-Detached']);
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
     assert.equal((await field('PropertyType').locator('.wf-new-dropdown__text').innerText()).trim(), 'Semi-Detached');

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openPage } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
+import { shortenDebounces } from './support/until.mjs';
 
 useSiteAndBrowser();
 
@@ -16,6 +17,13 @@ async function choose(page, scope, controlId, name) {
     .filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) })
     .first()
     .click();
+}
+
+/** Chooses a region and waits for its areas: the region's pause has passed, and any search type's before it. */
+async function chooseRegion(page, name) {
+  const areas = page.waitForResponse((res) => res.url().includes('/api/localities/'));
+  await choose(page, '.home-search-panel', 'regionId', name);
+  await areas;
 }
 
 /** Picks the first real (non-"Any") price in the open all-filters dialog and returns its text. */
@@ -53,12 +61,12 @@ test('each tab searches with its region and a price on the path of its preset', 
   ];
   for (const [tab, searchType, region, path] of cases) {
     const { page, problems } = await openPage(browser);
+    await shortenDebounces(page);
     await page.goto(panelPage(), { waitUntil: 'networkidle' });
     await recordPushes(page);
     await page.click(`.home-search-panel [data-tab="${tab}"]`);
     if (searchType) await choose(page, '.home-search-panel', 'commercialLeaseTypeId', searchType);
-    await choose(page, '.home-search-panel', 'regionId', region);
-    await page.waitForTimeout(300);
+    await chooseRegion(page, region);
     await page.click('#allFilters');
     await page.waitForSelector('.cdk-dialog-container #MinPrice');
     await chooseMinPrice(page);
@@ -76,10 +84,10 @@ test('each tab searches with its region and a price on the path of its preset', 
 
 test('a tab change starts afresh: no region, area or filter of the earlier tab comes back', async () => {
   const { page, problems } = await openPage(browser);
+  await shortenDebounces(page);
   await page.goto(panelPage(), { waitUntil: 'networkidle' });
   await recordPushes(page);
-  await choose(page, '.home-search-panel', 'regionId', 'Cork');
-  await page.waitForTimeout(300);
+  await chooseRegion(page, 'Cork');
   await page.click('#allFilters');
   await page.waitForSelector('.cdk-dialog-container #MinPrice');
   await chooseMinPrice(page);

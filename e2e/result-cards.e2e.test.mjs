@@ -86,7 +86,19 @@ test('images below the fold load lazily into boxes of fixed shape', async () => 
           }
         }).observe({ type: 'layout-shift', buffered: true });
         window.scrollTo(0, document.body.scrollHeight);
-        setTimeout(() => resolve({ total: sum, sources: moved }), 1500);
+        // Done once every picture in view has loaded and two frames have been painted after it;
+        // the observer's last entries are handed over in the task after those frames.
+        const inView = () =>
+          [...document.querySelectorAll('img')].filter((img) => {
+            const box = img.getBoundingClientRect();
+            return box.bottom > 0 && box.top < innerHeight;
+          });
+        const done = () => setTimeout(() => resolve({ total: sum, sources: moved }));
+        const settle = () =>
+          inView().every((img) => img.complete)
+            ? requestAnimationFrame(() => requestAnimationFrame(done))
+            : requestAnimationFrame(settle);
+        requestAnimationFrame(settle);
       }),
   );
   assert.ok(total < 0.1, `layout shift ${total}: ${sources.join(', ')}`);

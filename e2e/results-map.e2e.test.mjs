@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openPage, screenshot } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
+import { settledRequests, until } from './support/until.mjs';
 
 const DEMO = { email: 'demo@wrenfield.test', password: 'demo-password' };
 const RESULTS = '/residential/dublin/property-for-sale';
@@ -31,14 +32,14 @@ async function mapSearches() {
   return servers.log('/api/searchmap');
 }
 
-async function waitForMapSearches(n, timeout = 10000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    const calls = await mapSearches();
-    if (calls.length >= n) return calls;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`Expected ${n} map searches, saw ${(await mapSearches()).length}`);
+function waitForMapSearches(n, timeout = 10000) {
+  return until(
+    async () => {
+      const calls = await mapSearches();
+      return calls.length >= n && calls;
+    },
+    { timeout, message: `${n} map searches` },
+  );
 }
 
 /** The count label's first number, once the spinner has gone. */
@@ -71,16 +72,23 @@ async function mapCentre(page) {
   return { box, x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Pans until the map sends a move search (the first move after opening only records the view). */
-async function panUntilSearch(page) {
-  const { x, y } = await mapCentre(page);
+/**
+ * Moves the map until it sends a move search: the first move after opening may only record the
+ * view, so a move that brings no search within the move's own end is made once more.
+ */
+async function moveUntilSearch(page, move) {
   for (let i = 0; i < 3; i++) {
     const before = (await mapSearches()).length;
-    await drag(page, { x, y }, { x: x - 60, y: y - 40 });
-    await page.waitForTimeout(600);
-    if ((await mapSearches()).length > before) return;
+    await move();
+    const searched = await waitForMapSearches(before + 1, 2000).catch(() => null);
+    if (searched) return searched;
   }
-  throw new Error('No move search after three pans');
+  throw new Error('No move search after three moves');
+}
+
+async function panUntilSearch(page) {
+  const { x, y } = await mapCentre(page);
+  await moveUntilSearch(page, () => drag(page, { x, y }, { x: x - 60, y: y - 40 }));
 }
 
 /** A pixel of a single-listing pin in the map's picture, in page coordinates. */
@@ -164,6 +172,7 @@ test('panning sends a move search and only the newest reply is drawn', async (t)
   // The first of the next two searches answers late; the second one's reply must be what stays.
   // The map takes no pointer input while it searches, so the second move is a keyboard zoom.
   await servers.fault({ path: '/api/searchmap', method: 'POST', delayMs: 2500, count: 1 });
+  const mapReplies = settledRequests(page, (r) => r.url().includes('/api/searchmap') && r.method() === 'POST');
   const { x, y } = await mapCentre(page);
   await drag(page, { x, y }, { x: x - 500, y });
   await waitForMapSearches(settled + 1);
@@ -176,7 +185,9 @@ test('panning sends a move search and only the newest reply is drawn', async (t)
   const fastMarkers = await expectedMarkers(fast);
   assert.notEqual(slowMarkers.size, fastMarkers.size, 'the two views must differ for the test to mean anything');
 
-  await page.waitForTimeout(3200);
+  // Both have settled in the page (answered or cancelled): the late reply can no longer land.
+  await until(() => mapReplies() >= 2, { message: 'both map searches to settle' });
+  await until(async () => (await waitForCount(page)) === fastMarkers.size, { message: 'the newest markers' });
   assert.equal(await waitForCount(page), fastMarkers.size);
   assert.deepEqual(realProblems(problems), []);
 });
@@ -232,13 +243,14 @@ test('clicking a marker shows the map card of that listing', async (t) => {
   // Close in until single pins show.
   const { x, y } = await mapCentre(page);
   for (let i = 0; i < 3; i++) {
-    await page.mouse.move(x, y);
-    await page.mouse.wheel(0, -600);
-    await page.waitForTimeout(700);
+    await moveUntilSearch(page, async () => {
+      await page.mouse.move(x, y);
+      await page.mouse.wheel(0, -600);
+    });
   }
   await waitForCount(page);
-  const pin = await findPin(page);
-  assert.ok(pin, 'a single pin is on screen');
+  // The markers of the last reply are drawn a few frames after it: look until a pin shows.
+  const pin = await until(() => findPin(page), { message: 'a single pin on screen' });
   await page.mouse.click(pin.x, pin.y);
 
   const card = page.locator('.wf-map__card--wide app-map-property-card');

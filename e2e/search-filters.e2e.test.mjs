@@ -4,6 +4,7 @@ import { openPage, screenshot } from './support/browser.mjs';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
+import { settledRequests, until, untilLogged } from './support/until.mjs';
 
 // A visitor refines a search with the results filter bar and its all-filters dialog.
 
@@ -29,15 +30,38 @@ async function countCalls() {
   return (await servers.log(COUNT_PATH)).filter((call) => call.method === 'POST');
 }
 
-/** Waits until no count request has been sent for a while and returns them all. */
-async function settledCountCalls(page, quietMs = 600) {
-  let calls = await countCalls();
-  for (;;) {
-    await page.waitForTimeout(quietMs);
-    const now = await countCalls();
-    if (now.length === calls.length) return now;
-    calls = now;
-  }
+/** Records the count replies the page receives, newest last. */
+function countReplies(page) {
+  const replies = [];
+  page.on('response', async (res) => {
+    if (!res.url().includes(COUNT_PATH) || res.request().method() !== 'POST') return;
+    const criteria = res.request().postDataJSON().Search.SearchRequest;
+    replies.push({ criteria, count: (await res.json()).Count });
+  });
+  return replies;
+}
+
+/**
+ * Waits until the newest count reply is one for `criteria` that `matches` and the dialog's button
+ * shows its number; gives the count requests the back end saw.
+ */
+async function countShown(page, replies, matches = () => true) {
+  await until(
+    async () => {
+      const last = replies.at(-1);
+      if (!last || !matches(last.criteria)) return false;
+      return (await dialog(page).locator('#allFilterssearchBtn').innerText()) === caption(last.count);
+    },
+    { message: 'the newest count on the search button' },
+  );
+  return countCalls();
+}
+
+/** Chooses a region and waits for its areas, so its pause has passed. */
+async function chooseRegion(page, scope, name) {
+  const areas = page.waitForResponse((res) => res.url().includes('/api/localities/'));
+  await choose(scope, 'RegionId', name);
+  await areas;
 }
 
 async function backendCount(body) {
@@ -60,8 +84,7 @@ describe('desktop filter bar', () => {
   test('choosing a region, a type and a price goes to the path of its preset', async () => {
     const { page, problems } = await openPage(browser, { width: 1280, height: 900 });
     await page.goto(barPage('preset=Buy'), { waitUntil: 'networkidle' });
-    await choose(bar(page), 'RegionId', 'Kerry');
-    await page.waitForTimeout(400);
+    await chooseRegion(page, bar(page), 'Kerry');
     await openDialog(page);
     await choose(dialog(page), 'PropertyTypeIds', 'Detached Houses');
     await choose(dialog(page), 'MinPrice', '250,000');
@@ -84,8 +107,10 @@ describe('desktop filter bar', () => {
     await page.goto(barPage('preset=Buy&region=737&localities=500012,500013&minPrice=250000'), {
       waitUntil: 'networkidle',
     });
-    await page.waitForTimeout(400);
-    const text = await bar(page).innerText();
+    const text = await until(async () => {
+      const shown = await bar(page).innerText();
+      return /Mallow/.test(shown) && shown;
+    });
     assert.match(text, /Cork/);
     assert.match(text, /Ballincollig/);
     assert.match(text, /Mallow/);
@@ -99,9 +124,8 @@ describe('desktop filter bar', () => {
   test('all of Ireland asks for no areas and submits to the "ireland" path', async () => {
     const { page } = await openPage(browser, { width: 1280, height: 900 });
     await page.goto(barPage('preset=Buy on view'), { waitUntil: 'networkidle' });
-    await page.waitForTimeout(400);
+    await bar(page).locator('#LocalityIds .wf-new-dropdown__bar--disabled').waitFor();
     assert.equal((await servers.log('/api/localities')).length, 0);
-    assert.equal(await bar(page).locator('#LocalityIds .wf-new-dropdown__bar--disabled').count(), 1);
     await bar(page).locator('#searchButton').click();
     await page.waitForURL((url) => url.pathname === '/residential/onview/ireland/property-for-sale');
   });
@@ -110,17 +134,17 @@ describe('desktop filter bar', () => {
 describe('all-filters dialog', () => {
   test('ten quick changes send one count request and show its number', async () => {
     const { page, problems } = await openPage(browser, { width: 1280, height: 900 });
+    const replies = countReplies(page);
     await page.goto(barPage('preset=Buy&region=737'), { waitUntil: 'networkidle' });
-    await page.waitForTimeout(400);
     await openDialog(page);
-    const before = await settledCountCalls(page);
+    const before = await countShown(page, replies);
     assert.equal(before.length, 1, 'the dialog asks for one count when it opens');
     // Location is the bar's on desktop: the count uses the bar's region.
     assert.equal(before[0].body.Search.SearchRequest.RegionId, 737);
 
     await dialog(page).locator('#Query').click();
     await page.keyboard.type('road house', { delay: 20 });
-    const after = await settledCountCalls(page);
+    const after = await countShown(page, replies, (criteria) => criteria.Query === 'road house');
     assert.equal(after.length, 2, 'one count for the ten keystrokes');
     const body = after[1].body;
     assert.equal(body.Search.SearchRequest.Query, 'road house');
@@ -131,40 +155,46 @@ describe('all-filters dialog', () => {
 
   test('the count shown belongs to the latest choice when replies arrive out of order', async () => {
     const { page } = await openPage(browser, { width: 1280, height: 900 });
+    const replies = countReplies(page);
     await page.goto(barPage('preset=Buy&region=737'), { waitUntil: 'networkidle' });
     await openDialog(page);
-    await settledCountCalls(page);
+    await countShown(page, replies);
     await servers.fault({ path: COUNT_PATH, method: 'POST', delayMs: 1500, count: 1 });
+    const settled = settledRequests(page, (r) => r.url().includes(COUNT_PATH) && r.method() === 'POST');
 
     await choose(dialog(page), 'MinBeds', '5');
-    await page.waitForTimeout(400); // the slow count for 5 beds is on its way
+    // The slow count for 5 beds is on its way, then the choice changes.
+    await untilLogged(servers, COUNT_PATH, (calls) => calls.some((c) => c.body?.Search?.SearchRequest?.MinBeds === 5));
     await choose(dialog(page), 'MinBeds', '1');
-    await page.waitForTimeout(2500); // long enough for the slow reply to have come back
+    // Both have settled in the page (answered or cancelled): the slow reply can no longer land.
+    await until(() => settled() >= 2, { message: 'both count requests to settle' });
     const calls = await countCalls();
     const slow = calls.find((call) => call.body.Search.SearchRequest.MinBeds === 5);
     const fast = calls.find((call) => call.body.Search.SearchRequest.MinBeds === 1);
     assert.ok(slow && fast);
     const [slowCount, fastCount] = [await backendCount(slow.body), await backendCount(fast.body)];
     assert.notEqual(slowCount, fastCount);
+    await countShown(page, replies, (criteria) => criteria.MinBeds === 1);
     assert.equal(await dialog(page).locator('#allFilterssearchBtn').innerText(), caption(fastCount));
   });
 
   test('"Reset" restores the initial value and the next count uses the preset\'s statuses', async () => {
     const { page } = await openPage(browser, { width: 1280, height: 900 });
+    const replies = countReplies(page);
     await page.goto(barPage('preset=Buy&region=737&statuses=4&minPrice=250000'), { waitUntil: 'networkidle' });
     await openDialog(page);
-    const opened = await settledCountCalls(page);
+    const opened = await countShown(page, replies);
     // Untouched, the count follows the reset value's statuses, not the "Sold" shown.
     assert.deepEqual(opened.at(-1).body.Search.SearchRequest.PropertyStatusIds, [2, 12]);
     assert.match(await dialog(page).locator('#PropertyStatus').innerText(), /Sold/);
     assert.match(await dialog(page).locator('#MinPrice').innerText(), /250,000/);
 
     await choose(dialog(page), 'MinBeds', '2');
-    const changed = await settledCountCalls(page);
+    const changed = await countShown(page, replies, (criteria) => criteria.MinBeds === 2);
     assert.deepEqual(changed.at(-1).body.Search.SearchRequest.PropertyStatusIds, [4]);
 
     await page.locator('.wf-modal__header-buttons button.ms-auto').click();
-    const reset = await settledCountCalls(page);
+    const reset = await countShown(page, replies, (criteria) => criteria.MinBeds === undefined);
     const criteria = reset.at(-1).body.Search.SearchRequest;
     assert.deepEqual(criteria.PropertyStatusIds, [2, 12]);
     assert.equal(criteria.MinPrice, undefined);
@@ -222,28 +252,33 @@ describe('mobile layout', () => {
 
   test('a Cork search with two areas: chips, restored areas, a new count after them', async () => {
     const { page, problems } = await openPage(browser, { width: 900, height: 800 });
+    const replies = countReplies(page);
     await page.goto(barPage('preset=Buy&region=737&localities=500012,500013'), { waitUntil: 'networkidle' });
-    await page.waitForTimeout(400);
+    await bar(page).locator('[data-chip="areas"]', { hasText: 'More' }).waitFor();
     assert.equal(await bar(page).locator('[data-chip="region"]').innerText(), 'Cork');
     assert.equal(await bar(page).locator('[data-chip="areas"]').innerText(), 'Ballincollig + 1 More');
 
     await openDialog(page);
-    const calls = await settledCountCalls(page);
+    const calls = await countShown(page, replies, (criteria) => criteria.LocalityIds?.length === 2);
     const last = calls.at(-1).body.Search.SearchRequest;
     assert.equal(last.RegionId, 737);
     assert.deepEqual(last.LocalityIds, [500012, 500013]);
+    // The dialog shows the chosen areas once it has looked up the region's areas itself.
+    await dialog(page).locator('#LocalityIds', { hasText: 'Ballincollig' }).waitFor();
     const areas = await dialog(page).locator('#LocalityIds').innerText();
     assert.match(areas, /Ballincollig/);
     assert.match(areas, /Mallow/);
     await screenshot(page, 'search-filters-dialog-mobile');
 
     await choose(dialog(page), 'RegionId', 'Kerry');
-    await settledCountCalls(page);
-    assert.equal(await dialog(page).locator('#LocalityIds').innerText(), 'Area');
-    assert.equal((await servers.log('/api/localities/2448')).length, 1);
+    await countShown(page, replies, (criteria) => criteria.RegionId === 2448);
+    // The count and the region's areas wait out pauses of their own: either may come first.
+    assert.equal((await untilLogged(servers, '/api/localities/2448', 1)).length, 1);
+    await until(async () => (await dialog(page).locator('#LocalityIds').innerText()) === 'Area');
 
     await page.locator('.wf-modal__header-buttons button.ms-auto').click();
-    await settledCountCalls(page);
+    await countShown(page, replies, (criteria) => criteria.RegionId !== 2448);
+    await dialog(page).locator('#LocalityIds .wf-new-dropdown__bar--disabled').waitFor();
     assert.equal(await dialog(page).locator('#RegionId').innerText(), 'Any');
     assert.equal(await dialog(page).locator('#LocalityIds .wf-new-dropdown__bar--disabled').count(), 1);
     assert.deepEqual(problems(), []);

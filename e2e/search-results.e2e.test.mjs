@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openPage } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
+import { settledRequests, until } from './support/until.mjs';
 
 useSiteAndBrowser();
 
@@ -221,16 +222,19 @@ test('a late reply of an older sort never replaces the newer one', async () => {
   const { page } = await openPage(browser);
   await page.goto(`${servers.site}/residential/dublin/property-for-sale`, { waitUntil: 'networkidle' });
   await servers.fault({ path: '/api/search', method: 'POST', status: 0, count: 1, delayMs: 1500 });
+  const settled = settledRequests(page, (r) => r.url().includes('/api/search') && r.method() === 'POST');
   await page.click('#dropdownMenuButton');
   await page.getByRole('button', { name: 'Highest Price' }).click();
   await page.click('#dropdownMenuButton');
   await page.getByRole('button', { name: 'Lowest Price' }).click();
-  await page.waitForTimeout(2500);
+  // Both sorts have settled in the page (answered or cancelled): the late reply can no longer land.
+  await until(() => settled() >= 2, { message: 'both sort requests to settle' });
+  const ascending = async () => {
+    const shown = (await prices(page)).filter((n) => n > 0);
+    return shown.length > 0 && shown.every((n, i) => i === 0 || shown[i - 1] <= n);
+  };
+  await until(ascending, { message: 'the lowest prices first' });
   assert.equal((await page.locator('#dropdownMenuButton').textContent()).trim(), 'Lowest Price');
-  const shown = (await prices(page)).filter((n) => n > 0);
-  assert.deepEqual(
-    shown,
-    [...shown].sort((a, b) => a - b),
-  );
+  assert.ok(await ascending());
   await page.context().close();
 });

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openPage } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
+import { untilLogged } from './support/until.mjs';
 
 const DEMO = { email: 'demo@wrenfield.test', password: 'demo-password' };
 const RESULTS = '/rentals/dublin/property-to-rent?page=3';
@@ -19,17 +20,6 @@ async function signInOnIdentityPage(page) {
   await page.fill('#email', DEMO.email);
   await page.fill('#password', DEMO.password);
   await page.click('button[type=submit]');
-}
-
-/** Polls until the back end has seen `count` calls under `path`. */
-async function waitForCalls(path, count, timeoutMs = 10000) {
-  const until = Date.now() + timeoutMs;
-  let calls = await servers.log(path);
-  while (calls.length < count && Date.now() < until) {
-    await new Promise((r) => setTimeout(r, 100));
-    calls = await servers.log(path);
-  }
-  return calls;
 }
 
 const storedToken = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('authorizationData') ?? 'null'));
@@ -72,14 +62,15 @@ test('signs in from a results page, returns there with its query, and sends the 
 
   // A page load renders on the server without the visitor's token, then resumes the session.
   await page.reload();
-  assert.equal((await waitForCalls('/api/user/v2/summary', 2)).length, 2);
+  assert.equal((await untilLogged(servers, '/api/user/v2/summary', 2)).length, 2);
   const rendered = (await servers.log('/api/')).filter((c) => c.headers['x-wf-is-server-request'] === 'true');
   assert.ok(rendered.length > 0);
   assert.ok(rendered.every((c) => c.headers.authorization === undefined));
 
-  // An ordinary fragment leaves the visitor signed in.
+  // An ordinary fragment leaves the visitor signed in: the session resumes with a fresh summary.
+  await page.goto('about:blank');
   await page.goto(`${servers.site}${RESULTS}#tab=2`);
-  await page.waitForTimeout(500);
+  await untilLogged(servers, '/api/user/v2/summary', 3);
   assert.equal(await storedToken(page), token);
   assert.ok(await page.evaluate(() => sessionStorage.getItem('userDetails')));
 
@@ -128,9 +119,30 @@ test('a return with a wrong state or a tampered id token signs nothing in', asyn
   await page.goto(servers.site + RESULTS);
   await openProfileEntry(page, 'Sign In');
   await signInOnIdentityPage(page);
+  // The refusal clears the sign-in before it sends the visitor home.
   await page.waitForURL(`${servers.site}/`);
-  await page.waitForTimeout(500);
   assert.equal(await storedToken(page), '');
   assert.equal(await page.evaluate(() => JSON.parse(localStorage.getItem('IsAuthorized'))), false);
   assert.equal((await servers.log('/api/user/v2/summary')).length, 0);
+});
+
+test('a failed key fetch during sign-in shows the error road and signs nothing in', async (t) => {
+  await servers.reset();
+  const { page, context } = await openPage(browser);
+  t.after(() => context.close());
+  await servers.fault({ path: '/identity/.well-known/jwks', method: 'GET', status: 503, count: 1 });
+
+  await page.goto(servers.site + RESULTS);
+  await openProfileEntry(page, 'Sign In');
+  await signInOnIdentityPage(page);
+  // The code is exchanged, the keys to check the id token do not load: the return is refused.
+  await page.waitForURL(`${servers.site}/`);
+  assert.equal((await servers.log('/identity/connect/token')).length, 1);
+  assert.equal((await servers.log('/identity/.well-known/jwks')).length, 1);
+  assert.equal(await storedToken(page), '');
+  assert.equal(await page.evaluate(() => JSON.parse(localStorage.getItem('IsAuthorized'))), false);
+  assert.equal((await servers.log('/api/user/v2/summary')).length, 0);
+  // The visitor can try again: the header still offers to sign in.
+  await page.hover('.wf-nav__item--profile');
+  await page.locator('.wf-nav__item--profile .wf-profile-list__link:text-is("Sign In")').waitFor();
 });

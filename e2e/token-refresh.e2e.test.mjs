@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openPage } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
+import { untilLogged } from './support/until.mjs';
 
 useSiteAndBrowser({
   // Tokens born inside the refresh window, so the first 3-second check refreshes them.
@@ -10,16 +11,6 @@ useSiteAndBrowser({
     process.env.WF_ACCESS_TOKEN_TTL_SECONDS = '300';
   },
 });
-
-async function waitForCalls(path, count, timeoutMs = 15000) {
-  const until = Date.now() + timeoutMs;
-  let calls = await servers.log(path);
-  while (calls.length < count && Date.now() < until) {
-    await new Promise((r) => setTimeout(r, 200));
-    calls = await servers.log(path);
-  }
-  return calls;
-}
 
 test('tokens near expiry are refreshed and the new access token is used', async (t) => {
   const { page, context } = await openPage(browser);
@@ -33,11 +24,11 @@ test('tokens near expiry are refreshed and the new access token is used', async 
   await page.click('button[type=submit]');
   await page.waitForURL(`${servers.site}/`);
 
-  const tokenCalls = await waitForCalls('/identity/connect/token', 2);
+  const tokenCalls = await untilLogged(servers, '/identity/connect/token', 2, { timeout: 15000 });
   const grants = tokenCalls.map((c) => c.body.grant_type);
   assert.deepEqual(grants.slice(0, 2), ['authorization_code', 'refresh_token']);
   // The refresh answer's summary brings the new expiry, and the summary call carries the new token.
-  const summaries = await waitForCalls('/api/user/v2/summary', 2);
+  const summaries = await untilLogged(servers, '/api/user/v2/summary', 2, { timeout: 15000 });
   const [first, second] = summaries.map((c) => c.headers.authorization);
   assert.notEqual(first, second);
   const stored = await page.evaluate(() => ({

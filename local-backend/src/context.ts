@@ -1,5 +1,6 @@
 import { SampleData, SampleListing } from './data/sample-data.model';
 import { FaultTable } from './fault-table';
+import { Outbox } from './outbox/outbox';
 import { RequestLog } from './request-log';
 
 export interface BackendSettings {
@@ -8,7 +9,7 @@ export interface BackendSettings {
   siteOrigin: string;
 }
 
-/** What every router gets: the sample data, the request log, the faults and the settings. */
+/** What every router gets: the sample data, the request log, the faults, the outbox and the settings. */
 export class BackendContext {
   private readonly resetHooks: (() => void)[] = [];
 
@@ -17,6 +18,7 @@ export class BackendContext {
     readonly data: SampleData,
     readonly log = new RequestLog(),
     readonly faults = new FaultTable(),
+    readonly outbox = new Outbox(),
   ) {}
 
   get origin(): string {
@@ -51,6 +53,7 @@ export class BackendContext {
   reset(): void {
     this.log.clear();
     this.faults.clear();
+    this.outbox.clear();
     for (const hook of this.resetHooks) hook();
   }
 }

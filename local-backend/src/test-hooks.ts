@@ -2,11 +2,14 @@ import express from 'express';
 import { BackendContext } from './context';
 import { Fault } from './fault-table';
 
-/** Hooks for tests: read the calls seen, inject faults, forget everything. */
+/** Hooks for tests: read the calls seen and the messages accepted, inject faults, forget everything. */
 export function testHooksRouter(ctx: BackendContext): express.Router {
   const router = express.Router();
   router.get('/__log', (req, res) => {
     res.json(ctx.log.list(typeof req.query['path'] === 'string' ? req.query['path'] : undefined));
+  });
+  router.get('/__outbox', (req, res) => {
+    res.json(ctx.outbox.list(typeof req.query['kind'] === 'string' ? req.query['kind'] : undefined));
   });
   router.post('/__reset', (_req, res) => {
     ctx.reset();

@@ -40,6 +40,7 @@ export const environment: Environment = {
     KUULA: `${backend}/video-hosts/kuula/share/collection/`,
   },
   adTagUrl: `${backend}/adtag/gpt.js`,
+  debounceScaleFromPage: true,
   outsideScripts: {
     consent: `${backend}/outside-scripts/consent.js`,
     analyticsTag: `${backend}/outside-scripts/analytics-tag.js`,

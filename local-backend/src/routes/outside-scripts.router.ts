@@ -3,11 +3,12 @@ import { BackendContext } from '../context';
 
 // Stand-ins for the outside scripts the site loads (consent platform, analytics
 // tag, session recorder, pixel, area widget, chat bubble). Each only records that
-// it ran; the consent one offers the visitor's two choices so tests can make them.
+// it ran; the consent one offers the visitor's two choices (allow or refuse analytics and
+// targeted ads together) so tests can make them.
 const CONSENT = `(function () {
   var callbacks = [];
-  function save(analytics) {
-    document.cookie = 'OptanonConsent=' + encodeURIComponent('isGpcEnabled=0&groups=C0001:1,C0002:' + analytics + ',C0004:0') + '; path=/';
+  function save(answer) {
+    document.cookie = 'OptanonConsent=' + encodeURIComponent('isGpcEnabled=0&groups=C0001:1,C0002:' + answer + ',C0004:' + answer) + '; path=/';
     callbacks.forEach(function (cb) { cb(); });
   }
   window.OneTrust = {

@@ -1,6 +1,7 @@
 import express from 'express';
 import { BackendContext } from '../context';
 import { bearerMember } from '../identity/bearer';
+import { idsProblem } from '../user/saved-search-filters';
 import { savedSearches } from '../user/saved-searches';
 
 const UNAUTHORIZED = { ResponseStatus: { ErrorCode: 'Unauthorized', Message: 'A valid sign-in token is required.' } };
@@ -19,18 +20,18 @@ export function register(router: express.Router, ctx: BackendContext): void {
       const search = req.body?.SaveSearch?.SavedSearch;
       const filters = search?.Filters;
       const notifications = search?.SavedSearchNotifications;
-      if (
-        !filters ||
-        typeof filters !== 'object' ||
-        !Array.isArray(filters.PropertyClassIds) ||
-        !Array.isArray(notifications)
-      ) {
+      if (!filters || typeof filters !== 'object' || !Array.isArray(notifications)) {
         res.status(400).json({
           ResponseStatus: {
             ErrorCode: 'BadRequest',
             Message: 'SaveSearch.SavedSearch needs Filters and SavedSearchNotifications.',
           },
         });
+        return;
+      }
+      const problem = idsProblem(filters, 'PropertyClassIds', true) ?? idsProblem(filters, 'LocalityIds', false);
+      if (problem) {
+        res.status(400).json({ ResponseStatus: { ErrorCode: 'BadRequest', Message: problem } });
         return;
       }
       const record = savedSearches.add({

@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
 
+import { featureFlagsResolver } from '@core/flags/feature-flags.resolver';
+
 /**
  * The widget test pages that the browser tests drive. Production builds replace this file with
  * test-pages.routes.production.ts (angular.json), so none of these pages is in their bundles.
@@ -26,5 +28,10 @@ export const testPageRoutes: Routes = [
   {
     path: '__test/search-filters',
     loadChildren: () => import('./search-filters/search-filters-test.module').then((m) => m.SearchFiltersTestModule),
+  },
+  {
+    path: '__test/enquiries',
+    resolve: { flags: featureFlagsResolver },
+    loadChildren: () => import('./enquiries/enquiries-test.module').then((m) => m.EnquiriesTestModule),
   },
 ];

@@ -1,6 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { PlatformCheckerService } from '../platform/platform-checker.service';
+import { StorageService } from '../storage/storage.service';
 import { environment } from '@env/environment';
 import { AdSlot, AdTag, AdTagWindow, SlotEventType } from './ad-tag';
 
@@ -18,6 +19,7 @@ export interface AdTagEvent {
 export class AdTagService {
   private readonly _platform = inject(PlatformCheckerService);
   private readonly _document = inject(DOCUMENT);
+  private readonly _storage = inject(StorageService);
   private readonly _events = new Subject<AdTagEvent>();
   private _listening = false;
   private readonly _unitCounters = new Map<string, number>();
@@ -28,7 +30,15 @@ export class AdTagService {
     return this._events.asObservable();
   }
 
-  /** Queues `command` until the tag has loaded; refused on the server. */
+  /**
+   * Ads run only from the visitor's stored ad answer, in the browser and the phone app alike:
+   * without it the tag is not loaded and no slot is requested or refreshed.
+   */
+  adsAllowed(): boolean {
+    return this._storage.getItemFromStorage('adsAllowed') === true;
+  }
+
+  /** Queues `command` until the tag has loaded; refused on the server and without ad consent. */
   cmd(command: (tag: AdTag) => void): boolean {
     const tag = this.tag();
     if (!tag) return false;
@@ -51,7 +61,7 @@ export class AdTagService {
     return elementIds ? slots.filter((slot) => elementIds.includes(slot.getSlotElementId())) : slots;
   }
 
-  /** Loaded tag, or null when it has not loaded (or on the server). */
+  /** Loaded tag, or null when it has not loaded (or on the server, or without ad consent). */
   readyTag(): AdTag | null {
     const tag = this.tag();
     return tag?.apiReady && tag.pubads ? tag : null;
@@ -65,7 +75,7 @@ export class AdTagService {
   }
 
   private tag(): AdTag | null {
-    if (!this._platform.isPlatformBrowser()) return null;
+    if (!this._platform.isPlatformBrowser() || !this.adsAllowed()) return null;
     const win = this._document.defaultView as (Window & AdTagWindow) | null;
     if (!win) return null;
     win.googletag = win.googletag || { cmd: [] };

@@ -1,8 +1,6 @@
 import { Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntil } from 'rxjs';
-import { NativeShellService } from '../native-shell/native-shell.service';
 import { PlatformCheckerService } from '../platform/platform-checker.service';
-import { StorageService } from '../storage/storage.service';
 import { BaseComponent } from './base.component';
 import { AdSize } from './ad-unit';
 import { AdSlotStatus, recordSlotEvent } from './ad-slot-status';
@@ -15,7 +13,7 @@ const SLOT_ATTRIBUTES = {
   adsense_link_color: '#000000',
 };
 
-/** One ad slot. Browser only; the slot element is made when its placeholder scrolls into view. */
+/** One ad slot. Browser only, with ad consent; the slot element is made when its placeholder scrolls into view. */
 @Component({
   selector: 'wf-ad',
   templateUrl: './wf-ad.component.html',
@@ -29,19 +27,17 @@ export class WfAdComponent extends BaseComponent implements OnInit, OnDestroy {
   readonly targetingValues = input<Record<string, string | string[] | null | undefined> | null | undefined>({});
 
   private readonly _platform = inject(PlatformCheckerService);
-  private readonly _storage = inject(StorageService);
   private readonly _adTag = inject(AdTagService);
-  private readonly _nativeShell = inject(NativeShellService);
 
-  readonly isBrowser = signal(false);
+  readonly showSlot = signal(false);
   readonly slotStatus = signal(new Map<string, AdSlotStatus>());
   readonly tagSizes = computed(() => toTagSizes(this.sizes()));
   readonly targeting = computed(() => this.targetingValues() ?? {});
   readonly slotAttributes = SLOT_ATTRIBUTES;
 
   ngOnInit(): void {
-    this.isBrowser.set(this._platform.isPlatformBrowser());
-    if (!this.isBrowser()) return;
+    this.showSlot.set(this._platform.isPlatformBrowser() && this._adTag.adsAllowed());
+    if (!this.showSlot()) return;
     this.queuePageOptions();
     this._adTag.events.pipe(takeUntil(this.destroy)).subscribe((event) => {
       const statuses = new Map(this.slotStatus());
@@ -56,14 +52,10 @@ export class WfAdComponent extends BaseComponent implements OnInit, OnDestroy {
   }
 
   private queuePageOptions(): void {
-    const inPhoneApp = this._nativeShell.isNativePlatform();
-    const adsAllowed = inPhoneApp && this._storage.getItemFromStorage('adsAllowed') === true;
     this._adTag.cmd((tag) => {
       const pubads = tag.pubads?.();
       if (!pubads) return;
-      // Without consent in the app, slots are defined and shown but wait for a refresh.
-      if (!inPhoneApp || adsAllowed) pubads.enableLazyLoad();
-      else pubads.disableInitialLoad();
+      pubads.enableLazyLoad();
       pubads.collapseEmptyDivs();
       pubads.enableSingleRequest();
     });

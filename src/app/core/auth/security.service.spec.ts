@@ -205,6 +205,25 @@ describe('SecurityService', () => {
       expect(navigateByUrl).toHaveBeenCalledWith('/');
     });
 
+    it('refuses a return whose id token cannot be checked because the keys did not load', async () => {
+      const done = service.AuthorizedCallback('#code=code-1&state=state-1');
+      http.expectOne(`${environment.authorityUrl}/connect/token`).flush({
+        access_token: 'access-1',
+        id_token: await idToken(),
+        refresh_token: 'refresh-1',
+        token_type: 'Bearer',
+      });
+      await settle();
+      http
+        .expectOne(`${environment.authorityUrl}/.well-known/openid-configuration`)
+        .flush(null, { status: 503, statusText: 'Service Unavailable' });
+      await done;
+      expect([stored(Keys.accessToken), stored(Keys.refreshToken)]).toEqual(['', '']);
+      expect(service.IsAuthorized).toBe(false);
+      expect(send).not.toHaveBeenCalled();
+      expect(navigateByUrl).toHaveBeenCalledWith('/');
+    });
+
     it('leaves a signed-in visitor signed in on an ordinary fragment', async () => {
       store(Keys.accessToken, 'access-0');
       store(Keys.isAuthorized, true);
@@ -214,6 +233,64 @@ describe('SecurityService', () => {
       expect(service.IsAuthorized).toBe(true);
       expect(send).toHaveBeenCalledTimes(1);
       expect(navigateByUrl).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('refresh', () => {
+    let service: SecurityService;
+    let http: HttpTestingController;
+    const tokenCalls = () => http.match(`${environment.authorityUrl}/connect/token`);
+    const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+
+    beforeEach(() => {
+      vi.useFakeTimers({ now: Date.UTC(2026, 5, 1, 12) });
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      service = create();
+      http = TestBed.inject(HttpTestingController);
+      store(Keys.accessToken, 'access-0');
+      store(Keys.idToken, 'id-0');
+      store(Keys.refreshToken, 'refresh-0');
+      store(Keys.tokenExpiry, new Date(Date.now() + 9 * MINUTE).toISOString());
+      service.IsAuthorized = true;
+    });
+
+    it('sends one refresh however many watches run and however often it is asked', async () => {
+      service.RunTokenValidatation();
+      service.RunTokenValidatation();
+      await tick(3000);
+      service.updateTokens();
+      await tick(3000);
+      const calls = tokenCalls();
+      expect(calls).toHaveLength(1);
+      expect(new URLSearchParams(calls[0].request.body as string).get('refresh_token')).toBe('refresh-0');
+    });
+
+    it('keeps the id token of the sign-in when the answer brings none, and goes on watching', async () => {
+      service.RunTokenValidatation();
+      await tick(3000);
+      tokenCalls()[0].flush({ access_token: 'access-1', refresh_token: 'refresh-1', token_type: 'Bearer' });
+      await tick(0);
+      expect([stored(Keys.accessToken), stored(Keys.idToken), stored(Keys.refreshToken)]).toEqual([
+        'access-1',
+        'id-0',
+        'refresh-1',
+      ]);
+      expect(service.IsAuthorized).toBe(true);
+      expect(send).toHaveBeenCalledTimes(1);
+
+      store(Keys.tokenExpiry, new Date(Date.now() - MINUTE).toISOString());
+      await tick(3000);
+      expect(leavePage.mock.calls[0][0]).toContain('/connect/endsession');
+    });
+
+    it('does not send a refused refresh token again, and still signs out at expiry', async () => {
+      service.RunTokenValidatation();
+      await tick(3000);
+      tokenCalls()[0].flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
+      await tick(9 * MINUTE);
+      expect(tokenCalls()).toHaveLength(0);
+      expect(stored(Keys.accessToken)).toBe('');
+      expect(leavePage).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -50,6 +50,9 @@ export class SecurityService {
   readonly authorityUrl = this.settings.authorityUrl;
   readonly authorityClient = this.settings.authorityClient;
   readonly authorityScope = this.settings.authorityScope;
+  private _watchStop: Subject<void> | undefined;
+  private _refreshing = false;
+  private _refusedRefreshToken: string | undefined;
 
   constructor() {
     this.IsAuthorized = this._storageService.getItemFromStorage(Keys.isAuthorized) === true;
@@ -164,7 +167,7 @@ export class SecurityService {
       console.log('AuthorizedCallback code exchange failed');
       return false;
     }
-    const problem = tokens.id_token ? await this._identityServer.idTokenProblem(tokens.id_token, nonce) : 'missing';
+    const problem = await this.idTokenProblemOrUnchecked(tokens.id_token, nonce);
     if (problem) {
       console.log(
         problem === 'nonce' ? 'AuthorizedCallback incorrect nonce' : `AuthorizedCallback id token refused: ${problem}`,
@@ -179,6 +182,19 @@ export class SecurityService {
     if (tokens.refresh_token) this._storageService.setStorageData(Keys.refreshToken, tokens.refresh_token);
     this.SetAuthorizationData(tokens.access_token, tokens.id_token!, true);
     return true;
+  }
+
+  /**
+   * Why an id token is refused; a token that cannot be checked (the keys did not load) is
+   * refused too, since the code it came with is spent either way.
+   */
+  private async idTokenProblemOrUnchecked(idToken: string | undefined, nonce?: string): Promise<string | null> {
+    if (!idToken) return 'missing';
+    try {
+      return await this._identityServer.idTokenProblem(idToken, nonce);
+    } catch {
+      return 'keys unavailable';
+    }
   }
 
   /** Exchanges an authorization code at the token endpoint. */
@@ -264,10 +280,12 @@ export class SecurityService {
     this.IsLoading = false;
   }
 
-  /** Every 3 s while signed in: sign out at expiry, refresh within its last 10 minutes. */
+  /** Every 3 s while signed in: sign out at expiry, refresh within its last 10 minutes. One watch at a time. */
   RunTokenValidatation(): void {
     if (!this.isBrowser()) return;
+    this._watchStop?.next();
     const stop = new Subject<void>();
+    this._watchStop = stop;
     timer(WATCH_PERIOD_MS, WATCH_PERIOD_MS)
       .pipe(takeUntil(stop))
       .subscribe({
@@ -298,24 +316,39 @@ export class SecurityService {
     return expiry !== null && now < expiry && now > expiry - REFRESH_WINDOW_MS;
   }
 
-  /** Refreshes the tokens; the new user summary brings the new expiry. */
+  /**
+   * Refreshes the tokens; the new user summary brings the new expiry. One refresh at a time,
+   * and a refresh token that was refused is not sent again: the watch goes on, so expiry
+   * still signs the visitor out.
+   */
   updateTokens(): void {
+    if (this._refreshing) return;
     const refreshToken = this._storageService.getItemFromStorage(Keys.refreshToken);
-    if (typeof refreshToken !== 'string' || !refreshToken) {
-      // Nothing to refresh with: keep watching, so the visitor is still signed out at expiry.
+    if (typeof refreshToken !== 'string' || !refreshToken || refreshToken === this._refusedRefreshToken) {
       this.RunTokenValidatation();
       return;
     }
+    this._refreshing = true;
     this._identityServer
       .refresh(refreshToken)
       .then(async (tokens) => {
-        const problem = tokens.id_token ? await this._identityServer.idTokenProblem(tokens.id_token) : 'missing';
-        if (problem) throw new Error(`Refreshed id token refused: ${problem}`);
+        if (!tokens.access_token) throw new Error('Refresh answer without an access token');
+        // An answer may leave the id token out; the one of the sign-in then stays.
+        if (tokens.id_token) {
+          const problem = await this.idTokenProblemOrUnchecked(tokens.id_token);
+          if (problem) throw new Error(`Refreshed id token refused: ${problem}`);
+        }
         if (tokens.refresh_token) this._storageService.setStorageData(Keys.refreshToken, tokens.refresh_token);
-        await this.updateAuthorizationData(tokens.access_token, tokens.id_token!);
-        this.RunTokenValidatation();
+        await this.updateAuthorizationData(tokens.access_token, tokens.id_token ?? this.storedIdToken());
       })
-      .catch((error) => this._errorHandler.handleError(error));
+      .catch((error) => {
+        this._refusedRefreshToken = refreshToken;
+        this._errorHandler.handleError(error);
+      })
+      .finally(() => {
+        this._refreshing = false;
+        this.RunTokenValidatation();
+      });
   }
 
   /** Ends the session here and at the identity server. */
@@ -389,6 +422,11 @@ export class SecurityService {
     const value = this._storageService.getItemFromStorage(key);
     this._storageService.setStorageData(key, '');
     return value;
+  }
+
+  private storedIdToken(): string {
+    const idToken = this._storageService.getItemFromStorage(Keys.idToken);
+    return typeof idToken === 'string' ? idToken : '';
   }
 
   private storedExpiry(): number | null {

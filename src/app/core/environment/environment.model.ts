@@ -43,6 +43,8 @@ export interface Environment {
   /** Address of the ad tag's script; the tag's standard address when absent. */
   adTagUrl?: string;
   /** Addresses of the outside scripts the site loads (consent, analytics tag, session recorder, pixel); the vendors' standard addresses when absent. */
+  /** Lets a page shorten the input debounce times (`__wfDebounceScale`); the local build only, for browser tests. */
+  debounceScaleFromPage?: boolean;
   outsideScripts?: Partial<
     Record<'consent' | 'analyticsTag' | 'sessionRecorder' | 'pixel' | 'savvWidgetLib' | 'chatBubble', string>
   >;

@@ -3,8 +3,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { SavePropertyModalModule } from '../save-property/save-property-modal/save-property-modal.module';
+import { EnquiriesModule } from '@enquiries/enquiries.module';
 import { DateDisplayModule } from '@shared-ui/date-badge/date-display.module';
 import { InAppLinksModule } from '@shared-ui/links/in-app-links.module';
+import { LoadingSpinnerModule } from '@shared-ui/spinner/loading-spinner.module';
 import { WfModalModule } from '@shared-ui/overlay-modal/wf-modal.module';
 import { CardFactsComponent } from './card-facts.component';
 import { CardPhotosComponent } from './card-photos/card-photos.component';
@@ -28,7 +30,16 @@ import { StandardResultsCardComponent } from './standard-results-card/standard-r
     SmallPropertyCardComponent,
     ExtraSmallPropertyCardComponent,
   ],
-  imports: [CommonModule, RouterModule, InAppLinksModule, WfModalModule, SavePropertyModalModule, DateDisplayModule],
+  imports: [
+    CommonModule,
+    RouterModule,
+    InAppLinksModule,
+    WfModalModule,
+    LoadingSpinnerModule,
+    SavePropertyModalModule,
+    DateDisplayModule,
+    EnquiriesModule,
+  ],
   providers: [PropertyCardService],
   exports: [
     StandardResultsCardComponent,

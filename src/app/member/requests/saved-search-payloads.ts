@@ -10,9 +10,10 @@ export class SavedSearchNotification {
   }
 }
 
-export class SavedSearchEditModel {
+/** `F`: the filters' wire record; an alert made from one listing sends its own (single class and locality). */
+export class SavedSearchEditModel<F = SearchCriteria> {
   SavedSearchNotifications: SavedSearchNotification[];
-  Filters: SearchCriteria;
+  Filters: F;
   SavedSearchId?: number;
   ChannelId: number;
   Title?: string;
@@ -22,7 +23,7 @@ export class SavedSearchEditModel {
 
   constructor(
     SavedSearchNotifications: SavedSearchNotification[],
-    Filters: SearchCriteria,
+    Filters: F,
     ChannelId: number,
     SavedSearchId?: number,
     Title?: string,
@@ -35,10 +36,10 @@ export class SavedSearchEditModel {
   }
 }
 
-export class SaveSearchPayload {
-  SavedSearch: SavedSearchEditModel;
+export class SaveSearchPayload<F = SearchCriteria> {
+  SavedSearch: SavedSearchEditModel<F>;
 
-  constructor(SavedSearch: SavedSearchEditModel) {
+  constructor(SavedSearch: SavedSearchEditModel<F>) {
     this.SavedSearch = SavedSearch;
   }
 }

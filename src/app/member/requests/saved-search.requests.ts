@@ -1,11 +1,12 @@
 import { ApiEndpoints } from '@core/requests/api-endpoints';
 import { BaseRequest, RequestVerb } from '@core/requests/base-request';
 import { EditSavedSearchPayload, SaveSearchPayload } from './saved-search-payloads';
+import type { SearchCriteria } from '@core/requests/search-criteria';
 
-export class SaveSearchRequest extends BaseRequest {
-  SaveSearch: SaveSearchPayload;
+export class SaveSearchRequest<F = SearchCriteria> extends BaseRequest {
+  SaveSearch: SaveSearchPayload<F>;
 
-  constructor(SaveSearch: SaveSearchPayload) {
+  constructor(SaveSearch: SaveSearchPayload<F>) {
     super(ApiEndpoints.SavedSearchCreateUrl, RequestVerb.POST);
     this.SaveSearch = SaveSearch;
   }

@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { BsDropdownModule } from 'ngx-bootstrap/dropdown';
 
 import { AdsModule } from '@core/ads/ads.module';
+import { EnquiriesModule } from '@enquiries/enquiries.module';
 import { SearchFiltersModule } from '@search/filters/search-filters.module';
 import { SeoWidgetModule } from '@seo-links/seo-widget/seo-widget.module';
 import { WfBreadcrumbsModule } from '@shared-ui/breadcrumbs/wf-breadcrumbs.module';
@@ -40,6 +41,7 @@ import { SearchResultsComponent } from './search-results.component';
     ScrollTopModule,
     SearchResultsMapModule,
     SaveSearchModule,
+    EnquiriesModule,
   ],
   exports: [SearchResultsComponent, ServicesDownModule],
 })

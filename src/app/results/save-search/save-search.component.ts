@@ -7,16 +7,11 @@ import { SecurityService } from '@core/auth/security.service';
 import { DataService } from '@core/data/data.service';
 import { isErrorResponse } from '@core/data/error-response';
 import { StorageService } from '@core/storage/storage.service';
+import { COMMUTE_DETAILS_KEY, commuteDestinations } from '@member/requests/commute-destinations';
 import { SaveSearchModel } from './save-search-model';
-import {
-  buildSaveSearchRequest,
-  commuteDestinations,
-  currentQueryParams,
-  signInQueryParams,
-} from './save-search.logic';
+import { buildSaveSearchRequest, currentQueryParams, signInQueryParams } from './save-search.logic';
 
 export const SAVED_SEARCH_KEY = 'savedSearch';
-export const COMMUTE_DETAILS_KEY = 'commuteDetails';
 export const CURRENT_POLYGON_KEY = 'currentPolygon';
 const SAVED_TOAST = 'Your search has been saved. Click here to change email frequency';
 

@@ -1,4 +1,5 @@
-import { buildSaveSearchRequest, commuteDestinations, emailFrequencyFor, signInQueryParams } from './save-search.logic';
+import { commuteDestinations } from '@member/requests/commute-destinations';
+import { buildSaveSearchRequest, emailFrequencyFor, signInQueryParams } from './save-search.logic';
 import { SaveSearchModel } from './save-search-model';
 
 const county: SaveSearchModel = { PropertyClassIds: [1], PropertyStatusIds: [2, 12], RegionId: 1265, MinBeds: 2 };

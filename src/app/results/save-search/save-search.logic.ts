@@ -6,7 +6,7 @@ import {
 } from '@member/requests/saved-search-payloads';
 import { CommuteDestination, SearchCriteria, SearchRadius } from '@core/requests/search-criteria';
 import { LocationConstants } from '@shared/places/regions-of-ireland';
-import { defaultEmailFrequency, noEmailFrequency } from './email-frequency';
+import { defaultEmailFrequency, noEmailFrequency } from '@member/requests/email-frequency';
 import { SaveSearchModel } from './save-search-model';
 
 /** A search of all Ireland without a locality list alerts nobody; an empty list still counts as a list. */
@@ -14,18 +14,6 @@ export function emailFrequencyFor(model: SaveSearchModel): number {
   const allIreland = !model.RegionId || model.RegionId === LocationConstants.IRELAND;
   const hasLocalityList = model.LocalityIds !== undefined && model.LocalityIds !== null;
   return allIreland && !hasLocalityList ? noEmailFrequency.value : defaultEmailFrequency.value;
-}
-
-/** Commute destinations kept by the account pages; null when absent or empty. */
-export function commuteDestinations(stored: unknown): CommuteDestination[] | null {
-  if (!Array.isArray(stored) || !stored.length) return null;
-  return stored.map((d: Partial<CommuteDestination>) => ({
-    Title: d.Title ?? '',
-    Latitude: Number(d.Latitude),
-    Longitude: Number(d.Longitude),
-    Mode: d.Mode ?? '',
-    TravelTimeInMinutes: Number(d.TravelTimeInMinutes),
-  }));
 }
 
 export function saveSearchCriteria(model: SaveSearchModel, destinations: CommuteDestination[] | null): SearchCriteria {

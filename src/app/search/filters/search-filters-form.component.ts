@@ -43,8 +43,7 @@ import {
   resetValueFor,
 } from './search-filters-submit';
 import { defaultRegionId, localitySelectOptions, regionNameOf, regionSelectOptions } from './region-options';
-
-const REGION_QUIET_MS = 200;
+import { DEBOUNCE_TIMES } from '@core/timing/debounce-times';
 
 export interface SubmitSearchOptions {
   form?: SearchFormValue;
@@ -79,6 +78,7 @@ export class SearchFiltersFormComponent implements OnInit, OnDestroy {
   private readonly _nativeShell = inject(NativeShellService);
   private readonly _router = inject(Router);
   private readonly _cdr = inject(ChangeDetectorRef);
+  private readonly _debounce = inject(DEBOUNCE_TIMES);
   private readonly _destroy$ = new Subject<void>();
   private readonly _localityLookups$ = new Subject<number>();
 
@@ -129,7 +129,7 @@ export class SearchFiltersFormComponent implements OnInit, OnDestroy {
     this.form = form;
 
     form.controls['RegionId'].valueChanges
-      .pipe(debounceTime(REGION_QUIET_MS), distinctUntilChanged(), takeUntil(this._destroy$))
+      .pipe(debounceTime(this._debounce.choice), distinctUntilChanged(), takeUntil(this._destroy$))
       .subscribe((regionId) => this.onRegionSelect(regionId as number | null));
     this.startLocalityLookups();
 

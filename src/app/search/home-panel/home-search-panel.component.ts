@@ -38,8 +38,7 @@ import { COMMERCIAL_LEASE_TYPES, COMMERCIAL_TAB, HomeSearchTab } from './home-se
 import { HomeSearchTabsComponent } from './home-search-tabs.component';
 import { MobileSearchModalContentComponent, MobileSearchResult } from './mobile-search-modal-content.component';
 import { SEARCH_CLICK_CONVERSION } from './search-click-conversion';
-
-const QUIET_MS = 200;
+import { DEBOUNCE_TIMES } from '@core/timing/debounce-times';
 
 export interface HomeSubmitOptions {
   form?: HomeSearchFormValue;
@@ -73,6 +72,7 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
   private readonly _router = inject(Router);
   private readonly _document = inject(DOCUMENT);
   private readonly _cdr = inject(ChangeDetectorRef);
+  private readonly _debounce = inject(DEBOUNCE_TIMES);
   private readonly _destroy$ = new Subject<void>();
 
   form!: DynamicFormGroup;
@@ -107,10 +107,10 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
     this.searchApiRequest = copySearchFilterPreset('Buy');
     this.form = this._formGenerator.toFormGroup(this.formElms);
     this.form.controls[HOME_CONTROL_KEYS.region].valueChanges
-      .pipe(debounceTime(QUIET_MS), distinctUntilChanged(), takeUntil(this._destroy$))
+      .pipe(debounceTime(this._debounce.choice), distinctUntilChanged(), takeUntil(this._destroy$))
       .subscribe((regionId) => this.onRegionSelect(regionId as number | null));
     this.form.controls[HOME_CONTROL_KEYS.searchType].valueChanges
-      .pipe(debounceTime(QUIET_MS), distinctUntilChanged(), takeUntil(this._destroy$))
+      .pipe(debounceTime(this._debounce.choice), distinctUntilChanged(), takeUntil(this._destroy$))
       .subscribe((searchType) => {
         if (this.selectedFilter() === COMMERCIAL_TAB) {
           this.searchApiRequest = copySearchFilterPreset(presetNameFor(COMMERCIAL_TAB, searchType as string));

@@ -26,9 +26,7 @@ import { homeCountCriteria } from './home-search-count';
 import { presetNameFor } from './home-search-logic';
 import { COMMERCIAL_TAB, HomeSearchTab } from './home-search-tabs';
 import { HomeSearchTabsComponent } from './home-search-tabs.component';
-
-const QUIET_MS = 200;
-const COUNT_QUIET_MS = 150;
+import { DEBOUNCE_TIMES } from '@core/timing/debounce-times';
 
 /** What the search dialog closes with. */
 export interface MobileSearchResult {
@@ -51,6 +49,7 @@ export class MobileSearchModalContentComponent extends BaseModalContent implemen
   private readonly _formGenerator = inject(FormGeneratorService);
   private readonly _dataService = inject(DataService);
   private readonly _cdr = inject(ChangeDetectorRef);
+  private readonly _debounce = inject(DEBOUNCE_TIMES);
   private readonly _destroy$ = new Subject<void>();
   private readonly _cancelCount$ = new Subject<void>();
   private _presetName?: string;
@@ -69,10 +68,10 @@ export class MobileSearchModalContentComponent extends BaseModalContent implemen
     this.onSelectedTabChange('Buy');
     this._cdr.detectChanges();
     this.form.controls[HOME_CONTROL_KEYS.region].valueChanges
-      .pipe(debounceTime(QUIET_MS), distinctUntilChanged(), takeUntil(this._destroy$))
+      .pipe(debounceTime(this._debounce.choice), distinctUntilChanged(), takeUntil(this._destroy$))
       .subscribe((regionId) => this.onRegionSelect(regionId as number | null));
     this.form.controls[HOME_CONTROL_KEYS.searchType].valueChanges
-      .pipe(debounceTime(QUIET_MS), distinctUntilChanged(), takeUntil(this._destroy$))
+      .pipe(debounceTime(this._debounce.choice), distinctUntilChanged(), takeUntil(this._destroy$))
       .subscribe((searchType) => {
         if (this.selectedtab() === COMMERCIAL_TAB) this.usePreset(presetNameFor(COMMERCIAL_TAB, searchType as string));
       });
@@ -143,7 +142,7 @@ export class MobileSearchModalContentComponent extends BaseModalContent implemen
   private startLiveCount(): void {
     this.form.valueChanges
       .pipe(
-        debounceTime(COUNT_QUIET_MS),
+        debounceTime(this._debounce.count),
         startWith(null),
         switchMap((value) => {
           if (value !== null) {

@@ -19,7 +19,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationStart, Router } from '@angular/router';
 import { DialogRef } from '@angular/cdk/dialog';
 import { GlobalPositionStrategy } from '@angular/cdk/overlay';
 import { Capacitor } from '@capacitor/core';
@@ -101,9 +101,9 @@ export class ModalComponent implements OnInit, AfterViewInit, OnDestroy {
     if (!value) return;
     if (this.shouldElevatNavbar()) this.headerElement()?.classList.add(ELEVATE_CLASS);
     this._navigationSubscription?.unsubscribe();
-    // A completed route change ends a full-screen dialog: it stands for a page of its own.
+    // A route change ends a full-screen dialog as it starts: the dialog stands for a page of its own.
     this._navigationSubscription = this._router?.events
-      .pipe(filter((event) => event instanceof NavigationEnd))
+      .pipe(filter((event) => event instanceof NavigationStart))
       .subscribe(() => this.onClose(false));
   }
   get isFullScreen(): boolean {

@@ -138,17 +138,17 @@ describe('ModalService', () => {
     expect(frame.component).toBeNull();
   });
 
-  it('dismisses a full-screen dialog when a navigation ends, and leaves other dialogs open', async () => {
+  it('dismisses a full-screen dialog as a navigation starts, and leaves other dialogs open', async () => {
     open();
     open({ isFullScreen: true });
     routerEvents.next(new NavigationStart(1, '/next'));
     await settle();
-    expect(outcomes).toEqual([]);
+    expect(outcomes).toEqual([false]);
+    expect(service.modalStack).toHaveLength(1);
 
     routerEvents.next(new NavigationEnd(1, '/next', '/next'));
     await settle();
     expect(outcomes).toEqual([false]);
-    expect(service.modalStack).toHaveLength(1);
   });
 
   it('raises the site header above a full-screen dialog unless told not to', async () => {

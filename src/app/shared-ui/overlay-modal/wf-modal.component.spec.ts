@@ -57,6 +57,21 @@ describe('WfModalComponent', () => {
     expect(document.body.style.overflow).toBe('');
   });
 
+  it('keeps the page locked while a second overlay is still open', () => {
+    const first = setUp(false);
+    const second = TestBed.createComponent(HostComponent);
+    second.detectChanges();
+    first.componentInstance.shown.set(false);
+    first.detectChanges();
+    expect(document.body.classList.contains('WfModal--open')).toBe(true);
+    expect(document.body.style.overflow).toBe('hidden');
+
+    second.componentInstance.shown.set(false);
+    second.detectChanges();
+    expect(document.body.classList.contains('WfModal--open')).toBe(false);
+    expect(document.body.style.overflow).toBe('');
+  });
+
   it('without a title of its own is named by the first heading of its content', async () => {
     TestBed.configureTestingModule({ imports: [HeaderlessHostComponent] });
     const fixture = TestBed.createComponent(HeaderlessHostComponent);

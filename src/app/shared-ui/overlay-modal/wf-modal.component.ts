@@ -20,11 +20,11 @@ import { Capacitor } from '@capacitor/core';
 
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { mediaFile, strokeIcon } from '../modal/stroke-icons';
+import { lockBodyScroll } from './body-scroll-lock';
 import { overlayPlacement } from './overlay-placement';
 import { SafeArea } from './phone-shell-plugins';
 
 const BOX_ID = 'wf-modal-body';
-const BODY_OPEN_CLASS = 'WfModal--open';
 let nextTitleId = 0;
 
 /** The portal's own overlay: a page renders it to show a box over the dimmed page and removes it on `dismiss`. */
@@ -72,6 +72,7 @@ export class WfModalComponent implements OnInit, AfterViewInit, AfterViewChecked
   private readonly _platformChecker = inject(PlatformCheckerService);
   private _listensToBack = false;
   private _resizeObserver?: ResizeObserver;
+  private _releaseScroll?: () => void;
   private readonly onPopState = (): void => this.dismiss.emit();
 
   ngOnInit(): void {
@@ -115,8 +116,7 @@ export class WfModalComponent implements OnInit, AfterViewInit, AfterViewChecked
     if (this._listensToBack) window.removeEventListener('popstate', this.onPopState);
     this._resizeObserver?.disconnect();
     if (!this._platformChecker.isPlatformBrowser()) return;
-    this._document.body.classList.remove(BODY_OPEN_CLASS);
-    this._document.body.style.removeProperty('overflow');
+    this._releaseScroll?.();
     this._host.nativeElement.remove();
   }
 
@@ -125,8 +125,7 @@ export class WfModalComponent implements OnInit, AfterViewInit, AfterViewChecked
     const body = this._document.body;
     body.appendChild(this._host.nativeElement);
     this.visible.set(true);
-    body.classList.add(BODY_OPEN_CLASS);
-    body.style.overflow = 'hidden';
+    this._releaseScroll ??= lockBodyScroll(this._document);
     if (typeof ResizeObserver !== 'undefined') {
       this._resizeObserver = new ResizeObserver(() => this.setModalPosition());
       queueMicrotask(() => {

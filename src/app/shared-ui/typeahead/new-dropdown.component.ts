@@ -18,6 +18,7 @@ import { SelectOption } from '../dynamic-form/select-option';
 import { strokeIcon } from '../modal/stroke-icons';
 import { filterByTypeahead, multiSelectPills, selectedFirst } from './new-dropdown-options';
 import { toTitleCase } from './title-case';
+import { DEBOUNCE_TIMES } from '@core/timing/debounce-times';
 
 type OptionId = SelectOption['id'];
 
@@ -83,6 +84,7 @@ export class NewDropdownComponent implements ControlValueAccessor, AfterViewInit
 
   private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly _cdr = inject(ChangeDetectorRef);
+  private readonly _debounce = inject(DEBOUNCE_TIMES);
   private readonly _destroy$ = new Subject<void>();
   private _hasTypeahead = true;
   private _viewReady = false;
@@ -254,7 +256,7 @@ export class NewDropdownComponent implements ControlValueAccessor, AfterViewInit
     if (!this._viewReady || this._typeaheadWatch) return;
     this._typeaheadWatch = this.filterControl.valueChanges
       .pipe(
-        debounceTime(500),
+        debounceTime(this._debounce.typeahead),
         distinctUntilChanged(),
         filter((text): text is string => typeof text === 'string'),
         takeUntil(this._destroy$),

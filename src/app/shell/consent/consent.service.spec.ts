@@ -45,6 +45,19 @@ describe('ConsentService', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['both granted', 'groups=C0002%3A1%2CC0004%3A1', 'true', 'true', 1],
+    ['ads alone granted', 'groups=C0002%3A0%2CC0004%3A1', '"false"', 'true', 1],
+    ['both refused', 'groups=C0002%3A0%2CC0004%3A0', '"false"', 'false', 0],
+  ])('the cookie with %s stores both answers and reloads %i time(s)', (_case, text, analytics, ads, reloads) => {
+    consent.storeFirstVisitDefault();
+    cookie = text;
+    consent.checkWebConsent();
+    expect(localStorage.getItem('analyticsAllowed')).toBe(analytics);
+    expect(localStorage.getItem('adsAllowed') ?? 'false').toBe(ads);
+    expect(reload).toHaveBeenCalledTimes(reloads);
+  });
+
   it('treats the first-visit text "false" as a refusal, so refusing does not reload', () => {
     consent.storeFirstVisitDefault();
     cookie = 'groups=C0002%3A0';

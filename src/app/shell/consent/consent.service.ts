@@ -7,7 +7,7 @@ import { NativeShellService } from '@core/native-shell/native-shell.service';
 import { DynamicScriptService } from '@core/scripts/dynamic-script.service';
 import { CookieService } from '@core/storage/cookie.service';
 import { StorageService } from '@core/storage/storage.service';
-import { analyticsAnswerOf, storedAnalyticsAllowed } from './consent-cookie';
+import { ADS_CATEGORY, analyticsAnswerOf, categoryAnswerOf, storedAnalyticsAllowed } from './consent-cookie';
 import { CONSENT_SETTINGS } from './consent-settings';
 
 const ANALYTICS_KEY = 'analyticsAllowed';
@@ -50,9 +50,22 @@ export class ConsentService {
   }
 
   toggleAnalytics(allowed: boolean): void {
-    if (this.analyticsAllowed() === allowed || environment.development) return;
+    if (this.storeAnalytics(allowed)) this.reload();
+  }
+
+  /** Stores a changed analytics answer (never in a development build); says whether it changed. */
+  private storeAnalytics(allowed: boolean): boolean {
+    if (this.analyticsAllowed() === allowed || environment.development) return false;
     this._storageService.setStorageData(ANALYTICS_KEY, allowed);
-    this.reload();
+    return true;
+  }
+
+  /** Stores a changed browser answer for targeted ads, under the rule of the analytics one. */
+  private storeWebAds(allowed: boolean): boolean {
+    if ((this._storageService.getItemFromStorage(ADS_KEY) === true) === allowed || environment.development)
+      return false;
+    this._storageService.setStorageData(ADS_KEY, allowed);
+    return true;
   }
 
   /** Loads the consent platform's web script and follows the visitor's changes through its callback. */
@@ -63,10 +76,14 @@ export class ConsentService {
     sdk?.OnConsentChanged(() => this.checkWebConsent());
   }
 
+  /** Both answers of the consent cookie; ads too, since slots run only from a stored ad answer. One reload for both. */
   checkWebConsent(): void {
     this.oneTrustCookie = this._cookieService.getCookie('OptanonConsent');
-    const answer = analyticsAnswerOf(this.oneTrustCookie);
-    if (answer !== null) this.toggleAnalytics(answer);
+    const analytics = analyticsAnswerOf(this.oneTrustCookie);
+    const ads = categoryAnswerOf(this.oneTrustCookie, ADS_CATEGORY);
+    const analyticsChanged = analytics !== null && this.storeAnalytics(analytics);
+    const adsChanged = ads !== null && this.storeWebAds(ads);
+    if (analyticsChanged || adsChanged) this.reload();
   }
 
   async startNativeSdk(): Promise<void> {

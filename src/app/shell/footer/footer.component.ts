@@ -1,10 +1,10 @@
 import { Component, DOCUMENT, inject } from '@angular/core';
+import { NativeConsent } from '@core/native-shell/native-consent';
 import { NativeShellService } from '@core/native-shell/native-shell.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { SOCIAL_LINKS } from '../header/site-links';
 import { BRAND_LOGO } from '../header/brand-logo';
 import { FOOTER_POLICY_LINKS, FOOTER_SITE_LINKS, FooterLink, footerCellClass } from './footer-links';
-import { showConsentBanner } from './consent-banner';
 
 interface SocialLink {
   label: string;
@@ -45,7 +45,8 @@ export class FooterComponent {
   cookieSettings(): void {
     if (!this._platform.isPlatformBrowser()) return;
     if (this._nativeShell.isNativePlatform()) {
-      showConsentBanner();
+      // The plugin by the name the consent SDK registers; a shell without it just shows nothing.
+      NativeConsent.showBannerUI().catch((error) => console.log('Consent banner unavailable: ', error));
       return;
     }
     // The consent script handles the click through the link's id and class; this only

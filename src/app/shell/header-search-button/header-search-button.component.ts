@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, ComponentRef, ViewChild, ViewContainerRef } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ComponentRef,
+  ErrorHandler,
+  Type,
+  ViewChild,
+  ViewContainerRef,
+  inject,
+} from '@angular/core';
 
 import type { HomeSearchPanelComponent } from '@search/home-panel/home-search-panel.component';
 import { strokeIcon } from '@shared-ui/modal/stroke-icons';
@@ -31,16 +40,29 @@ export class HeaderSearchButtonComponent {
   @ViewChild('panelHost', { read: ViewContainerRef, static: true }) private _panelHost!: ViewContainerRef;
 
   readonly searchIcon = strokeIcon('search.svg');
+  private readonly _errorHandler = inject(ErrorHandler);
   private _panel?: Promise<ComponentRef<HomeSearchPanelComponent>>;
 
+  /** The panel's code, fetched on the first press; a field so tests can stand in a failing load. */
+  protected loadPanel: () => Promise<Type<HomeSearchPanelComponent>> = () =>
+    import('@search/home-panel/home-search-panel.component').then((m) => m.HomeSearchPanelComponent);
+
   async onSearch(): Promise<void> {
-    const panel = await (this._panel ??= this.createPanel());
+    const loading = (this._panel ??= this.createPanel());
+    let panel: ComponentRef<HomeSearchPanelComponent>;
+    try {
+      panel = await loading;
+    } catch (error) {
+      // A failed load (a dropped connection, a new release) is not kept: the next press tries again.
+      if (this._panel === loading) this._panel = undefined;
+      this._errorHandler.handleError(error);
+      return;
+    }
     panel.instance.onSearch();
   }
 
   private async createPanel(): Promise<ComponentRef<HomeSearchPanelComponent>> {
-    const { HomeSearchPanelComponent } = await import('@search/home-panel/home-search-panel.component');
-    const panel = this._panelHost.createComponent(HomeSearchPanelComponent);
+    const panel = this._panelHost.createComponent(await this.loadPanel());
     panel.setInput('isNavButton', true);
     // This button is the visible icon; the panel only runs the search and owns the dialog.
     (panel.location.nativeElement as HTMLElement).hidden = true;

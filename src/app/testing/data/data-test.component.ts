@@ -27,13 +27,15 @@ const PROBES: Record<string, () => BaseRequest> = {
     @for (name of probeNames; track name) {
       <button type="button" [id]="'probe-' + name" (click)="probe(name)">{{ name }}</button>
     }
-    <p id="outcome">{{ outcome() }}</p>
+    <p id="outcome" [attr.data-settled]="settled()">{{ outcome() }}</p>
   `,
 })
 export class DataTestComponent {
   readonly search = input<string>('');
   readonly ready = signal(false);
   readonly outcome = signal('');
+  /** Probes that have come back, so a test can wait for all of them. */
+  readonly settled = signal(0);
   readonly probeNames = Object.keys(PROBES);
 
   private readonly _dataService = inject(DataService);
@@ -49,8 +51,14 @@ export class DataTestComponent {
       .send(PROBES[name]())
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
-        next: (reply) => this.outcome.set(isErrorResponse(reply) ? `${name}: error ${reply.status}` : `${name}: reply`),
-        error: (error: { status?: number }) => this.outcome.set(`${name}: stream failed ${error.status}`),
+        next: (reply) => {
+          this.outcome.set(isErrorResponse(reply) ? `${name}: error ${reply.status}` : `${name}: reply`);
+          this.settled.update((n) => n + 1);
+        },
+        error: (error: { status?: number }) => {
+          this.outcome.set(`${name}: stream failed ${error.status}`);
+          this.settled.update((n) => n + 1);
+        },
       });
   }
 }

@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { CallToActionState } from '@core/auth/call-to-action.model';
 import { SecurityService } from '@core/auth/security.service';
 import type { PropertyListing } from '../../property-listing.model';
 import { strokeIcon } from '@shared-ui/modal/stroke-icons';
@@ -15,6 +16,8 @@ import { currentPageOf } from '@core/accounts/current-page';
 })
 export class SavePropertyModalComponent {
   readonly property = input<PropertyListing>();
+  /** Carried into the sign-in call-to-action by the enquiry form's prompt. */
+  readonly selectedPropertyInfoModalName = input<string>();
   readonly closeSaveModal = output<void>();
 
   /** The last query object handed to sign-in. */
@@ -26,7 +29,7 @@ export class SavePropertyModalComponent {
 
   protected signIn(): void {
     const { path, query } = currentPageOf(this._document.location);
-    const callToAction = { propertyToSave: this.property() };
+    const callToAction = this.callToAction();
     if (query) {
       this.queryParms = query;
       void this._securityService.Login(path, callToAction, query);
@@ -39,7 +42,14 @@ export class SavePropertyModalComponent {
   protected signUp(): void {
     const { path, query } = currentPageOf(this._document.location);
     if (query) this.queryParms = query;
-    void this._securityService.Register(false, path, { propertyToSave: this.property() }, this.queryParms);
+    void this._securityService.Register(false, path, this.callToAction(), this.queryParms);
+  }
+
+  private callToAction(): CallToActionState {
+    const modalName = this.selectedPropertyInfoModalName();
+    return modalName
+      ? { propertyToSave: this.property(), selectedPropertyInfoModalName: modalName }
+      : { propertyToSave: this.property() };
   }
 
   protected closeModal(): void {

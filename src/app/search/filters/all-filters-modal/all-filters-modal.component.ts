@@ -31,6 +31,7 @@ import { copySearchFilterPreset } from '../../model/search-filter-presets';
 import { SearchFiltersConfig, SearchFormValue } from '../../model/search-filters-config';
 import { defaultRegionId, localitySelectOptions, regionNameOf, regionSelectOptions } from '../region-options';
 import { liveCountCriteria } from './live-count-criteria';
+import { DEBOUNCE_TIMES } from '@core/timing/debounce-times';
 
 export interface AllFiltersResult {
   form: SearchFormValue;
@@ -41,9 +42,6 @@ export interface AllFiltersUpdate {
   resetForm?: boolean;
   nearBy?: boolean;
 }
-
-const COUNT_QUIET_MS = 150;
-const REGION_QUIET_MS = 200;
 
 /** Keys whose controls the page can switch off, by the configuration flag that shows them. */
 const TOGGLED_BY: [keyof SearchFiltersConfig, string[]][] = [
@@ -72,6 +70,7 @@ export class AllFiltersModalComponent extends BaseModalContent implements OnInit
   private readonly _dataService = inject(DataService);
   private readonly _formGenerator = inject(FormGeneratorService);
   private readonly _cdr = inject(ChangeDetectorRef);
+  private readonly _debounce = inject(DEBOUNCE_TIMES);
   private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly _destroy$ = new Subject<void>();
   private readonly _countCancel$ = new Subject<void>();
@@ -155,7 +154,7 @@ export class AllFiltersModalComponent extends BaseModalContent implements OnInit
       areas.enable();
       region.valueChanges
         .pipe(
-          debounceTime(REGION_QUIET_MS),
+          debounceTime(this._debounce.choice),
           distinctUntilChanged(),
           takeUntil(this._regionWatch$),
           takeUntil(this._destroy$),
@@ -201,7 +200,7 @@ export class AllFiltersModalComponent extends BaseModalContent implements OnInit
   refreshSearchCount(): void {
     this.form?.valueChanges
       .pipe(
-        debounceTime(COUNT_QUIET_MS),
+        debounceTime(this._debounce.count),
         switchMap(() => {
           this._countCancel$.next();
           return this._dataService

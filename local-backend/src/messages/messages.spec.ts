@@ -1,0 +1,215 @@
+import express from 'express';
+import { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { BackendContext } from '../context';
+import { generateSampleData } from '../data/generate';
+import { register as registerAgents } from '../routes/agents-in-area.router';
+import { register as registerMessages } from '../routes/messages.router';
+import { testHooksRouter } from '../test-hooks';
+
+const data = generateSampleData(new Date('2026-12-01T00:00:00Z'));
+const ctx = new BackendContext({ port: 0, siteOrigin: 'http://localhost:0' }, data);
+const agency = data.listings.find((l) => l['GroupId'] !== 363503)!;
+const landlordListing = data.listings.find((l) => l['GroupId'] === 363503)!;
+const LISTS = { ToAddresses: [], CcAddresses: [], BccAddresses: [], CustomerCopyAddresses: [] };
+/** The message's own fields; the body adds the request ids and the address lists. */
+const fields = {
+  Subject: 'Viewing Enquiry for x',
+  PropertyId: agency.PropertyId,
+  GroupId: agency['GroupId'],
+  Message: 'Hi',
+  Name: 'Ann',
+  Email: 'ann@x.ie',
+  Phone: '0871234567',
+};
+const enquiry = { ApiKey: 'ak', CorrelationId: 'ci', ...LISTS, ...fields };
+
+let base = '';
+let server: ReturnType<express.Express['listen']>;
+beforeAll(async () => {
+  const app = express();
+  app.use(express.json());
+  app.use(testHooksRouter(ctx));
+  const router = express.Router();
+  registerMessages(router, ctx);
+  registerAgents(router, ctx);
+  app.use(router);
+  await new Promise<void>((done) => (server = app.listen(0, () => done())));
+  base = `http://localhost:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => server.close());
+beforeEach(() => ctx.reset());
+
+async function post(path: string, body: unknown) {
+  const res = await fetch(base + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+}
+const outbox = async () => (await fetch(`${base}/__outbox`)).json();
+
+describe('message endpoints', () => {
+  it('keep an accepted enquiry with the recipient found by its group, whatever lists the caller sent', async () => {
+    const sent = await post('/api/message/propertyenquiry', {
+      ...enquiry,
+      ToAddresses: [{ DisplayName: 'Spam', EmailAddress: 'victim@else.where' }],
+      BccAddresses: [{ DisplayName: 'More', EmailAddress: 'more@else.where' }],
+    });
+    expect(sent.status).toBe(200);
+    const [message] = await outbox();
+    expect(message.kind).toBe('PropertyEnquiry');
+    expect(message.recipients).toEqual([`enquiries+${agency['GroupId']}@agents.wrenfield.test`]);
+    expect(message.callerAddressLists.ToAddresses[0].EmailAddress).toBe('victim@else.where');
+    expect(message.fields).toEqual(fields);
+  });
+
+  it.each<[string, string, unknown, string]>([
+    [
+      'an unknown listing',
+      '/api/message/propertyenquiry',
+      { ...enquiry, PropertyId: 1 },
+      'PropertyId 1 is not a known listing',
+    ],
+    [
+      'an unknown agency',
+      '/api/message/propertyenquiry',
+      { ...enquiry, GroupId: 999 },
+      'GroupId 999 is not a known agency',
+    ],
+    [
+      "the landlords' group about an agency's listing",
+      '/api/message/propertyenquiry',
+      { ...enquiry, GroupId: 363503 },
+      'GroupId 363503 is not a known agency',
+    ],
+    [
+      'a missing address list',
+      '/api/message/propertyenquiry',
+      { ...enquiry, CcAddresses: undefined },
+      'CcAddresses must be a list',
+    ],
+    [
+      'no way to answer',
+      '/api/message/groupenquiry',
+      { ...enquiry, Email: '', Phone: '' },
+      'Email or Phone is required',
+    ],
+    [
+      'a bad e-mail address',
+      '/api/message/groupenquiry',
+      { ...enquiry, Email: 'ann@' },
+      'Email is not a valid e-mail address',
+    ],
+    [
+      'a blank name',
+      '/api/message/contactus',
+      { ...LISTS, Name: ' ', Email: 'a@x.ie', Message: 'Hi' },
+      'Name is required',
+    ],
+    [
+      'a friend without the captcha',
+      '/api/json/reply/SendToFriend',
+      { ...enquiry, ToEmail: 'bo@x.ie' },
+      'RecaptchaResponse is required',
+    ],
+    [
+      'a report without a reason',
+      '/api/message/reportad',
+      { ...LISTS, PropertyId: agency.PropertyId },
+      'Reason is required',
+    ],
+    ['a body that is a list', '/api/message/contactus', [], 'The body must be a JSON object'],
+  ])('refuse %s with a 400 naming the field, and keep nothing', async (_, path, body, problem) => {
+    const sent = await post(path, body);
+    expect(sent).toEqual({ status: 400, body: { ResponseStatus: { ErrorCode: 'BadRequest', Message: problem } } });
+    expect(await outbox()).toEqual([]);
+  });
+
+  it.each<[string, string, Record<string, unknown>, string[]]>([
+    [
+      "a landlord's own listing",
+      '/api/message/propertyenquiry',
+      { ...enquiry, PropertyId: landlordListing.PropertyId, GroupId: 363503 },
+      [`landlord+${landlordListing.PropertyId}@landlords.wrenfield.test`],
+    ],
+    [
+      'the site',
+      '/api/message/contactus',
+      { ...LISTS, Name: 'Ann', Email: 'a@x.ie', Message: 'Hi' },
+      ['hello@wrenfield.test'],
+    ],
+    [
+      'a report',
+      '/api/message/reportad',
+      { ...LISTS, PropertyId: agency.PropertyId, Reason: 'Inaccurate', Message: 'Let' },
+      ['reports@wrenfield.test'],
+    ],
+    [
+      'a friend',
+      '/api/json/reply/SendToFriend',
+      {
+        ...LISTS,
+        PropertyId: agency.PropertyId,
+        Name: 'Ann',
+        Email: 'a@x.ie',
+        ToEmail: 'bo@x.ie',
+        RecaptchaResponse: 't',
+      },
+      ['bo@x.ie'],
+    ],
+  ])('address a message to %s themselves', async (_, path, body, recipients) => {
+    expect((await post(path, body)).status).toBe(200);
+    expect((await outbox())[0].recipients).toEqual(recipients);
+  });
+
+  it('forget the outbox on reset', async () => {
+    await post('/api/message/propertyenquiry', enquiry);
+    expect(await outbox()).toHaveLength(1);
+    await fetch(`${base}/__reset`, { method: 'POST' });
+    expect(await outbox()).toEqual([]);
+  });
+});
+
+describe('agents in an area', () => {
+  it('lists the agencies with listings of the class there, by name, with logos and phones', async () => {
+    const { body } = await post('/api/agentswithpropertiesbyloaclity', {
+      RegionId: 2712,
+      PropertyClassId: 1,
+      LocalityIds: [],
+    });
+    expect(body.AgentCount).toBe(body.Agents.length);
+    expect(body.AgentCount).toBeGreaterThan(50);
+    const names = body.Agents.map((a: { Name: string }) => a.Name);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
+    expect(body.Agents[0]).toMatchObject({
+      LogoUrl: expect.stringMatching(/^http:\/\/localhost:0\/media\/logos\//),
+      DisplayPhone: expect.any(String),
+    });
+  });
+
+  it('narrows to the named localities, and never lists the landlords', async () => {
+    const listing = data.listings.find((l) => l.PropertyClassId === 3 && l['GroupId'] !== 363503)!;
+    const { body } = await post('/api/agentswithpropertiesbyloaclity', {
+      RegionId: listing._regionIds[0],
+      PropertyClassId: 3,
+      LocalityIds: [listing._localityId],
+    });
+    const expected = new Set(
+      data.listings
+        .filter((l) => l.PropertyClassId === 3 && l._localityId === listing._localityId && l['GroupId'] !== 363503)
+        .map((l) => l['GroupId']),
+    );
+    expect(new Set(body.Agents.map((a: { GroupId: number }) => a.GroupId))).toEqual(expected);
+  });
+
+  it.each([
+    [{ RegionId: 'meath' }, 'RegionId must be a number'],
+    [{ LocalityIds: 4 }, 'LocalityIds must be a list of numbers'],
+  ])('refuses %j', async (body, problem) => {
+    const sent = await post('/api/agentswithpropertiesbyloaclity', body);
+    expect([sent.status, sent.body.ResponseStatus.Message]).toEqual([400, problem]);
+  });
+});

@@ -1,0 +1,467 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  TemplateRef,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { ToastrService } from 'ngx-toastr';
+import { Observable, catchError, defaultIfEmpty, finalize, forkJoin, map, of, take } from 'rxjs';
+
+import { AccountsService } from '@core/accounts/accounts.service';
+import { LoginDialogComponent } from '@listings/save-property/login-dialog/login-dialog.component';
+import { AudiencePlatformService } from '@core/analytics/audience-platform.service';
+import { GtmService } from '@core/analytics/gtm.service';
+import { SecurityService } from '@core/auth/security.service';
+import { DataService } from '@core/data/data.service';
+import { ErrorResponse, isErrorResponse } from '@core/data/error-response';
+import { FeatureFlagKeys } from '@core/flags/feature-flags';
+import { FeatureFlagService } from '@core/flags/feature-flag.service';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { CommuteDestination } from '@core/requests/search-criteria';
+import { StorageService } from '@core/storage/storage.service';
+import type { BrochureData } from '@listings/brochure/brochure-reply.model';
+import type { ListingContact } from '@listings/property-listing.model';
+import { LocationConstants } from '@shared/places/regions-of-ireland';
+import { SearchResultsService } from '@search/model/search-results.service';
+import { BaseModalContent } from '@shared-ui/modal/base-modal-content';
+import { ModalService } from '@shared-ui/modal/modal.service';
+import { CallLeadEvent } from '../messages/call-lead-event';
+import { COMMUTE_DETAILS_KEY, commuteDestinations } from '@member/requests/commute-destinations';
+import type { EnquiryAgency, EnquiryNegotiator, EnquiryProperty } from '../messages/enquiry-records';
+import { ContactUsRequest, GroupEnquiryRequest, PropertyEnquiryRequest } from '../requests/message.requests';
+import { MessageService } from '../messages/message.service';
+import { ModalContentConfig } from '../messages/modal-content-config';
+import { adviceLink } from './advice-links';
+import { AgencyCardView, agencyCard, isPrivateLandlordGroup, phoneLine } from './agency-card';
+import { CONTACT_FORM_ERRORS, ContactFormValues, EMPTY_CONTACT_VALUES, createContactForm } from './contact-form.fields';
+import { ContactFormSetup, contactFormSetup, enquiryAgencies, hasJointAgent } from './contact-form.setup';
+import { showPropertySavedToast, showSearchSavedToast } from './saved-toasts';
+import { SHARE_PANEL_COMPONENT } from './share-panel.token';
+import { similarAlertRequest } from './similar-alert';
+import { viewingMessage, wantsViewingMessage } from './viewing-message';
+
+export const SAVED_SEARCH_KEY = 'savedSearch';
+const IRELAND_WIDE_ALERT = 'Cannot create alert for Ireland wide search from this location';
+const MODAL_NOT_FOUND = 'Modal not found in DOM';
+let nextFormId = 0;
+
+/** One send of the property road: the agency and whether its reply was a failure. */
+interface AgencySend {
+  agency: EnquiryAgency;
+  failed: boolean;
+}
+
+/**
+ * The site's one enquiry form: about a property to its agent (and a joint agent), to an agency,
+ * or to the site itself. Embedded in a page or a popup, or a dialog's content through `setData`.
+ */
+@Component({
+  selector: 'app-wf-contact-form',
+  standalone: false,
+  templateUrl: './contact-form.component.html',
+  styleUrl: './contact-form.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The layout follows a flag that only the browser loads, so the browser draws the form afresh.
+  host: { ngSkipHydration: 'true' },
+})
+export class ContactFormComponent extends BaseModalContent implements OnInit {
+  private readonly _messageService = inject(MessageService);
+  private readonly _accountsService = inject(AccountsService);
+  private readonly _securityService = inject(SecurityService);
+  private readonly _dataService = inject(DataService);
+  private readonly _storageService = inject(StorageService);
+  private readonly _gtmService = inject(GtmService);
+  private readonly _audience = inject(AudiencePlatformService);
+  private readonly _toastr = inject(ToastrService);
+  private readonly _modalService = inject(ModalService);
+  private readonly _searchResultsService = inject(SearchResultsService);
+  private readonly _platformChecker = inject(PlatformCheckerService);
+  private readonly _router = inject(Router);
+  private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly _destroyRef = inject(DestroyRef);
+  private readonly _sharePanel = inject(SHARE_PANEL_COMPONENT, { optional: true });
+
+  readonly contactDetails = input<EnquiryAgency | null>();
+  readonly JointGroup = input<EnquiryAgency | null>();
+  readonly privateLandLordContact = input<ListingContact | null>();
+  readonly property = input<EnquiryProperty | null>();
+  readonly brochure = input<BrochureData | null>();
+  readonly negotiator = input<EnquiryNegotiator | null>();
+  readonly isBrochure = input(false);
+  readonly groupEnquiry = input(false);
+  readonly generalEnquiry = input(false);
+  readonly isFavourite = input<boolean | null>();
+  readonly showGroupInfo = input(true);
+  readonly taggingEnquiryType = input<string>();
+  readonly buttonText = input('SEND');
+  readonly selectedPropertyInfoModalName = input<string>();
+  // Accepted from the hosts; the form looks the same without them.
+  readonly isInModal = input(false);
+  readonly upsideDown = input(false);
+
+  readonly generateCallLead = output<CallLeadEvent>();
+
+  /** The dialog's data when the form is a dialog's content. */
+  readonly configs = signal<ModalContentConfig | null>(null);
+  readonly isRebrand = inject(FeatureFlagService).featureFlags[FeatureFlagKeys.rebrand2] === true;
+  readonly form = createContactForm(this.isRebrand ? 'current' : 'older');
+  protected readonly errors = CONTACT_FORM_ERRORS;
+  protected readonly fieldId = `wf-contact-form-${nextFormId++}`;
+  protected readonly shareAvailable = !!this._sharePanel;
+  protected readonly shareHeader = viewChild<TemplateRef<unknown>>('shareHeader');
+
+  readonly setup = computed<ContactFormSetup>(() =>
+    contactFormSetup(
+      {
+        contactDetails: this.contactDetails(),
+        JointGroup: this.JointGroup(),
+        privateLandLordContact: this.privateLandLordContact(),
+        property: this.property(),
+        brochure: this.brochure(),
+        negotiator: this.negotiator(),
+        isBrochure: this.isBrochure(),
+        groupEnquiry: this.groupEnquiry(),
+        generalEnquiry: this.generalEnquiry(),
+        isFavourite: this.isFavourite(),
+        showGroupInfo: this.showGroupInfo(),
+        taggingEnquiryType: this.taggingEnquiryType(),
+      },
+      this.configs(),
+    ),
+  );
+  readonly jointAgent = computed(() => hasJointAgent(this.setup()));
+  readonly isPrivateLandLord = computed(() => isPrivateLandlordGroup(this.setup().contactDetails));
+  readonly isPhoneValueValid = computed(() => phoneLine(this.setup().contactDetails?.DisplayPhone).valid);
+  readonly hiddenAgentPhone = computed(() => phoneLine(this.setup().contactDetails?.DisplayPhone).hidden);
+  protected readonly cards = computed(() => this.agencyCards());
+  protected readonly advice = computed(() => adviceLink(this.setup().property?.PropertyClassId));
+
+  readonly showSuccessMessage = signal(false);
+  readonly showInvalidMessage = signal(false);
+  readonly showAddToFavourites = signal(false);
+  readonly showLoginModal = signal(false);
+  readonly agentNumberDisplayed = signal(false);
+  readonly saveButtonText = signal('Save Property');
+  /** While true the submit button is disabled: a second press sends nothing. */
+  readonly sending = signal(false);
+  /** While a save, removal or alert runs, its buttons are off: a second press would save twice. */
+  readonly followUpBusy = signal(false);
+  /** The agencies of a joint listing that the last press did not reach. */
+  readonly notSentTo = signal<string[]>([]);
+  readonly favourite = linkedSignal(() => !!this.setup().isFavourite);
+  /** Agencies that already have this enquiry: a new press after a partial failure skips them. */
+  private readonly _reached = new Set<number | undefined>();
+
+  constructor() {
+    super();
+    afterNextRender(() => this.adjustDialog());
+  }
+
+  override setData(data: object): void {
+    this.configs.set(new ModalContentConfig(data));
+  }
+
+  ngOnInit(): void {
+    this.prefillForSignedInVisitor();
+  }
+
+  submit(): void {
+    if (this.sending()) return;
+    if (this.form.invalid) {
+      if (this.isRebrand) this.form.markAllAsTouched();
+      this.showInvalidMessage.set(true);
+      this.showSuccessMessage.set(false);
+      return;
+    }
+    this.showInvalidMessage.set(false);
+    const values = this.form.getRawValue();
+    const setup = this.setup();
+    if (setup.groupEnquiry) this.makeGroupEnquiry(values);
+    else if (setup.generalEnquiry) this.makeGeneralEnquiry(values);
+    else this.makePropertyEnquiry(values);
+  }
+
+  makePropertyEnquiry(values: ContactFormValues): void {
+    const setup = this.setup();
+    const property = setup.property;
+    const subject = `Viewing Enquiry for ${property?.Name ?? ''}`;
+    const agencies = enquiryAgencies(setup).filter((agency) => !this._reached.has(agency.GroupId));
+    const sends = agencies.map((agency) =>
+      this.settled(
+        this._messageService.sendMessage(
+          new PropertyEnquiryRequest(
+            property?.PropertyId ?? 0,
+            agency.GroupId ?? 0,
+            values.message,
+            values.name,
+            values.email,
+            values.phone,
+            subject,
+          ),
+        ),
+      ).pipe(map((failed): AgencySend => ({ agency, failed }))),
+    );
+    this.whileSending(forkJoin(sends)).subscribe((results) => {
+      results.filter((r) => !r.failed).forEach((r) => this._reached.add(r.agency.GroupId));
+      const missed = results.filter((r) => r.failed);
+      // A joint listing's enquiry counts as sent only once both agencies have it.
+      this.notSentTo.set(this.jointAgent() ? missed.map((r) => r.agency.Name ?? '') : []);
+      if (missed.length) return;
+      this._reached.clear();
+      this.clearForm();
+      this.showSuccessMessage.set(true);
+      if (this._platformChecker.isPlatformBrowser()) {
+        this._audience.track('PropertyEnquiry', { property_class_id: String(property?.PropertyClassId) });
+        this.logGaEvent(`property_enquiry_${setup.taggingEnquiryType}`);
+      }
+      if (!this.favourite()) {
+        this.saveButtonText.set('Save Property');
+        this.showAddToFavourites.set(true);
+      }
+    });
+  }
+
+  makeGroupEnquiry(values: ContactFormValues): void {
+    const setup = this.setup();
+    const request = new GroupEnquiryRequest(
+      setup.contactDetails?.GroupId ?? 0,
+      values.message,
+      values.name,
+      values.email,
+      values.phone,
+      'General Enquiry',
+    );
+    this.whileSending(this.settled(this._messageService.groupEnquiry(request))).subscribe((failed) => {
+      if (failed) return;
+      this.clearForm();
+      this.showSuccessMessage.set(true);
+      this.logGaEvent(`agent_enquiry_${setup.taggingEnquiryType}`);
+    });
+  }
+
+  makeGeneralEnquiry(values: ContactFormValues): void {
+    const request = new ContactUsRequest(values.name, values.email, values.message);
+    this.whileSending(this.settled(this._messageService.sendGeneralEnquiry(request))).subscribe((failed) => {
+      // The contact page keeps what was written, for the visitor's own record.
+      if (!failed) this.showSuccessMessage.set(true);
+    });
+  }
+
+  /** The success panel's button: saves the property, or removes it once saved. */
+  saveProperty(): void {
+    const propertyId = this.setup().property?.PropertyId;
+    if (propertyId === undefined || this.followUpBusy()) return;
+    if (this.favourite()) {
+      this.followingUp(this._accountsService.removeAd(propertyId)).subscribe((reply) => {
+        if (!isErrorResponse(reply)) this.favourite.set(false);
+      });
+      return;
+    }
+    if (!this._accountsService.isLoggedIn()) {
+      this.openSignInPrompt();
+      return;
+    }
+    this.followingUp(this._accountsService.saveProperty(propertyId)).subscribe((reply) => {
+      if (isErrorResponse(reply)) return;
+      this.favourite.set(true);
+      this.showSavePropertySuccessToastr();
+      this.logGaEvent('save');
+    });
+  }
+
+  /** The older layout's save button; a guest gets the save prompt, which brings them back to save. */
+  addToFavourites(): void {
+    const propertyId = this.setup().property?.PropertyId;
+    if (propertyId === undefined || this.followUpBusy()) return;
+    if (!this._accountsService.isLoggedIn()) {
+      this.showLoginModal.set(true);
+      return;
+    }
+    this.followingUp(this._accountsService.saveProperty(propertyId)).subscribe((reply) => {
+      if (isErrorResponse(reply)) return;
+      this.favourite.set(true);
+      this.saveButtonText.set('Saved');
+      this.showSavePropertySuccessToastr();
+    });
+  }
+
+  /** An e-mail alert for properties like this one. */
+  createAlert(): void {
+    const setup = this.setup();
+    const property = setup.property;
+    if (!property || this.followUpBusy()) return;
+    if (!setup.isBrochure && this._searchResultsService.model?.RegionId === LocationConstants.IRELAND) {
+      this._toastr.warning(IRELAND_WIDE_ALERT, undefined, { closeButton: true });
+      return;
+    }
+    if (!this._accountsService.getUserDetails()) {
+      this.openSignInPrompt();
+      return;
+    }
+    this.followingUp(
+      this._dataService.send(similarAlertRequest(property, setup.isBrochure, this.getDestinations())),
+    ).subscribe((reply) => {
+      if (isErrorResponse(reply)) return;
+      this._storageService.setStorageData(SAVED_SEARCH_KEY, true);
+      this.showSaveSearchSuccessToastr();
+      this._modalService.closeModal();
+      this._securityService.callToAction = null;
+    });
+  }
+
+  getDestinations(): CommuteDestination[] | null {
+    return commuteDestinations(this._storageService.getItemFromStorage(COMMUTE_DETAILS_KEY));
+  }
+
+  share(): void {
+    if (!this._sharePanel) return;
+    const setup = this.setup();
+    this._modalService.openModal(this._sharePanel, {
+      isFullScreen: false,
+      hideHeader: false,
+      shouldElevatNavbar: false,
+      isPopoverDialog: true,
+      customHeader: this.shareHeader(),
+      contentExtras: { property: setup.brochure, brochure: setup.brochure },
+    });
+  }
+
+  /** Closes the dialog on top (the share panel's own close button). */
+  caourselClosed(): void {
+    this._modalService.closeModal();
+  }
+
+  showSavePropertySuccessToastr(): void {
+    showPropertySavedToast(this._toastr, this._router);
+  }
+
+  showSaveSearchSuccessToastr(): void {
+    showSearchSavedToast(this._toastr, this._router);
+  }
+
+  logGaEvent(action: string): void {
+    const classId = this.setup().property?.PropertyClassId;
+    // The agency and general roads have no listing, hence no class to take the category from.
+    const category = classId === undefined ? 'enquiries' : this._gtmService.getEventCategoryFromClassId(classId);
+    this._gtmService.event(category, action);
+  }
+
+  /** The first click on a hidden number shows every card's number and reports one call lead. */
+  protected revealPhone(): void {
+    if (this.agentNumberDisplayed()) return;
+    this.agentNumberDisplayed.set(true);
+    const setup = this.setup();
+    this.generateCallLead.emit({ propertyId: setup.property?.PropertyId, groupId: setup.contactDetails?.GroupId });
+  }
+
+  protected errorText(field: keyof ContactFormValues): string {
+    return this.errors[field];
+  }
+
+  protected showError(field: keyof ContactFormValues): boolean {
+    const control = this.form.controls[field];
+    return control.touched && control.invalid;
+  }
+
+  private agencyCards(): AgencyCardView[] {
+    const setup = this.setup();
+    const privateLandlord = this.isPrivateLandLord();
+    const common = {
+      privateLandlord,
+      landlordContact: setup.privateLandLordContact,
+      property: setup.property,
+      negotiator: setup.negotiator,
+    };
+    const cards: AgencyCardView[] = [];
+    if (setup.contactDetails && (setup.showGroupInfo || privateLandlord)) {
+      cards.push(agencyCard({ ...common, agency: setup.contactDetails, mirrored: false }));
+    }
+    if (this.jointAgent()) cards.push(agencyCard({ ...common, agency: setup.JointGroup!, mirrored: true }));
+    return cards;
+  }
+
+  private prefillForSignedInVisitor(): void {
+    if (!this._accountsService.getUserDetails()) return;
+    const user = this._accountsService.getUserSummary();
+    if (!user) return;
+    this.form.patchValue({ email: user.Email ?? '', name: user.Name ?? '', phone: user.Phone ?? '' });
+    const setup = this.setup();
+    if (!wantsViewingMessage(setup.property)) return;
+    this.form.patchValue({
+      message: viewingMessage({
+        property: setup.property!,
+        jointAgent: this.jointAgent(),
+        negotiator: setup.negotiator,
+        contactDetails: setup.contactDetails,
+        privateLandLordContact: setup.privateLandLordContact,
+        userName: user.Name,
+      }),
+    });
+  }
+
+  private openSignInPrompt(): void {
+    this._modalService.openModal(LoginDialogComponent, {
+      isFullScreen: false,
+      hideHeader: false,
+      shouldElevatNavbar: false,
+      isPopoverDialog: true,
+    });
+  }
+
+  private clearForm(): void {
+    this.form.reset({ ...EMPTY_CONTACT_VALUES });
+  }
+
+  /** True when the send failed; a stream that ends without a reply counts as a failure too. */
+  private settled(reply: Observable<unknown>): Observable<boolean> {
+    return reply.pipe(
+      take(1),
+      map((value) => isErrorResponse(value)),
+      catchError((_error: ErrorResponse) => of(true)),
+      defaultIfEmpty(true),
+    );
+  }
+
+  private followingUp<T>(work: Observable<T>): Observable<T> {
+    this.followUpBusy.set(true);
+    return work.pipe(
+      take(1),
+      finalize(() => this.followUpBusy.set(false)),
+      takeUntilDestroyed(this._destroyRef),
+    );
+  }
+
+  private whileSending<T>(work: Observable<T>): Observable<T> {
+    this.sending.set(true);
+    return work.pipe(
+      finalize(() => this.sending.set(false)),
+      takeUntilDestroyed(this._destroyRef),
+    );
+  }
+
+  /** A dialog's frame gets the form's look: room above, its own height, round corners. */
+  private adjustDialog(): void {
+    if (!this.configs()) return;
+    const pane = this._host.nativeElement.closest<HTMLElement>('.wf-modal-pane');
+    if (!pane) {
+      console.warn(MODAL_NOT_FOUND);
+      return;
+    }
+    pane.style.marginTop = '4rem';
+    pane.style.height = 'auto';
+    pane.style.borderRadius = '0.5rem';
+    pane.style.overflow = 'hidden';
+  }
+}

@@ -1,0 +1,232 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, catchError, defaultIfEmpty, finalize, forkJoin, map, of, take } from 'rxjs';
+
+import { AudiencePlatformService } from '@core/analytics/audience-platform.service';
+import { GtmService } from '@core/analytics/gtm.service';
+import { DataService } from '@core/data/data.service';
+import { ErrorResponse, isErrorResponse } from '@core/data/error-response';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import type { SearchCriteria } from '@core/requests/search-criteria';
+import type { SeoDetails } from '@core/seo/seo-details.model';
+import { AgentList, AgentsInAreaRequest, EnquiryAgent } from '../requests/agents-in-area.request';
+import { backEndErrorText } from '../messages/back-end-error-text';
+import type { EnquiryAgency, EnquiryProperty } from '../messages/enquiry-records';
+import { GroupEnquiryRequest, PropertyEnquiryRequest } from '../requests/message.requests';
+import { MessageService } from '../messages/message.service';
+import {
+  Picks,
+  agentPicture,
+  isGreyed,
+  pickedCount,
+  pickedTargets,
+  selectAll,
+  selectNone,
+  toggleAgent,
+} from './agent-picking';
+import { MultipleAgentsValues, createMultipleAgentsForm } from './multiple-agents.fields';
+
+export const INVALID_FORM_TEXT = 'Your Message Was Not Sent - please enter all fields correctly';
+const RENTAL_STATUS = 11;
+let nextFormId = 0;
+const VISITOR_TYPES = ['Buyer', 'Seller'] as const;
+type VisitorType = (typeof VISITOR_TYPES)[number];
+
+/** How one agent's send ended. */
+interface AgentSend {
+  index: number;
+  failure?: string;
+}
+
+interface AgentRow {
+  agent: EnquiryAgent;
+  label: string;
+  picture?: string;
+  picked: boolean;
+  greyed: boolean;
+}
+
+/**
+ * One message to several agents at once. Search mode lists the agents with properties in the
+ * searched area and sends each a general enquiry; brochure mode lists a listing's agents, all
+ * picked, and sends each a property enquiry.
+ */
+@Component({
+  // The element name is the one the hosts and the back end's documentation use.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'contact-multiple-agents',
+  standalone: false,
+  templateUrl: './contact-multiple-agents.component.html',
+  styleUrl: './contact-multiple-agents.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ContactMultipleAgentsComponent implements OnInit {
+  private readonly _dataService = inject(DataService);
+  private readonly _messageService = inject(MessageService);
+  private readonly _gtmService = inject(GtmService);
+  private readonly _audience = inject(AudiencePlatformService);
+  private readonly _platformChecker = inject(PlatformCheckerService);
+  private readonly _destroyRef = inject(DestroyRef);
+
+  /** Search mode: the page's criteria; brochure mode: the listing's agents. */
+  readonly searchRequest = input<SearchCriteria | AgentList | null>();
+  readonly isSearchResults = input(false);
+  readonly isBrochure = input(false);
+  readonly property = input<EnquiryProperty | null>();
+  readonly contactDetails = input<EnquiryAgency | null>();
+  readonly taggingEnquiryType = input<string>();
+  // Accepted from the hosts; they change nothing here.
+  readonly seoDetails = input<SeoDetails | Record<string, unknown> | null>();
+  readonly jointGroup = input<EnquiryAgency | null>();
+
+  readonly form = createMultipleAgentsForm();
+  protected readonly ids = `wf-agents-${nextFormId++}`;
+  readonly model = signal<AgentList | null>(null);
+  readonly picks = signal<Picks>([]);
+  readonly count = computed(() => pickedCount(this.picks()));
+  protected readonly visitorTypes = VISITOR_TYPES;
+  readonly visitorType = signal<{ type: VisitorType; index: number }>({ type: 'Buyer', index: 0 });
+  readonly isRental = signal(false);
+  readonly invalidText = signal('');
+  readonly success = signal(false);
+  /** The agents the last press did not reach, with the back end's words. */
+  readonly failures = signal<string[]>([]);
+  readonly sending = signal(false);
+  /** Group ids of the last press. */
+  targets: number[] = [];
+
+  protected readonly rows = computed<AgentRow[]>(() => {
+    const picks = this.picks();
+    return (this.model()?.Agents ?? []).map((agent, index) => ({
+      agent,
+      label: agent.name ?? '',
+      picture: agentPicture(agent),
+      picked: !!picks[index],
+      greyed: isGreyed(picks, index),
+    }));
+  });
+  protected readonly visible = computed(() => (this.model()?.AgentCount ?? 0) > 0);
+
+  ngOnInit(): void {
+    if (this.isSearchResults()) {
+      const search = (this.searchRequest() ?? {}) as SearchCriteria;
+      this.isRental.set(search.PropertyStatusIds?.[0] === RENTAL_STATUS);
+      this._dataService
+        .send<AgentList>(new AgentsInAreaRequest(search.RegionId, search.PropertyClassIds?.[0], search.LocalityIds))
+        .pipe(take(1), takeUntilDestroyed(this._destroyRef))
+        // A failure carries no agents, so the form stays hidden.
+        .subscribe((reply) => this.showAgents(isErrorResponse(reply) ? null : reply));
+    } else {
+      this.showAgents((this.searchRequest() as AgentList | null) ?? null);
+    }
+    if (this.isBrochure()) this.selectAll();
+  }
+
+  selectAll(): void {
+    this.picks.update((picks) => selectAll(picks));
+  }
+
+  selectNone(): void {
+    this.picks.update(selectNone);
+  }
+
+  onAgentCheck(index: number): void {
+    this.picks.update((picks) => toggleAgent(picks, index));
+  }
+
+  presetSelected(type: VisitorType, index: number): void {
+    this.visitorType.set({ type, index });
+  }
+
+  submit(): void {
+    if (this.sending()) return;
+    const targets = pickedTargets(this.model()?.Agents ?? [], this.picks());
+    this.targets = targets.map((t) => t.groupId);
+    this.success.set(false);
+    if (this.form.invalid) {
+      this.form.markAllAsTouched();
+      this.invalidText.set(INVALID_FORM_TEXT);
+      return;
+    }
+    this.invalidText.set('');
+    if (!targets.length) return;
+    const values = this.form.getRawValue();
+    const sends = targets.map(({ index, groupId }) =>
+      this.settled(
+        this.isBrochure() ? this.makePropertyEnquiry(values, groupId) : this.makeGroupEnquiry(values, groupId),
+      ).pipe(map((failure): AgentSend => ({ index, failure }))),
+    );
+    this.sending.set(true);
+    forkJoin(sends)
+      .pipe(
+        finalize(() => this.sending.set(false)),
+        takeUntilDestroyed(this._destroyRef),
+      )
+      .subscribe((results) => this.afterSends(results));
+  }
+
+  makeGroupEnquiry(values: MultipleAgentsValues, groupId: number): Observable<unknown> {
+    return this._messageService.groupEnquiry(
+      new GroupEnquiryRequest(groupId, values.message, values.name, values.email, values.phone, 'General Enquiry'),
+    );
+  }
+
+  makePropertyEnquiry(values: MultipleAgentsValues, groupId: number): Observable<unknown> {
+    const property = this.property();
+    return this._messageService.sendMessage(
+      new PropertyEnquiryRequest(
+        property?.PropertyId ?? 0,
+        groupId,
+        values.message,
+        values.name,
+        values.email,
+        values.phone,
+        `Viewing Enquiry for ${property?.Name ?? ''}`,
+        String(this.contactDetails()?.Name ?? ''),
+      ),
+    );
+  }
+
+  protected showWarning(field: 'email' | 'phone' | 'message'): boolean {
+    const control = this.form.controls[field];
+    return control.touched && control.invalid;
+  }
+
+  private afterSends(results: AgentSend[]): void {
+    const agents = this.model()?.Agents ?? [];
+    const reached = new Set(results.filter((r) => r.failure === undefined).map((r) => r.index));
+    const failed = results.filter((r) => r.failure !== undefined);
+    if (failed.length) {
+      // The agents that have the message are unpicked, so the next press writes only to the others.
+      this.picks.update((picks) => picks.map((picked, i) => picked && !reached.has(i)));
+      this.failures.set(failed.map((r) => `${agents[r.index]?.Name ?? ''}: ${r.failure}`));
+      return;
+    }
+    this.failures.set([]);
+    this.success.set(true);
+    this.form.reset();
+    if (this.isBrochure() && this._platformChecker.isPlatformBrowser()) {
+      const classId = this.property()?.PropertyClassId ?? 0;
+      this._audience.track('PropertyEnquiry', { property_class_id: String(classId) });
+      this._gtmService.event(
+        this._gtmService.getEventCategoryFromClassId(classId),
+        `property_enquiry_${this.taggingEnquiryType()}`,
+      );
+    }
+  }
+
+  private showAgents(list: AgentList | null): void {
+    this.model.set(list);
+    this.picks.set((list?.Agents ?? []).map(() => false));
+  }
+
+  /** The failure's text, or undefined for a good reply; a stream ending without a reply is a failure. */
+  private settled(reply: Observable<unknown>): Observable<string | undefined> {
+    return reply.pipe(
+      take(1),
+      map((value) => (isErrorResponse(value) ? backEndErrorText(value) : undefined)),
+      catchError((error: ErrorResponse) => of(backEndErrorText(error))),
+      defaultIfEmpty('No reply'),
+    );
+  }
+}

@@ -1,0 +1,98 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+
+import { DataService } from '@core/data/data.service';
+import { isErrorResponse } from '@core/data/error-response';
+import { GetBrochureRequest } from '@core/requests/page-data.requests';
+import type { GetBrochureResponse } from '@listings/brochure/brochure-reply.model';
+import type { CallLeadEvent } from '@enquiries/messages/call-lead-event';
+
+type Road = 'property' | 'agency' | 'general';
+
+/**
+ * A brochure's enquiry corner for the browser tests: the form as the brochure embeds it, the
+ * contact-agent dialog, and the agency and general roads (`?road=`), for `?propertyId=`.
+ */
+@Component({
+  selector: 'app-enquiries-test-page',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <section class="container py-4" style="max-width: 720px">
+      <h1>Enquiries</h1>
+      @switch (road) {
+        @case ('general') {
+          <app-wf-contact-form [generalEnquiry]="true" [showGroupInfo]="false" taggingEnquiryType="contact_us" />
+        }
+        @case ('agency') {
+          @if (reply()?.Brochure?.Group; as agency) {
+            <app-wf-contact-form
+              [contactDetails]="agency"
+              [isInModal]="true"
+              [groupEnquiry]="true"
+              taggingEnquiryType="agent_profile"
+            />
+          }
+        }
+        @default {
+          @if (reply(); as reply) {
+            @let b = reply.Brochure!;
+            <p data-test="listing">{{ b.Property?.DisplayAddress }}</p>
+            <button
+              type="button"
+              class="btn btn-outline-secondary mb-3"
+              data-test="open-agent-modal"
+              (click)="showModal.set(true)"
+            >
+              Contact agent dialog
+            </button>
+            <app-wf-contact-form
+              [property]="b.Property"
+              [contactDetails]="b.Group"
+              [JointGroup]="b.JointGroup"
+              [negotiator]="b.Negotiator"
+              [privateLandLordContact]="b.Property?.BrochureContactDetails"
+              [isFavourite]="b.IsFavourite"
+              [isBrochure]="true"
+              [showGroupInfo]="!b.Property?.IsPrivateLandlord"
+              taggingEnquiryType="brochure_bottom"
+              (generateCallLead)="leads.update((list) => [...list, $event])"
+            />
+            <p data-test="call-leads">{{ leads().length }} call leads</p>
+            @if (showModal()) {
+              <app-wf-contact-agent-modal
+                [brochure]="b"
+                [seoDetails]="reply.SeoDetails"
+                [property]="b.Property"
+                [contactDetails]="b.Group"
+                [negotiator]="b.Negotiator"
+                [isBrochure]="true"
+                taggingEnquiryType="brochure_side_panel"
+                (closeContactModal)="showModal.set(false)"
+              />
+            }
+          }
+        }
+      }
+    </section>
+  `,
+})
+export class EnquiriesTestPageComponent implements OnInit {
+  private readonly _dataService = inject(DataService);
+  private readonly _destroyRef = inject(DestroyRef);
+  private readonly _query = inject(ActivatedRoute).snapshot.queryParamMap;
+
+  readonly road = (this._query.get('road') ?? 'property') as Road;
+  readonly reply = signal<GetBrochureResponse | null>(null);
+  readonly leads = signal<CallLeadEvent[]>([]);
+  readonly showModal = signal(false);
+  ngOnInit(): void {
+    const propertyId = Number(this._query.get('propertyId'));
+    if (!propertyId) return;
+    this._dataService
+      .send<GetBrochureResponse>(new GetBrochureRequest(propertyId))
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe((reply) => this.reply.set(isErrorResponse(reply) ? null : reply));
+  }
+}
