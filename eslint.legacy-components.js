@@ -12,7 +12,6 @@ module.exports = {
     'src/app/listings/cards/extra-small-property-card/extra-small-property-card.component.ts',
     'src/app/listings/cards/property-info-strip/property-info-strip.component.ts',
     'src/app/listings/cards/small-property-card/small-property-card.component.ts',
-    'src/app/results/map/map-property-card.component.ts',
     'src/app/results/map/search-results-map.component.ts',
     'src/app/results/page/search-results.component.ts',
     'src/app/results/route-modules/commercial-auctions-search-results.module.ts',

@@ -22,7 +22,10 @@ test('pages of the search journey pass on desktop and phone', async () => {
     ['/', desktop],
     ['/', phone],
     ['/residential/dublin/property-for-sale', desktop],
+    ['/residential/dublin/property-for-sale', phone],
     ['/rentals/cork/property-to-rent', phone],
+    ['/residential/onview/dublin/property-for-sale', desktop],
+    ['/residential/dublin/property-for-sale?maxPrice=25000&minBeds=9', desktop],
     // Short addresses of a listing and of one that does not exist.
     [`/${fixtures.singleAgentWithNegotiator}`, desktop],
     [`/${fixtures.development}`, phone],
@@ -37,7 +40,23 @@ test('pages of the search journey pass on desktop and phone', async () => {
   }
 });
 
+test('the map view passes on desktop and phone', async () => {
+  for (const viewport of [desktop, phone]) {
+    const page = await landed('/residential/dublin/property-for-sale?mapView=true', viewport);
+    await page.locator('canvas.maplibregl-canvas').waitFor();
+    await page.locator('app-search-results-map app-wf-loading-spinner').waitFor({ state: 'detached' });
+    assert.deepEqual(await violations(page), [], `map at ${viewport.width} px`);
+    await page.context().close();
+  }
+});
+
 test('the search dialogs and the sign-in prompt pass and are named', async () => {
+  const phonePage = await landed('/residential/dublin/property-for-sale', phone);
+  await phonePage.click('#allFilters');
+  await phonePage.waitForSelector('.cdk-dialog-container #allFilterssearchBtn');
+  assert.deepEqual(await violations(phonePage), [], 'all-filters dialog at 390 px');
+  await phonePage.context().close();
+
   const page = await landed('/residential/dublin/property-for-sale', desktop);
   await page.click('#allFilters');
   await page.waitForSelector('.cdk-dialog-container');
@@ -60,4 +79,17 @@ test('the search dialogs and the sign-in prompt pass and are named', async () =>
   // The region and area choosers are comboboxes named by their labels.
   assert.ok((await home.getByRole('combobox', { name: 'Country/Region' }).count()) >= 1);
   await home.context().close();
+});
+
+test('the brochure map dialog with its sold layer passes on desktop and phone, and is named', async () => {
+  const { SeoUrl } = (await (await fetch(`${servers.backend}/api/brochure/${fixtures.similarNearby}`)).json()).Brochure;
+  for (const viewport of [desktop, phone]) {
+    const page = await landed(`${SeoUrl}?map-modal=true`, viewport);
+    await page.locator('.wf-map-modal canvas').waitFor();
+    await page.click('[data-test=layer-sold]');
+    await page.locator('img.marker--sold').first().waitFor();
+    assert.deepEqual(await violations(page), [], `map dialog at ${viewport.width} px`);
+    assert.equal(await page.getByRole('dialog', { name: /^Map of / }).count(), 1);
+    await page.context().close();
+  }
 });

@@ -10,6 +10,7 @@ import fixtures from '../local-backend/src/brochure/fixtures.json' with { type: 
 import { violations } from './support/axe.mjs';
 import { openPage, screenshot } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
+import { until } from './support/until.mjs';
 
 const DEMO = { email: 'demo@wrenfield.test', password: 'demo-password' };
 // Meath's homes for sale have 60 agencies among their listings.
@@ -268,13 +269,18 @@ test('several agents on a results page: Select All picks 50 of 60, and after a f
   // The server asked for the agents; the browser took its answer over.
   assert.equal((await servers.log('/api/agentswithpropertiesbyloaclity')).length, 1);
 
+  // Each press redraws the list on the next frame: wait for the counts, don't read them at once.
+  const countReaches = (state, expected) =>
+    until(async () => (await form.locator(`input[type=checkbox]:${state}`).count()) === expected, {
+      message: `${expected} ${state} boxes`,
+    });
   await form.getByRole('button', { name: 'Select All' }).click();
-  assert.equal(await form.locator('input[type=checkbox]:checked').count(), 50);
-  assert.equal(await form.locator('input[type=checkbox]:disabled').count(), 10);
+  await countReaches('checked', 50);
+  await countReaches('disabled', 10);
   await boxes.first().uncheck();
-  assert.equal(await form.locator('input[type=checkbox]:disabled').count(), 0);
+  await countReaches('disabled', 0);
   await form.getByRole('button', { name: 'Select None' }).click();
-  assert.equal(await form.locator('input[type=checkbox]:checked').count(), 0);
+  await countReaches('checked', 0);
 
   for (const n of [0, 1, 2]) await boxes.nth(n).check();
   await form.getByPlaceholder('Name (required)').fill(VISITOR.name);

@@ -58,11 +58,13 @@ for (const [section, suffix] of [
     assert.equal((await field('PropertyType').locator('.wf-new-dropdown__text').innerText()).trim(), 'Semi-Detached');
 
     await tabTo(page, `#LocalityIds${suffix}`);
-    for (const downs of [1, 2, 3]) {
-      await page.keyboard.press('Enter');
-      for (let i = 0; i < downs; i++) await page.keyboard.press('ArrowDown');
+    // Several areas in one opening; Escape closes the list alone.
+    await page.keyboard.press('Enter');
+    for (let pick = 0; pick < 3; pick++) {
+      await page.keyboard.press('ArrowDown');
       await page.keyboard.press('Enter');
     }
+    await page.keyboard.press('Escape');
     assert.deepEqual(await field('LocalityIds').locator('.wf-pill').allInnerTexts(), ['Dublin 1', ' + 2 Areas ']);
 
     await tabTo(page, `#StartDate${suffix}`);

@@ -86,13 +86,25 @@ test('desktop menus open on hover and for the keyboard, and close again', async 
   await page.mouse.move(640, 600);
   await buyMenu.waitFor({ state: 'hidden' });
 
-  // Keyboard: focus moves into the menu and opens it; Escape leaves it closed.
+  // Keyboard: focus alone opens nothing (Tab goes on to the next menu); the down arrow opens the
+  // menu and moves into it, the right arrow opens a side menu, Escape closes one level at a time.
   await buy.locator('> a').focus();
-  await buyMenu.waitFor();
+  assert.equal(await buyMenu.isVisible(), false);
   await page.keyboard.press('Tab');
+  assert.equal(await page.evaluate(() => document.activeElement?.textContent?.trim()), 'Rent');
+  await buy.locator('> a').focus();
+  await page.keyboard.press('ArrowDown');
+  await buyMenu.waitFor();
   assert.equal(await page.evaluate(() => document.activeElement?.textContent?.trim()), 'All Properties');
+  await buy.getByText('Buying Services').focus();
+  await page.keyboard.press('ArrowRight');
+  await buy.getByText('Property Conveyancing Solicitors').waitFor();
+  assert.equal(await page.evaluate(() => document.activeElement?.textContent?.trim()), 'BER Assessors');
+  await page.keyboard.press('Escape');
+  assert.equal(await page.evaluate(() => document.activeElement?.textContent?.trim()), 'Buying Services');
   await page.keyboard.press('Escape');
   await buyMenu.waitFor({ state: 'hidden' });
+  assert.equal(await page.evaluate(() => document.activeElement?.textContent?.trim()), 'Buy');
   assert.deepEqual(problems(), []);
 });
 

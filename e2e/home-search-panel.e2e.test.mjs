@@ -82,6 +82,27 @@ test('each tab searches with its region and a price on the path of its preset', 
   }
 });
 
+test("the filters dialog counts the panel's region, and its Search goes to the same address as the panel's", async () => {
+  const { page, problems } = await openPage(browser);
+  await page.goto(panelPage(), { waitUntil: 'networkidle' });
+  await choose(page, '.home-search-panel', 'regionId', 'Cork');
+  await page.locator('.home-search-panel #localities .wf-new-dropdown__bar--disabled').waitFor({ state: 'detached' });
+  const counted = page.waitForResponse((res) => res.url().includes('/json/reply/GetSearchCount'));
+  await page.click('#allFilters');
+  const reply = await counted;
+  assert.equal(JSON.parse(reply.request().postData()).Search.SearchRequest.RegionId, 737);
+  const count = (await reply.json()).Count;
+  await page.locator('#allFilterssearchBtn', { hasText: count.toLocaleString('en-US') }).waitFor();
+
+  await page.click('#allFilterssearchBtn');
+  await page.waitForURL((url) => url.pathname === '/residential/cork/property-for-sale');
+  await page.locator('[data-testid=result-count]').waitFor();
+  const shown = await page.locator('[data-testid=result-count] strong').textContent();
+  assert.equal(Number(shown.replace(/,/g, '')), count, 'the results hold what the button promised');
+  assert.deepEqual(problems(), []);
+  await page.context().close();
+});
+
 test('a tab change starts afresh: no region, area or filter of the earlier tab comes back', async () => {
   const { page, problems } = await openPage(browser);
   await shortenDebounces(page);

@@ -154,6 +154,32 @@ test('a save the back end refuses leaves the heart empty', async () => {
   await page.context().close();
 });
 
+test('below 992 px a card shows its pictures in a carousel that keeps only the slides near the one shown', async () => {
+  const { page, problems } = await openPage(browser, { width: 390, height: 844 });
+  await page.goto(servers.site + PATH, { waitUntil: 'networkidle' });
+  // The carousel takes the place of the card's first picture once that is scrolled to.
+  const card = page.locator('[data-testid=results-list] [data-testid=result-card]').nth(1);
+  await card.locator('.wf-card__carousel').scrollIntoViewIfNeeded();
+  const carousel = card.locator('swiper-container');
+  await carousel.waitFor();
+  await page.waitForFunction((el) => el?.swiper?.virtual?.slides?.length > 2, await carousel.elementHandle());
+  const { total, inDocument } = await carousel.evaluate((el) => ({
+    total: el.swiper.virtual.slides.length,
+    inDocument: el.querySelectorAll('swiper-slide').length,
+  }));
+  assert.ok(inDocument < total, `${inDocument} of ${total} slides in the document`);
+
+  const box = await carousel.boundingBox();
+  await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 30, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForFunction((el) => el.swiper.activeIndex === 1, await carousel.elementHandle());
+  assert.equal(new URL(page.url()).pathname, PATH, 'a swipe is not a click on the brochure link');
+  assert.deepEqual(problems(), []);
+  await page.context().close();
+});
+
 test('screenshots of the results page at 390 and 1280 px', async () => {
   for (const width of [390, 1280]) {
     const { page, problems } = await openPage(browser, { width, height: 900 });

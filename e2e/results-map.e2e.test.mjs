@@ -9,6 +9,7 @@ import { settledRequests, until } from './support/until.mjs';
 const DEMO = { email: 'demo@wrenfield.test', password: 'demo-password' };
 const RESULTS = '/residential/dublin/property-for-sale';
 const PIN = [31, 85, 145];
+const CLUSTER = [20, 54, 94];
 
 useSiteAndBrowser();
 
@@ -91,12 +92,12 @@ async function panUntilSearch(page) {
   await moveUntilSearch(page, () => drag(page, { x, y }, { x: x - 60, y: y - 40 }));
 }
 
-/** A pixel of a single-listing pin in the map's picture, in page coordinates. */
-async function findPin(page) {
+/** Pixels of distinct pins (or clusters, by colour) in the map's picture, in page coordinates. */
+async function findMarks(page, colour = PIN, count = 1) {
   const { box } = await mapCentre(page);
   const shot = await page.screenshot({ clip: box });
   const found = await page.evaluate(
-    async ({ b64, pin }) => {
+    async ({ b64, colour, count }) => {
       const img = new Image();
       img.src = `data:image/png;base64,${b64}`;
       await img.decode();
@@ -106,19 +107,26 @@ async function findPin(page) {
       const ctx = canvas.getContext('2d');
       ctx.drawImage(img, 0, 0);
       const d = ctx.getImageData(0, 0, img.width, img.height).data;
+      const marks = [];
       for (let y = 80; y < img.height - 80; y++) {
         for (let x = 120; x < img.width - 120; x++) {
           const i = (y * img.width + x) * 4;
-          if (Math.abs(d[i] - pin[0]) < 8 && Math.abs(d[i + 1] - pin[1]) < 8 && Math.abs(d[i + 2] - pin[2]) < 8) {
-            return { x, y };
+          const near = (k) => Math.abs(d[i + k] - colour[k]) < 8;
+          if (near(0) && near(1) && near(2) && marks.every((m) => Math.hypot(m.x - x, m.y - y) > 40)) {
+            marks.push({ x, y });
+            if (marks.length === count) return marks;
           }
         }
       }
-      return null;
+      return marks;
     },
-    { b64: shot.toString('base64'), pin: PIN },
+    { b64: shot.toString('base64'), colour, count },
   );
-  return found && { x: box.x + found.x, y: box.y + found.y + 2 };
+  return found.map((m) => ({ x: box.x + m.x, y: box.y + m.y + 2 }));
+}
+
+async function findPin(page) {
+  return (await findMarks(page))[0];
 }
 
 function insidePolygon(lat, lng, points) {
@@ -342,4 +350,61 @@ test('a near-me search flies to the visitor and searches around them at once', a
   await page.click('button[aria-label="Close map"]');
   await page.locator('#sel_map_button').waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('isLocationSearch')), null);
+});
+
+test('a cluster click zooms in and keeps the searched place: Dublin pins, counted for Dublin', async (t) => {
+  await servers.reset();
+  const { page, problems } = await openMap(t);
+  const label = await page.locator('[data-testid=map-count]').textContent();
+  const total = label.split(/\s/)[2];
+  const searches = (await mapSearches()).length;
+  const [cluster] = await findMarks(page, CLUSTER);
+  assert.ok(cluster, 'a cluster is on screen');
+  await page.mouse.click(cluster.x, cluster.y);
+
+  const zoomed = (await waitForMapSearches(searches + 1)).at(-1).body.SearchRequest;
+  assert.equal(zoomed.RegionId, 1265, 'the map search keeps Dublin');
+  assert.equal(zoomed.IsBoundsSearch, true);
+  const counted = (await servers.log('/api/json/reply/GetSearchCount')).at(-1).body.Search.SearchRequest;
+  assert.equal(counted.RegionId, 1265, 'and so does its count');
+  const shown = await waitForCount(page);
+  assert.equal(shown, (await expectedMarkers({ body: { SearchRequest: zoomed, PageSize: 1000 } })).size);
+  assert.equal((await page.locator('[data-testid=map-count]').textContent()).split(/\s/)[2], total);
+  await screenshot(page, 'results-map-cluster');
+
+  // The visitor's own pan leaves the place: from then on the map searches all of Ireland.
+  const before = (await mapSearches()).length;
+  const { x, y } = await mapCentre(page);
+  await drag(page, { x, y }, { x: x - 80, y: y - 40 });
+  assert.equal((await waitForMapSearches(before + 1)).at(-1).body.SearchRequest.RegionId, 2168);
+  assert.deepEqual(realProblems(problems), []);
+});
+
+test('a near-me map whose position is refused sends nothing and keeps its start view', async (t) => {
+  await servers.reset();
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  t.after(() => context.close());
+  const page = await context.newPage();
+  await page.goto(servers.site + '/robots.txt');
+  await page.evaluate(() => localStorage.setItem('isLocationSearch', 'true'));
+  // The refusal is seen by the page itself: the position request has answered.
+  await page.addInitScript(() => {
+    const ask = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
+    navigator.geolocation.getCurrentPosition = (ok, fail, options) =>
+      ask(ok, (error) => ((window.__refused = true), fail?.(error)), options);
+  });
+  await page.goto(`${servers.site}${RESULTS}?mapView=true`);
+  await page.locator('canvas.maplibregl-canvas').waitFor();
+  await page.waitForFunction(() => window.__refused === true);
+  await page.locator('app-search-results-map app-wf-loading-spinner').waitFor({ state: 'detached' });
+  assert.equal((await mapSearches()).length, 0, 'no map search without a position');
+  assert.equal(await page.locator('#map .marker').count(), 0);
+  assert.equal(await page.locator('.toast-error').count(), 0, 'a refusal is no error');
+
+  // The first pan is the near-me first run: the region the map was opened with, no count.
+  const { x, y } = await mapCentre(page);
+  await drag(page, { x, y }, { x: x - 60, y: y - 40 });
+  const [first] = await waitForMapSearches(1);
+  assert.equal(first.body.SearchRequest.RegionId, 1265);
+  assert.equal((await servers.log('/api/json/reply/GetSearchCount')).length, 0);
 });

@@ -256,7 +256,7 @@ describe('mobile layout', () => {
     await page.goto(barPage('preset=Buy&region=737&localities=500012,500013'), { waitUntil: 'networkidle' });
     await bar(page).locator('[data-chip="areas"]', { hasText: 'More' }).waitFor();
     assert.equal(await bar(page).locator('[data-chip="region"]').innerText(), 'Cork');
-    assert.equal(await bar(page).locator('[data-chip="areas"]').innerText(), 'Ballincollig + 1 More');
+    assert.equal((await bar(page).locator('[data-chip="areas"]').textContent()).trim(), 'Ballincollig + 1 More');
 
     await openDialog(page);
     const calls = await countShown(page, replies, (criteria) => criteria.LocalityIds?.length === 2);

@@ -46,6 +46,23 @@ test('every results family renders its listings, title and canonical link on the
   }
 });
 
+test('the type lists the new-homes and holiday-homes pages offer find listings; a malformed search is refused', async () => {
+  // The pages offer the residential and rental lists (Detached Houses 39, All Houses 99).
+  for (const path of [
+    '/residential/ireland/new-homes/property-for-sale?types=39',
+    '/holiday-homes/ireland/property-to-rent?types=99',
+  ]) {
+    const html = await (await fetch(servers.site + path)).text();
+    assert.ok(cardCount(html) > 0, `${path}: ${cardCount(html)} cards`);
+  }
+  const res = await fetch(`${servers.backend}/api/search`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ SearchRequest: { PropertyClassIds: [1], PropertyTypeIds: 39, Query: 5 } }),
+  });
+  assert.equal(res.status, 400);
+});
+
 test('an unknown region answers 404 with the not-found page at the same address', async () => {
   const res = await fetch(`${servers.site}/residential/narnia/property-for-sale`);
   assert.equal(res.status, 404);
@@ -122,25 +139,87 @@ test('page 3 changes the address and Back returns to page 2', async () => {
   await page.context().close();
 });
 
-test('a search with no results runs the broader fallback search once', async () => {
+test('Back after picking a page lands where the visitor was on the page before', async () => {
+  const { page, problems } = await openPage(browser);
+  await page.goto(`${servers.site}/residential/dublin/property-for-sale`, { waitUntil: 'networkidle' });
+  const next = page.locator('wf-pagination pagination-controls li a').filter({ hasText: /^\D*2$/ });
+  await next.scrollIntoViewIfNeeded();
+  const offset = await page.evaluate(() => window.scrollY);
+  assert.ok(offset > 1000, 'the pagination sits far down the list');
+  await next.click();
+  await page.locator('[data-testid=result-count]', { hasText: 'Page 2' }).waitFor();
+  await page.waitForFunction(() => window.scrollY < 100);
+
+  await page.goBack();
+  await page.waitForURL((url) => !url.searchParams.has('page'));
+  await page.locator('[data-testid=result-count]').filter({ hasNotText: 'Page 2' }).waitFor();
+  await page.waitForFunction((target) => Math.abs(window.scrollY - target) <= 30, offset);
+  assert.deepEqual(problems(), []);
+  await page.context().close();
+});
+
+test('an empty search shows the broader fallback at once, rendered on the server and not asked again', async () => {
   await servers.reset();
-  const { page } = await openPage(browser);
-  await page.goto(`${servers.site}/residential/dublin/property-for-sale?minPrice=90000000`, {
-    waitUntil: 'networkidle',
-  });
-  assert.equal(await page.locator('[data-testid=results-list] [data-testid=result-card]').count(), 0);
-  await page.click('#dropdownMenuButton');
-  await page.getByRole('button', { name: 'Highest Price' }).click();
-  await page.getByText('No properties matched your search').waitFor();
+  const path = '/residential/dublin/property-for-sale?maxPrice=25000&minBeds=9';
+  const html = await (await fetch(servers.site + path)).text();
+  assert.match(html, /No properties matched your search/);
+  assert.ok(cardCount(html) >= 20, `${cardCount(html)} cards`);
+
+  await servers.reset();
+  const { page, problems } = await openPage(browser);
+  await page.goto(servers.site + path, { waitUntil: 'networkidle' });
+  await page.getByRole('heading', { name: 'No properties matched your search' }).waitFor();
   await page.getByText('Listed below are similar properties matching your criteria').waitFor();
-  await page.locator('[data-testid=results-list] [data-testid=result-card]').first().waitFor();
-  const sent = (await servers.log('/api/search')).map((call) => call.body.SearchRequest ?? {});
-  const fallback = sent.at(-1);
-  assert.equal(fallback.MinPrice, undefined);
+  assert.ok((await page.locator('[data-testid=results-list] [data-testid=result-card]').count()) >= 20);
+  assert.equal(await page.locator('wf-pagination').count(), 0);
+  const sent = await servers.log('/api/search');
+  // The search and its one fallback, both made by the server: the browser took them over.
+  assert.equal(sent.length, 2);
+  assert.ok(sent.every((call) => call.headers['x-wf-is-server-request'] === 'true'));
+  const fallback = sent[1].body.SearchRequest;
+  assert.equal(fallback.MaxPrice, undefined);
+  assert.equal(fallback.MinBeds, undefined);
   assert.equal(fallback.RegionId, 1265);
   assert.deepEqual(fallback.PropertyClassIds, [1]);
-  assert.equal(await page.locator('wf-pagination').count(), 0);
+
+  // A sort whose reply is empty again makes no second fallback.
+  await page.click('#dropdownMenuButton');
+  await Promise.all([
+    page.waitForResponse((r) => r.url().includes('/api/search')),
+    page.getByRole('button', { name: 'Highest Price' }).click(),
+  ]);
+  await page.locator('#dropdownMenuButton', { hasText: 'Highest Price' }).waitFor();
+  assert.equal((await servers.log('/api/search')).length, 3);
+  assert.deepEqual(problems(), []);
   await page.context().close();
+});
+
+test('with a top spot every listing is reachable by paging, and the page after the last is missing', async () => {
+  const ids = (html) =>
+    [...html.matchAll(/<article [^>]*data-testid="result-card"[^>]*>/g)].map(
+      (m) => m[0].match(/data-property-id="(\d+)"/)[1],
+    );
+  for (const [path, total] of [
+    ['/residential/leitrim/property-for-sale', 21],
+    ['/residential/cork/house-for-sale', 81],
+  ]) {
+    const seen = [];
+    const pages = Math.ceil(total / 20);
+    for (let n = 1; n <= pages; n++) {
+      const res = await fetch(`${servers.site}${path}${n > 1 ? `?page=${n}` : ''}`);
+      assert.equal(res.status, 200, `${path} page ${n}`);
+      const html = await res.text();
+      const count = html.match(/data-testid="result-count"[^>]*>\s*<strong[^>]*>([\d,]+)</)?.[1];
+      assert.equal(count, String(total), `${path} page ${n} counts ${total}`);
+      seen.push(...ids(html));
+    }
+    // The top spot shows on every page; each other listing on one page only.
+    assert.equal(new Set(seen).size, total, `${path}: ${new Set(seen).size} of ${total} listings reachable`);
+    assert.equal(seen.length, total + pages - 1, `${path}: no listing twice but the top spot`);
+    const past = await fetch(`${servers.site}${path}?page=${pages + 1}`);
+    assert.equal(past.status, 404, `${path} page ${pages + 1}`);
+    assert.ok((await past.text()).includes('<app-not-found'), 'the not-found page');
+  }
 });
 
 test('the top spot shows above the list as a premium card', async () => {
@@ -236,5 +315,55 @@ test('a late reply of an older sort never replaces the newer one', async () => {
   await until(ascending, { message: 'the lowest prices first' });
   assert.equal((await page.locator('#dropdownMenuButton').textContent()).trim(), 'Lowest Price');
   assert.ok(await ascending());
+  await page.context().close();
+});
+
+test('a keyword with "&", "#", "+" and "%" survives the address change and a reload', async () => {
+  await servers.reset();
+  const keyword = 'B&B #4 +50%';
+  const { page, problems } = await openPage(browser);
+  await page.goto(`${servers.site}/residential/dublin/property-for-sale`, { waitUntil: 'networkidle' });
+  await page.click('#allFilters');
+  await page.locator('app-wf-all-filters-modal #Query').fill(keyword);
+  await page.locator('#allFilterssearchBtn').click();
+  await page.waitForURL((url) => url.searchParams.get('query') === keyword);
+  const replaced = page.url();
+  assert.ok(!new URL(replaced).hash, 'nothing of the keyword fell into the fragment');
+
+  await servers.reset();
+  await page.reload({ waitUntil: 'networkidle' });
+  assert.equal(new URL(page.url()).searchParams.get('query'), keyword);
+  assert.equal(new URL(page.url()).pathname, new URL(replaced).pathname);
+  const [search] = await servers.log('/api/search');
+  assert.equal(new URL(search.body.Url).searchParams.get('query'), keyword);
+  await page.click('#allFilters');
+  assert.equal(await page.locator('app-wf-all-filters-modal #Query').inputValue(), keyword);
+  assert.deepEqual(problems(), []);
+  await page.context().close();
+});
+
+test('an overseas destination chosen in the bar survives a reload, and its rentals offer no map, e-mail or heart', async () => {
+  await servers.reset();
+  const { page, problems } = await openPage(browser);
+  await page.goto(`${servers.site}/holiday-homes/overseas/property-for-sale`, { waitUntil: 'networkidle' });
+  await page.locator('#RegionId .wf-new-dropdown__bar').click();
+  await page.locator('#RegionId .wf-new-dropdown__name').getByText('Spain', { exact: true }).click();
+  await page.locator('#searchButton').click();
+  await page.waitForURL((url) => url.pathname === '/holiday-homes/spain/property-for-sale');
+  const count = await page.locator('[data-testid=result-count]').textContent();
+  assert.match(count, /Properties for Sale in Spain/);
+  await page.reload({ waitUntil: 'networkidle' });
+  assert.equal(await page.locator('[data-testid=result-count]').textContent(), count);
+
+  // Rentals abroad, reached through the form (its request carries no address): no map, e-mail or heart.
+  await page.goto(`${servers.site}/holiday-homes/overseas/property-to-rent`, { waitUntil: 'networkidle' });
+  await page.locator('#RegionId .wf-new-dropdown__bar').click();
+  await page.locator('#RegionId .wf-new-dropdown__name').getByText('Portugal', { exact: true }).click();
+  await page.locator('#searchButton').click();
+  await page.waitForURL((url) => url.pathname === '/holiday-homes/portugal/property-to-rent');
+  await page.locator('[data-testid=result-card]').first().waitFor();
+  assert.equal(await page.locator('#sel_map_button').count(), 0);
+  assert.equal(await page.locator('[data-testid=result-card] .wf-card__action').count(), 0);
+  assert.deepEqual(problems(), []);
   await page.context().close();
 });

@@ -31,7 +31,8 @@ test('signs in from a results page, returns there with its query, and sends the 
   const browserCalls = [];
   page.on('request', (r) => browserCalls.push({ url: r.url(), authorization: r.headers()['authorization'] }));
 
-  await page.goto(servers.site + RESULTS);
+  // The menu answers once the page has started in the browser.
+  await page.goto(servers.site + RESULTS, { waitUntil: 'networkidle' });
   await openProfileEntry(page, 'Sign In');
   await signInOnIdentityPage(page);
   await page.waitForURL(servers.site + RESULTS);
@@ -90,7 +91,8 @@ test("the identity server's sign-in page loads with a clean console", async (t) 
   const { page, context, problems } = await openPage(browser);
   t.after(() => context.close());
 
-  await page.goto(servers.site + RESULTS);
+  // The menu answers once the page has started in the browser.
+  await page.goto(servers.site + RESULTS, { waitUntil: 'networkidle' });
   await openProfileEntry(page, 'Sign In');
   await page.waitForURL(/\/identity\/interaction\//);
   await page.waitForLoadState('networkidle');
@@ -116,7 +118,8 @@ test('a return with a wrong state or a tampered id token signs nothing in', asyn
     const forged = Buffer.from(JSON.stringify({ ...claims, sub: 'member-9999' })).toString('base64url');
     await route.fulfill({ response, json: { ...body, id_token: `${header}.${forged}.${signature}` } });
   });
-  await page.goto(servers.site + RESULTS);
+  // The menu answers once the page has started in the browser.
+  await page.goto(servers.site + RESULTS, { waitUntil: 'networkidle' });
   await openProfileEntry(page, 'Sign In');
   await signInOnIdentityPage(page);
   // The refusal clears the sign-in before it sends the visitor home.
@@ -132,7 +135,8 @@ test('a failed key fetch during sign-in shows the error road and signs nothing i
   t.after(() => context.close());
   await servers.fault({ path: '/identity/.well-known/jwks', method: 'GET', status: 503, count: 1 });
 
-  await page.goto(servers.site + RESULTS);
+  // The menu answers once the page has started in the browser.
+  await page.goto(servers.site + RESULTS, { waitUntil: 'networkidle' });
   await openProfileEntry(page, 'Sign In');
   await signInOnIdentityPage(page);
   // The code is exchanged, the keys to check the id token do not load: the return is refused.

@@ -1,16 +1,15 @@
 // Starts the site server on the host: this file is deployed beside the build's server.mjs.
+// The server module does the listening, so this start and a process manager's never bind twice.
 const { join } = require('node:path');
 const { pathToFileURL } = require('node:url');
 
 async function start() {
   try {
-    const { app } = await import(pathToFileURL(join(__dirname, 'server.mjs')).href);
-    const server = await app();
-    const port = Number(process.env.PORT) || 3000;
-    server.listen(port, () => console.log(`Node Express server listening on http://localhost:${port}`));
+    const { startServer } = await import(pathToFileURL(join(__dirname, 'server.mjs')).href);
+    await startServer();
   } catch (error) {
     console.error('Failed to import app:', error);
-    process.exitCode = 1;
+    process.exit(1);
   }
 }
 

@@ -5,13 +5,11 @@ const { pathToFileURL } = require('node:url');
 async function start() {
   try {
     const serverModule = join(__dirname, '..', 'dist', 'wrenfield', 'server', 'server.mjs');
-    const { app } = await import(pathToFileURL(serverModule).href);
-    const server = await app();
-    const port = Number(process.env.PORT) || 3000;
-    server.listen(port, () => console.log(`Node Express server listening on http://localhost:${port}`));
+    const { startServer } = await import(pathToFileURL(serverModule).href);
+    await startServer();
   } catch (error) {
     console.error('Failed to import app:', error);
-    process.exitCode = 1;
+    process.exit(1);
   }
 }
 

@@ -4,18 +4,24 @@ import { createRequire } from 'node:module';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-// Contrast follows the brand's given colours, and the card photo strip scrolls inside the card's
-// link, whose brochure shows every photo: neither is a fault of markup.
-const SKIPPED_RULES = ['color-contrast', 'scrollable-region-focusable'];
-
-/** Serious and critical violations, one line each with the first offending elements. */
+/** Serious and critical violations of every rule (colour contrast included), one line each. */
 export async function violations(page) {
-  await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async (skipped) => {
-    const rules = Object.fromEntries(skipped.map((id) => [id, { enabled: false }]));
+  // Contrast read halfway through a dialog's fade-in is not the page's contrast: let finite animations end.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+      null,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  // Evaluated through the driver, not as a page script: the site's policy refuses inline scripts.
+  await page.evaluate(axeSource);
+  return page.evaluate(async () => {
     const result = await window.axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
-      rules,
       resultTypes: ['violations'],
     });
     return result.violations
@@ -27,5 +33,5 @@ export async function violations(page) {
             .map((n) => n.target.join(' '))
             .join(', ')}`,
       );
-  }, SKIPPED_RULES);
+  });
 }

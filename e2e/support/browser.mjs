@@ -30,6 +30,9 @@ export function chromiumPath() {
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
 
+/** Every Content-Security-Policy violation any page of this test file reported, with the page's address. */
+export const cspViolations = [];
+
 /**
  * A fresh page that records console errors and warnings and page errors;
  * `problems()` lists them so a test can assert a clean console.
@@ -40,6 +43,7 @@ export async function openPage(browser, { width = 1280, height = 900 } = {}) {
   const issues = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error' || msg.type() === 'warning') issues.push(`${msg.type()}: ${msg.text()}`);
+    if (/Content Security Policy/i.test(msg.text())) cspViolations.push(`${page.url()}: ${msg.text()}`);
   });
   page.on('pageerror', (err) => issues.push(`pageerror: ${err.message}`));
   return { page, context, problems: () => [...issues] };

@@ -27,8 +27,8 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
 }
 
 /**
- * `siteArgs` are extra node flags for the site server (a profiler, a preload) and `siteEnv` its
- * extra settings; the benchmarks use them, the browser tests do not.
+ * `siteArgs`: extra node flags for the site server (a profiler, a preload; the benchmarks use them).
+ * `siteEnv`: settings of the site server for this start (RENDER_CACHE_SECONDS, BACKEND_TIMEOUT_MS, ...).
  */
 export async function startServers({
   port = Number(process.env.WF_PORT) || 3000,
@@ -83,6 +83,8 @@ export async function startServers({
     reset: async () => postJson(`${backend}/__reset`, {}),
     /** The folder holding the back end's sample files (listings.json, localities.json, agents.json). */
     dataDir,
+    /** The site server's process id (memory figures of the load script). */
+    sitePid: children[1].child.pid,
     output: () => children.map((c) => c.output).join('\n'),
     stop: stopAll,
   };

@@ -56,3 +56,26 @@ export function berBadgeSvg(grade: string): string {
     `<text x="${width / 2}" y="14.5" font-family="sans-serif" font-size="12" font-weight="700" fill="#1f2d3d" text-anchor="middle">${text}</text></svg>`
   );
 }
+
+const MARKER_COLOURS: Record<string, string> = { house: '#1f5591', red: '#d32f2f', grey: '#7a8391' };
+
+/** A map pin for the media host's marker images (house-marker-01.png, red-marker.png, grey-marker.png). */
+export function markerSvg(fileName: string): string {
+  const colour = MARKER_COLOURS[fileName.split('-')[0]] ?? MARKER_COLOURS['house'];
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="64" viewBox="0 0 48 64">' +
+    `<path d="M24 62C24 62 4 36 4 22a20 20 0 0 1 40 0c0 14-20 40-20 40z" fill="${colour}" stroke="#fff" stroke-width="3"/>` +
+    '<circle cx="24" cy="22" r="8" fill="#fff"/></svg>'
+  );
+}
+
+/** A row of 35 cells of 32 px, each a ring with its position, in the sprite's order. */
+export function featureSpriteSvg(): string {
+  const cells = Array.from(
+    { length: 35 },
+    (_, i) =>
+      `<circle cx="${i * 32 + 16}" cy="16" r="12" fill="none" stroke="#000" stroke-width="2"/>` +
+      `<text x="${i * 32 + 16}" y="20" font-family="sans-serif" font-size="11" text-anchor="middle">${i}</text>`,
+  ).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1120" height="32" viewBox="0 0 1120 32">${cells}</svg>`;
+}

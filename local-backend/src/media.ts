@@ -1,5 +1,5 @@
 import express from 'express';
-import { berBadgeSvg, logoSvg, strokeIconSvg } from './media-icons';
+import { berBadgeSvg, featureSpriteSvg, logoSvg, markerSvg, strokeIconSvg } from './media-icons';
 
 // A one-page document standing in for a listing's PDFs.
 const PLACEHOLDER_PDF = [
@@ -19,16 +19,22 @@ export function mediaRouter(): express.Router {
     const svg = (body: string) => res.type('image/svg+xml').set('Cache-Control', 'public, max-age=86400').send(body);
     if (req.path.includes('/icons-stroke/') || req.path.includes('/Icons/')) return svg(strokeIconSvg(name));
     if (req.path.includes('/rebrand-assets/logo/')) return svg(logoSvg());
+    if (req.path.includes('/wrenfield-cdn/markers/')) return svg(markerSvg(name));
     if (req.path.startsWith('/media/ber/')) return svg(berBadgeSvg(decodeURIComponent(name.replace(/\.svg$/, ''))));
     if (name.endsWith('.pdf')) return res.type('application/pdf').send(PLACEHOLDER_PDF);
-    // The three sizes of one photo ("_l", "_x", "_t") show the same picture.
-    const sized = /^(.*?)(?:_([lxt]))?\.svg$/.exec(name);
+    // The feature sprite: one 32-px cell per icon, numbered so a wrong cell shows.
+    if (name === 'feature-icons-ss.png') return svg(featureSpriteSvg());
+    // The three sizes of one photo ("_l", "_x", "_t") show the same picture, whatever the
+    // extension of its name; a photo under "missing/" has lost its full-size file.
+    const sized = /^(.*?)(?:_([lxt]))?\.(?:svg|jpe?g|png)$/.exec(name);
     const base = sized ? sized[1] : name;
     const size = sized?.[2];
+    if (size === 'x' && req.path.includes('/photos/missing/')) return res.status(404).type('text').send('Not found');
+    const tall = req.path.includes('/photos/tall/');
     const seed = [...base].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
     const hue = seed % 360;
     const label = decodeURIComponent(base).replace(/[<>&"']/g, '');
-    const [w, h] = req.path.includes('/logos/')
+    const [wide, high] = req.path.includes('/logos/')
       ? [240, 80]
       : req.path.includes('/ber/')
         ? [80, 28]
@@ -37,6 +43,7 @@ export function mediaRouter(): express.Router {
           : size === 'x'
             ? [1600, 1200]
             : [800, 600];
+    const [w, h] = tall ? [high, wide] : [wide, high];
     res
       .type('image/svg+xml')
       .set('Cache-Control', 'public, max-age=86400')

@@ -23,6 +23,7 @@ import { environment } from '@env/environment';
 import { analyticsProviders } from '@core/analytics/analytics.providers';
 import { authInterceptor } from '@core/auth/auth.interceptor';
 import { HttpContextService } from '@core/http-context/http-context.service';
+import { renderDeadlineInterceptor } from '@core/server-render/render-deadline.interceptor';
 import { AppInsightsService, initializeAppInsights } from '@core/telemetry/app-insights.service';
 import { FeedsModule } from '@feeds/feeds.module';
 import { ModalAwareLocationStrategy } from '@shared-ui/modal/modal-location-strategy';
@@ -77,7 +78,7 @@ import { StaticPagesModule } from '@static-pages/static-pages.module';
       withIncrementalHydration(),
       withHttpTransferCacheOptions({ includePostRequests: true }),
     ),
-    provideHttpClient(withFetch(), withInterceptors([authInterceptor])),
+    provideHttpClient(withFetch(), withInterceptors([renderDeadlineInterceptor, authInterceptor])),
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'EUR' },
     // Dialogs opening and closing through Back are not page changes for the router.
     { provide: LocationStrategy, useClass: ModalAwareLocationStrategy },

@@ -18,6 +18,8 @@ export const environment: Environment = {
   authorityRedirectUrl: `${site}/login-handler`,
   protocol: 'http',
   mapTilerKey: 'LocalMapKey000000000',
+  // The local area-widget stand-in's key: the vendor's form (a prefix of eight, then 32 characters).
+  savvWidgetKey: 'wfstand0Local_area_widget_stand_in_key00',
   isOneTrustEnabled: true,
   launchDarklyApiKey: '',
   gaConatinerID: 'G-LOCAL00000',

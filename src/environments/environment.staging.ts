@@ -15,6 +15,7 @@ export const environment: Environment = {
   authorityRedirectUrl: 'https://staging.wrenfield.ie/login-handler',
   protocol: 'https',
   mapTilerKey: deploymentSettings.mapTilerKey,
+  savvWidgetKey: deploymentSettings.savvWidgetKey,
   isOneTrustEnabled: true,
   launchDarklyApiKey: '',
   gaConatinerID: 'G-WRENFIELD0',

@@ -1,4 +1,5 @@
 import express from 'express';
+import { berLookupRoute } from './ber-route';
 import { readFeatureFlags } from './feature-flags-file';
 
 /** The site server's own routes under /expressapi. */
@@ -19,9 +20,7 @@ export function expressApiRouter(): express.Router {
     res.status(204).end();
   });
 
-  router.get('/ber/:number', (_req, res) => {
-    res.status(501).json({ message: 'Energy-rating look-up is not available' });
-  });
+  router.get('/ber/:number', berLookupRoute());
 
   return router;
 }

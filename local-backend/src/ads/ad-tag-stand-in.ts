@@ -38,7 +38,7 @@ export const AD_TAG_STAND_IN = String.raw`(function () {
       box.className = 'wf-ad-stand-in';
       box.textContent = 'Ad';
       box.style.cssText = 'width:' + first[0] + 'px;max-width:100%;height:' + first[1] +
-        'px;background:#e9ecef;border:1px dashed #adb5bd;color:#6c757d;font:12px sans-serif;' +
+        'px;background:#e9ecef;border:1px dashed #adb5bd;color:#495057;font:12px sans-serif;' +
         'display:flex;align-items:center;justify-content:center';
       el.appendChild(box);
     }

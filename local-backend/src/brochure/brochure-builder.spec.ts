@@ -16,6 +16,9 @@ interface Reply {
       PropertyId: number;
       PropertyClassId: number;
       PropertyStatusId: number;
+      LocalityName?: string;
+      RegionId?: number;
+      IsMappedAccurately?: boolean;
       BerRating?: string;
       Eircode?: string;
       IsPrivateLandlord?: boolean;
@@ -25,7 +28,7 @@ interface Reply {
       Images: { Url: string }[];
       MainPhotoX?: string;
       FloorPlans?: string[];
-      VideoUrl?: unknown[];
+      VideoUrl?: { Filename: string }[];
       OpenViewings?: { OpenViewingType?: string }[];
       BrochureContent: { ContentType: string; Content: string }[];
       PropertyFeatureTypes: unknown[];
@@ -42,6 +45,17 @@ interface Reply {
   SeoDetails: { CanonicalUrl: string; BreadCrumbs: { Route: string; ShortDisplayName: string }[] };
 }
 const replyOf = (id: number, saved?: Set<number>) => builder.reply(id, saved) as unknown as Reply;
+/** Listings of the same class, status and type within the map dialog's first view (zoom 15, 1280 px wide). */
+const sameKindInView = (id: number) => {
+  const l = data.listings.find((x) => x.PropertyId === id)!;
+  return data.listings.filter(
+    (o) =>
+      o !== l &&
+      [o.PropertyClassId, o._statusId, o._typeId].join() === [l.PropertyClassId, l._statusId, l._typeId].join() &&
+      Math.abs(o._lat - l._lat) < 0.0045 &&
+      Math.abs(o._lng - l._lng) < 0.013,
+  ).length;
+};
 const MEDIA = 'http://localhost:3100/media/';
 
 describe('brochure replies', () => {
@@ -65,9 +79,9 @@ describe('brochure replies', () => {
 
   it('names photos by the media host rule and makes media addresses absolute', () => {
     const { Property: p } = replyOf(BROCHURE_FIXTURES.photosPlansAndVideos).Brochure;
-    expect(p.Photos.every((url) => url.startsWith(MEDIA) && url.endsWith('_l.svg'))).toBe(true);
+    expect(p.Photos.every((url) => url.startsWith(MEDIA) && url.endsWith('_l.jpg'))).toBe(true);
     expect(p.Images.map((i) => i.Url)).toEqual(p.Photos);
-    expect(p.MainPhotoX).toBe(p.Photos[0].replace('_l.svg', '_x.svg'));
+    expect(p.MainPhotoX).toBe(p.Photos[0].replace('_l.jpg', '_x.jpg'));
     expect(p.FloorPlans?.every((url) => url.startsWith(MEDIA))).toBe(true);
   });
 
@@ -98,6 +112,7 @@ describe('brochure replies', () => {
 
 describe('brochure fixtures', () => {
   const p = (r: Reply) => r.Brochure.Property;
+  const scheduledSlots = (r: Reply) => (p(r).OpenViewings ?? []).filter((v) => v.OpenViewingType !== 'VirtualViewing');
   const cases: [FixtureVariant, (r: Reply) => boolean][] = [
     [
       'singleAgentWithNegotiator',
@@ -115,7 +130,18 @@ describe('brochure fixtures', () => {
       'photosPlansAndVideos',
       (r) => p(r).Photos.length === 12 && (p(r).FloorPlans?.length ?? 0) > 0 && (p(r).VideoUrl?.length ?? 0) > 0,
     ],
-    ['sevenPriceChanges', (r) => r.Brochure.PriceChanges.length === 7],
+    [
+      'sevenPriceChanges',
+      (r) => r.Brochure.PriceChanges.length === 7 && p(r).LocalityName === 'Blackrock' && p(r).RegionId === 4611,
+    ],
+    ['similarNearby', (r) => !!p(r).IsMappedAccurately && sameKindInView(p(r).PropertyId) >= 2],
+    ['tallPhoto', (r) => /\/media\/photos\/tall\/\d+-2_l\.jpg$/.test(p(r).Photos[1])],
+    [
+      'missingFullSizePhoto',
+      (r) => /\/media\/photos\/missing\/\d+-2_l\.jpg$/.test(p(r).Photos[1]) && !p(r).Photos[2].includes('/missing/'),
+    ],
+    ['videoOnOtherHost', (r) => new URL(p(r).VideoUrl![0].Filename).host === 'videos.elsewhere.example'],
+    ['twelvePhotosOnly', (r) => p(r).Photos.length === 12 && !p(r).FloorPlans?.length && !p(r).VideoUrl?.length],
     [
       'viewingsWithVirtual',
       (r) =>
@@ -123,6 +149,9 @@ describe('brochure fixtures', () => {
         p(r).OpenViewings!.some((v) => v.OpenViewingType === 'VirtualViewing') &&
         p(r).OpenViewings!.some((v) => v.OpenViewingType !== 'VirtualViewing'),
     ],
+    ['oneViewing', (r) => scheduledSlots(r).length === 1],
+    ['onlyVirtualViewing', (r) => (p(r).OpenViewings?.length ?? 0) > 0 && scheduledSlots(r).length === 0],
+    ['lettingWithViewing', (r) => p(r).PropertyClassId === 3 && scheduledSlots(r).length === 1],
     ['letting', (r) => p(r).PropertyClassId === 3 && p(r).PropertyStatusId === 11 && !p(r).IsPrivateLandlord],
     [
       'commercialSale',
@@ -131,6 +160,8 @@ describe('brochure fixtures', () => {
     ['offersOpen', (r) => p(r).PropertyStatusId === 2],
     ['offersEnded', (r) => p(r).PropertyStatusId === 2],
     ['offersPending', (r) => p(r).PropertyStatusId === 2],
+    ['newBuild', (r) => (p(r) as { IsNewBuild?: boolean }).IsNewBuild === true],
+    ['noImages', (r) => p(r).Images.length === 0 && p(r).Photos.length === 0 && !p(r).MainPhotoX],
   ];
 
   it.each(cases)('%s is what its name says', (variant, holds) => {

@@ -106,15 +106,26 @@ export const CLASS_PLANS: ClassPlan[] = [
   },
 ];
 
-export const OVERSEAS_PLACES: { id: number; name: string; slug: string; lat: number; lng: number }[] = [
-  { id: 3255, name: 'Spain', slug: 'spain', lat: 37.39, lng: -5.98 },
-  { id: 3009, name: 'Portugal', slug: 'portugal', lat: 37.02, lng: -7.93 },
-  { id: 1513, name: 'France', slug: 'france', lat: 43.7, lng: 7.26 },
-  { id: 319, name: 'Bulgaria', slug: 'bulgaria', lat: 42.69, lng: 27.71 },
-  { id: 1095, name: 'Cyprus', slug: 'cyprus', lat: 34.77, lng: 32.42 },
-  { id: 2183, name: 'Italy', slug: 'italy', lat: 43.77, lng: 11.25 },
-  { id: 3627, name: 'Turkey', slug: 'turkey', lat: 36.88, lng: 30.7 },
-  { id: 3837, name: 'USA ', slug: 'usa', lat: 28.54, lng: -81.38 },
+const EUROPE = 4238;
+const NORTH_AMERICA = 4236;
+
+/** Destinations of the sample's overseas listings, each with the continent row that also finds it. */
+export const OVERSEAS_PLACES: {
+  id: number;
+  name: string;
+  slug: string;
+  lat: number;
+  lng: number;
+  continentId: number;
+}[] = [
+  { id: 3255, name: 'Spain', slug: 'spain', lat: 37.39, lng: -5.98, continentId: EUROPE },
+  { id: 3009, name: 'Portugal', slug: 'portugal', lat: 37.02, lng: -7.93, continentId: EUROPE },
+  { id: 1513, name: 'France', slug: 'france', lat: 43.7, lng: 7.26, continentId: EUROPE },
+  { id: 319, name: 'Bulgaria', slug: 'bulgaria', lat: 42.69, lng: 27.71, continentId: EUROPE },
+  { id: 1095, name: 'Cyprus', slug: 'cyprus', lat: 34.77, lng: 32.42, continentId: EUROPE },
+  { id: 2183, name: 'Italy', slug: 'italy', lat: 43.77, lng: 11.25, continentId: EUROPE },
+  { id: 3627, name: 'Turkey', slug: 'turkey', lat: 36.88, lng: 30.7, continentId: EUROPE },
+  { id: 3837, name: 'USA ', slug: 'usa', lat: 28.54, lng: -81.38, continentId: NORTH_AMERICA },
 ];
 
 export const PRIVATE_LANDLORD_GROUP_ID = 363503;

@@ -137,12 +137,14 @@ const PLACE_KINDS: CoverKind[] = [
   kind(3, TYPE_GROUPS[99], [76, 'Semi-Detached']),
   kind(3, [74], [74, 'Apartment']),
 ];
-// The links for the whole country that name a type.
+// The links for the whole country that name a type (popular searches and the header's menus).
 const IRELAND_KINDS: CoverKind[] = [
   kind(1, [42], [42, 'Country House']),
   kind(1, [46], [46, 'Cottage']),
   kind(1, [43], [43, 'Farm']),
   kind(3, [79], [79, 'Country House']),
+  kind(6, [13], [13, 'Farm Land']),
+  kind(6, [14], [14, 'Development Land']),
 ];
 
 /**
@@ -160,8 +162,7 @@ function addCoverListings(
 ): void {
   const rnd = new SeededRandom(SEED + 1);
   const placeOf = new Map(places.map((p) => [p.regionId, p]));
-  const residential = CLASS_PLANS.find((p) => p.classId === 1)!;
-  const rentals = CLASS_PLANS.find((p) => p.classId === 3)!;
+  const planOf = (classId: number) => CLASS_PLANS.find((p) => p.classId === classId)!;
   // A premium listing alone would be the search's top spot, leaving the list itself empty.
   const has = (k: CoverKind, where: (l: SampleListing) => boolean) =>
     listings.some(
@@ -174,7 +175,7 @@ function addCoverListings(
     );
   const add = (k: CoverKind, place: Place, locality: SampleLocality) => {
     const createdAt = new Date(today.getTime() - rnd.int(121, 180) * DAY - rnd.int(0, DAY));
-    const plan = k.classId === 3 ? rentals : residential;
+    const plan = planOf(k.classId);
     const fix = { place, locality, ...k.make, createdAt };
     listings.push(makeListing(rnd, listings.length, plan, places, localitiesByRegion, agents, today, fix));
   };
@@ -190,9 +191,11 @@ function addCoverListings(
         add(k, place, rnd.pick(localitiesByRegion.get(place.regionId)!));
   }
   for (const k of IRELAND_KINDS) {
-    if (has(k, () => true)) continue;
-    const place = rnd.pick(places);
-    add(k, place, rnd.pick(localitiesByRegion.get(place.regionId)!));
+    // A commercial listing with a monthly figure becomes a letting, so draw until one is for sale.
+    for (let tries = 0; tries < 8 && !has(k, () => true); tries++) {
+      const place = rnd.pick(places);
+      add(k, place, rnd.pick(localitiesByRegion.get(place.regionId)!));
+    }
   }
 }
 
@@ -285,7 +288,7 @@ function makeListing(
   const brochurePath = `/${plan.segment}/brochure/${slug}/${id}`;
   const photoCount = rnd.int(3, 12);
   // The media host's rule: "_l" in a listing's addresses, "_x" full size and "_t" thumbnail.
-  const photos = Array.from({ length: photoCount }, (_, n) => `/media/photos/${id}-${n + 1}_l.svg`);
+  const photos = Array.from({ length: photoCount }, (_, n) => `/media/photos/${id}-${n + 1}_l.jpg`);
   const premium = !fix && !privateLandlord && rnd.chance(0.1);
   const rent = [3, 4, 5, 10].includes(plan.classId) || commercialLetting;
   const period = plan.classId === 5 || plan.classId === 10 ? 'week' : 'month';
@@ -381,7 +384,7 @@ function makeListing(
     ActivatedOn: createdAt.toISOString(),
     RefreshedOn: new Date(createdAt.getTime() + rnd.int(0, 20) * DAY).toISOString(),
     OpenViewings: viewings,
-    _regionIds: abroad ? [2887, abroad.id] : parentRegionIds(place!.regionId),
+    _regionIds: abroad ? [2887, abroad.id, abroad.continentId] : parentRegionIds(place!.regionId),
     _localityId: locality.LocalityId,
     _typeId: typeId,
     _statusId: statusId,

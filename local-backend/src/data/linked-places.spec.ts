@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { defaultSeoLinks } from '../../../src/shared/seo-links/default-seo-links';
 import { regionSeoLinks } from '../../../src/shared/seo-links/region-seo-links';
+import { headerNavItems } from '../../../src/shared/site-menus/header-nav-items';
+import { NavMenuItem } from '../../../src/shared/site-menus/nav-menu-item';
 import { ListingIndex } from '../search/listing-index';
 import { SearchPlaces } from '../search/places';
 import { buildResultsAddress } from '../search/results-path';
@@ -21,6 +23,16 @@ const linkPaths = [
   ),
 ];
 
+const menuPages = (items: readonly NavMenuItem[]): string[] =>
+  items.flatMap((item) => [...(item.page ? [`/${item.page}`] : []), ...menuPages(item.submenu ?? [])]);
+const RESULTS_BRANCHES = /^\/(residential|rentals|commercial|holiday-homes)\//;
+
+/** A premium match alone would be shown as the top spot above an empty list. */
+const listsListings = (path: string) => {
+  const parsed = parseResultsUrl(path, places);
+  return !!parsed && index.search(parsed.criteria).some((l) => !l['IsPremiumAd']);
+};
+
 const localityOf = (path: string) => {
   const ids = parseResultsUrl(path, places)?.criteria.LocalityIds ?? [];
   return ids.length === 1 ? places.locality(ids[0]) : undefined;
@@ -28,13 +40,17 @@ const localityOf = (path: string) => {
 
 describe('the popular-search links against the sample data', () => {
   it('every link reads as a search whose list holds listings', () => {
-    const failing = linkPaths.filter((path) => {
-      const parsed = parseResultsUrl(path, places);
-      // A premium match alone would be shown as the top spot above an empty list.
-      return !parsed || !index.search(parsed.criteria).some((l) => !l['IsPremiumAd']);
-    });
+    const failing = linkPaths.filter((path) => !listsListings(path));
     expect(linkPaths.length).toBeGreaterThan(2000);
     expect(failing).toEqual([]);
+  });
+
+  it('every results address of the header menus holds listings, overseas continents and land included', () => {
+    const pages = menuPages(headerNavItems).filter((path) => RESULTS_BRANCHES.test(path));
+    expect(pages).toEqual(
+      expect.arrayContaining(['/holiday-homes/europe-continent/property-to-rent', '/commercial/ireland/farm-land']),
+    );
+    expect(pages.filter((path) => !listsListings(path))).toEqual([]);
   });
 
   it.each([

@@ -48,6 +48,9 @@ const CITY_COUNTIES: Record<string, string> = { 'galway-city': 'Galway', 'limeri
 
 const DUBLIN_CENTRE: [number, number] = [53.35, -6.26];
 
+// Dublin areas whose towns have names of their own (the brochure's price-tabs fixture lies in Blackrock).
+const AREA_TOWNS: Record<string, string[]> = { 'dublin-south-county': ['Blackrock', 'Stillorgan'] };
+
 /** Every region of the table that a listing can lie in (all but "Any" and "Dublin - All"). */
 export function placesOfIreland(): Place[] {
   return REGIONS_OF_IRELAND.filter((r) => r.id !== 2168 && r.id !== 1265).map((r) => {
@@ -56,7 +59,7 @@ export function placesOfIreland(): Place[] {
     const [lat, lng, towns] = known ?? [
       DUBLIN_CENTRE[0] + (((r.id * 7) % 11) - 5) * 0.02,
       DUBLIN_CENTRE[1] + (((r.id * 13) % 11) - 5) * 0.025,
-      [`${r.name.replace(' -- ', '')} Village`, `${r.name.replace(' -- ', '')} Park`],
+      AREA_TOWNS[r.urlslug] ?? [`${r.name.replace(' -- ', '')} Village`, `${r.name.replace(' -- ', '')} Park`],
     ];
     return {
       regionId: r.id,

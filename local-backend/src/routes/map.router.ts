@@ -3,6 +3,7 @@ import { BackendContext } from '../context';
 import { ListingIndex } from '../search/listing-index';
 import { SearchPlaces } from '../search/places';
 import { parseResultsUrl } from '../search/results-url';
+import { readCriteria } from '../search/criteria-shape';
 import { SearchCriteria } from '../search/search-criteria.model';
 import { IRELAND_OUTLINE } from '../maps/ireland-outline';
 
@@ -22,8 +23,14 @@ export function register(router: express.Router, ctx: BackendContext): void {
 
   router.post('/api/searchmap', (req, res) => {
     const body = (req.body ?? {}) as SearchMapBody;
+    const read = readCriteria(body.SearchRequest);
+    if (read.fault) {
+      res.status(400).json({ message: `SearchRequest: ${read.fault}` });
+      return;
+    }
     const criteria =
-      validCriteria(body.SearchRequest) ?? (body.Url ? parseResultsUrl(body.Url, places)?.criteria : undefined);
+      validCriteria(read.criteria) ??
+      (typeof body.Url === 'string' && body.Url ? parseResultsUrl(body.Url, places)?.criteria : undefined);
     if (!criteria) {
       res.json({ SearchMapResults: [], ResultCount: 0 });
       return;
@@ -65,12 +72,7 @@ export function register(router: express.Router, ctx: BackendContext): void {
   });
 
   router.get('/maps/style.json', (_req, res) => {
-    res.json(mapStyle(ctx.origin));
-  });
-
-  // Empty glyph ranges: labels are left out, and the renderer gets a valid (empty) answer.
-  router.get('/maps/fonts/:fontstack/:range', (_req, res) => {
-    res.type('application/x-protobuf').send(Buffer.alloc(0));
+    res.json(mapStyle());
   });
 }
 
@@ -79,11 +81,11 @@ function validCriteria(c: SearchCriteria | undefined): SearchCriteria | undefine
   return { ...c, PropertyStatusIds: Array.isArray(c.PropertyStatusIds) ? c.PropertyStatusIds : [] };
 }
 
-function mapStyle(origin: string): object {
+function mapStyle(): object {
   return {
     version: 8,
     name: 'Wrenfield local',
-    glyphs: `${origin}/maps/fonts/{fontstack}/{range}.pbf`,
+    // No glyph server: the renderer draws text (the cluster counts) with the browser's own fonts.
     sources: {
       land: {
         type: 'geojson',

@@ -18,6 +18,36 @@ const CONSENT = `(function () {
   };
 })();`;
 
+// The area widget's library: the constructor the site's set-up script expects. It records the
+// address, key and options it was given, and draws a plain box into the container.
+const AREA_WIDGET = `(function () {
+  (window.__outsideScripts = window.__outsideScripts || []).push('area-widget');
+  var record = (window.__areaWidget = window.__areaWidget || { widgets: [] });
+  function AreaWidget(address) {
+    this.address = address;
+    this.apiKey = '';
+    this.options = null;
+    record.widgets.push(this);
+  }
+  AreaWidget.prototype.setOptions = function (options) { this.options = options; };
+  AreaWidget.prototype.display = function () {
+    var box = document.getElementById('savv-ie-widget');
+    if (!box) return;
+    var panel = document.createElement('div');
+    panel.className = 'area-widget-stand-in';
+    panel.style.cssText = 'border:1px solid #288CF7;border-radius:8px;padding:16px;min-height:120px;font:16px sans-serif';
+    var title = document.createElement('strong');
+    title.textContent = 'Area insights';
+    var text = document.createElement('p');
+    text.textContent = this.address || '';
+    panel.appendChild(title);
+    panel.appendChild(text);
+    box.replaceChildren(panel);
+    this.displayed = true;
+  };
+  window.savvWidget = AreaWidget;
+})();`;
+
 const recorded = (name: string) =>
   `(window.__outsideScripts = window.__outsideScripts || []).push(${JSON.stringify(name)});`;
 
@@ -26,7 +56,7 @@ const SCRIPTS: Record<string, string> = {
   'analytics-tag.js': recorded('analytics-tag'),
   'session-recorder.js': recorded('session-recorder'),
   'pixel.js': recorded('pixel'),
-  'area-widget.js': recorded('area-widget'),
+  'area-widget.js': AREA_WIDGET,
   'chat-bubble.js': recorded('chat-bubble'),
 };
 

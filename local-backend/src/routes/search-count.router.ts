@@ -2,6 +2,7 @@ import express from 'express';
 import { BackendContext } from '../context';
 import { SampleLocality } from '../data/sample-data.model';
 import { ListingIndex } from '../search/listing-index';
+import { readCriteria } from '../search/criteria-shape';
 import { SearchCriteria } from '../search/search-criteria.model';
 
 interface LocalityOption {
@@ -81,7 +82,12 @@ export function register(router: express.Router, ctx: BackendContext): void {
       res.status(400).json({ message: 'Search.SearchRequest is required' });
       return;
     }
-    res.json({ Count: index.search(searchCriteriaOf(criteria)).length });
+    const read = readCriteria(searchCriteriaOf(criteria));
+    if (read.fault || !read.criteria) {
+      res.status(400).json({ message: `Search.SearchRequest: ${read.fault}` });
+      return;
+    }
+    res.json({ Count: index.search(read.criteria).length });
   });
 
   router.get('/api/localities/:regionId', (req, res) => {

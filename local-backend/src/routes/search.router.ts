@@ -10,7 +10,8 @@ import { buildResultsAddress } from '../search/results-path';
 import { parseResultsUrl } from '../search/results-url';
 import { isSameSearch } from '../search/same-search';
 import { SearchCriteria } from '../search/search-criteria.model';
-import { adFieldsFor, pickTopSpot, searchDescription, seoDetailsFor } from '../search/search-reply';
+import { readCriteria } from '../search/criteria-shape';
+import { adFieldsFor, ordinaryPage, pickTopSpot, searchDescription, seoDetailsFor } from '../search/search-reply';
 import { REGIONS_OF_IRELAND } from '../../../src/shared/places/regions-of-ireland';
 
 interface SearchBody {
@@ -27,6 +28,8 @@ interface OnViewBody {
   Search?: SearchCriteria & { PropertyClassId?: number[] };
   Page?: number;
   PageSize?: number;
+  SortColumn?: number;
+  SortDirection?: number;
 }
 
 const MAX_PAGE_SIZE = 100;
@@ -37,13 +40,22 @@ export function register(router: express.Router, ctx: BackendContext): void {
   const places = new SearchPlaces(ctx.data.localities);
   const listingFor = (l: SampleListing, favourites: Set<number>, extra: Record<string, unknown> = {}) => ({
     ...ctx.publicListing(l),
+    // Where the brochure's map dialog puts the listing's marker.
+    BrochureMap: { latitude: l._lat, longitude: l._lng },
     IsFavourite: favourites.has(l.PropertyId),
     ...extra,
   });
 
   router.post('/api/search', async (req, res) => {
     const body = (req.body ?? {}) as SearchBody;
-    const fromBody = validCriteria(body.SearchRequest);
+    const read = readCriteria(body.SearchRequest);
+    const fault =
+      read.fault ?? (body.Url !== undefined && typeof body.Url !== 'string' ? 'Url is not text' : undefined);
+    if (fault) {
+      res.status(400).json({ message: `SearchRequest: ${fault}` });
+      return;
+    }
+    const fromBody = validCriteria(read.criteria);
     const parsed = fromBody ? undefined : body.Url ? parseResultsUrl(body.Url, places) : undefined;
     const criteria = fromBody ?? parsed?.criteria;
     if (!criteria) {
@@ -52,7 +64,7 @@ export function register(router: express.Router, ctx: BackendContext): void {
     }
     const page = positive(body.Page) ?? parsed?.page ?? 1;
     const pageSize = Math.min(positive(body.PageSize) ?? 20, MAX_PAGE_SIZE);
-    const sort: SortOrder = { column: body.SortColumn ?? 2, direction: body.SortDirection ?? 2 };
+    const sort = sortOf(body);
     const address = buildResultsAddress(criteria, places, page);
     if (!address) {
       res.json({ SearchResults: [], ResultCount: 0 });
@@ -63,8 +75,7 @@ export function register(router: express.Router, ctx: BackendContext): void {
     const sameSearch = (filters: Record<string, unknown>) => isSameSearch(filters, criteria, places);
     const matches = index.search(criteria, sort);
     const top = pickTopSpot(matches);
-    const list = top ? matches.filter((l) => l !== top) : matches;
-    const pageItems = list.slice((page - 1) * pageSize, page * pageSize);
+    const pageItems = ordinaryPage(matches, top, page, pageSize);
     res.json({
       SearchResults: pageItems.map((l) => listingFor(l, favourites)),
       ...(top ? { TopSpot: listingFor(top, favourites, { IsTopSpot: true }) } : {}),
@@ -72,7 +83,7 @@ export function register(router: express.Router, ctx: BackendContext): void {
       ResultCount: matches.length,
       Page: page,
       PageSize: pageSize,
-      PageCount: Math.ceil(list.length / pageSize),
+      PageCount: Math.ceil(matches.length / pageSize),
       SeoUrl: address.withPage,
       SeoDetails: seoDetailsFor(address, places, criteria, matches.length),
       Request: {
@@ -85,7 +96,7 @@ export function register(router: express.Router, ctx: BackendContext): void {
         ...(body.ActiveUserId ? { ActiveUserId: body.ActiveUserId } : {}),
       },
       IsSavedSearch: !!member && savedSearches.has(member.account.userId, sameSearch),
-      SearchDescription: searchDescription(address),
+      SearchDescription: searchDescription(address, matches.length),
       ...adFieldsFor(address, criteria),
     });
   });
@@ -98,9 +109,16 @@ export function register(router: express.Router, ctx: BackendContext): void {
   router.post('/api/json/reply/GetOnView', async (req, res) => {
     const body = (req.body ?? {}) as OnViewBody;
     const search = body.Search;
-    const criteria = validCriteria(
-      search && { ...search, PropertyClassIds: search.PropertyClassIds ?? search.PropertyClassId ?? [] },
+    const read = readCriteria(
+      search && typeof search === 'object'
+        ? { ...search, PropertyClassIds: search.PropertyClassIds ?? search.PropertyClassId ?? [] }
+        : search,
     );
+    if (read.fault) {
+      res.status(400).json({ message: `Search: ${read.fault}` });
+      return;
+    }
+    const criteria = validCriteria(read.criteria);
     const address = criteria && buildResultsAddress(criteria, places, 1, true);
     if (!criteria || !address) {
       res.json({ OnViewResults: {}, ResultCount: 0 });
@@ -116,15 +134,16 @@ export function register(router: express.Router, ctx: BackendContext): void {
         .map((s) => Date.parse(s.StartDate))
         .filter((t) => t >= from && t <= to)
         .sort((a, b) => a - b)[0];
+    // Grouped by viewing day; within a day the visitor's sort holds (the sort is stable).
+    const dayOf = (at: number) => new Date(at).toISOString().slice(0, 10);
     const matches = index
-      .search(criteria, { column: 2, direction: 2 }, (l) => slotOf(l) !== undefined)
+      .search(criteria, sortOf(body), (l) => slotOf(l) !== undefined)
       .map((l) => ({ l, at: slotOf(l)! }))
-      .sort((a, b) => a.at - b.at || a.l.PropertyId - b.l.PropertyId);
+      .sort((a, b) => dayOf(a.at).localeCompare(dayOf(b.at)));
     const favourites = await favouritesOf(req);
     const groups: Record<string, Record<string, unknown>[]> = {};
     for (const { l, at } of matches.slice((page - 1) * pageSize, page * pageSize)) {
-      const key = new Date(at).toISOString().slice(0, 10);
-      (groups[key] ??= []).push(listingFor(l, favourites));
+      (groups[dayOf(at)] ??= []).push(listingFor(l, favourites));
     }
     res.json({
       OnViewResults: groups,
@@ -135,7 +154,7 @@ export function register(router: express.Router, ctx: BackendContext): void {
       SeoUrl: address.withPage.replace(`page=${page}`, page > 1 ? `page=${page}` : '').replace(/[?&]$/, ''),
       SeoDetails: seoDetailsFor(address, places, criteria, matches.length, true),
       Request: { Search: search, Page: page, PageSize: pageSize },
-      SearchDescription: searchDescription(address),
+      SearchDescription: searchDescription(address, matches.length),
       ...adFieldsFor(address, criteria, true),
     });
   });
@@ -170,6 +189,11 @@ export function register(router: express.Router, ctx: BackendContext): void {
 function validCriteria(c: SearchCriteria | undefined): SearchCriteria | undefined {
   if (!c || typeof c !== 'object' || !Array.isArray(c.PropertyClassIds) || !c.PropertyClassIds.length) return undefined;
   return { ...c, PropertyStatusIds: Array.isArray(c.PropertyStatusIds) ? c.PropertyStatusIds : [] };
+}
+
+/** The request's sort; most recent first unless it names another. */
+function sortOf(body: { SortColumn?: unknown; SortDirection?: unknown }): SortOrder {
+  return { column: Number(body.SortColumn ?? 2) || 2, direction: Number(body.SortDirection ?? 2) || 2 };
 }
 
 function positive(n: unknown): number | undefined {

@@ -1,6 +1,6 @@
 import { SampleListing } from '../data/sample-data.model';
 import { SearchCriteria } from './search-criteria.model';
-import { IRELAND, TYPE_GROUPS } from './search-vocabulary';
+import { IRELAND, TYPES_OF_CLASS, TYPE_GROUPS } from './search-vocabulary';
 
 export type SortOrder = { column: number; direction: number };
 
@@ -56,7 +56,7 @@ export class ListingIndex {
     sort: SortOrder = { column: 2, direction: 2 },
     extra?: (l: SampleListing) => boolean,
   ): SampleListing[] {
-    const types = expandTypes(criteria.PropertyTypeIds);
+    const types = expandTypes(criteria.PropertyTypeIds, criteria.PropertyClassIds);
     const candidates = this.candidates(criteria, types);
     const test = this.predicate(criteria, types);
     const out: SampleListing[] = [];
@@ -97,6 +97,7 @@ export class ListingIndex {
     const statuses = c.PropertyStatusIds?.length ? new Set(c.PropertyStatusIds) : undefined;
     const localities = c.LocalityIds?.length ? new Set(c.LocalityIds) : undefined;
     const saleTypes = c.SaleTypeIds?.length ? c.SaleTypeIds : undefined;
+    const groups = c.GroupIds?.length ? new Set(c.GroupIds) : undefined;
     const region = c.RegionId && c.RegionId !== IRELAND ? c.RegionId : undefined;
     const words = (c.Query ?? '').toLowerCase().trim();
     const within = (v: number, min?: number, max?: number) => (!min || v >= min) && (!max || v <= max);
@@ -112,6 +113,7 @@ export class ListingIndex {
       (!localities || localities.has(l._localityId)) &&
       (!types || types.has(l._typeId)) &&
       (!saleTypes || saleTypes.some((s) => l._saleTypeIds.includes(s))) &&
+      (!groups || groups.has(l['GroupId'] as number)) &&
       within(l._price, c.MinPrice, c.MaxPrice) &&
       within(l._beds, c.MinBeds, c.MaxBeds) &&
       within(l._baths, c.MinBathrooms, c.MaxBaths) &&
@@ -125,12 +127,20 @@ export class ListingIndex {
   }
 }
 
-function expandTypes(ids: number[] | undefined): Set<number> | undefined {
+/** The chosen types with their namesakes in the searched classes, groups opened into their members. */
+export function expandTypes(ids: number[] | undefined, classIds: number[] = []): Set<number> | undefined {
   if (!ids?.length) return undefined;
   const out = new Set<number>();
-  for (const id of ids) {
+  const addWithGroup = (id: number) => {
     out.add(id);
     for (const child of TYPE_GROUPS[id] ?? []) out.add(child);
+  };
+  for (const id of ids) {
+    addWithGroup(id);
+    for (const classId of classIds) {
+      const namesake = TYPES_OF_CLASS[classId]?.[id];
+      if (namesake !== undefined) addWithGroup(namesake);
+    }
   }
   return out;
 }

@@ -51,11 +51,15 @@ export function buildResultsAddress(
   let placeSlug: string;
   let slug = typeSlug;
   if (family.overseas) {
-    const destination = localities.length === 1 ? places.locality(localities[0]) : undefined;
+    // The destination is the region; an older form names a single one as its locality.
+    const byRegion = criteria.RegionId && criteria.RegionId !== OVERSEAS ? criteria.RegionId : undefined;
+    const destinationId = byRegion ?? (localities.length === 1 ? localities[0] : undefined);
+    const destination = destinationId !== undefined ? places.locality(destinationId) : undefined;
     regionSlug = destination?.UrlSlug ?? 'overseas';
     placeName = destination?.Name.trim() ?? 'Overseas';
     placeSlug = regionSlug;
-    if (localities.length > 1) query.set('localities', localities.join(','));
+    const others = localities.filter((id) => id !== destinationId);
+    if (others.length) query.set('localities', others.join(','));
   } else {
     const regionId = criteria.RegionId && criteria.RegionId !== OVERSEAS ? criteria.RegionId : IRELAND;
     regionSlug = places.regionById(regionId)?.urlslug ?? 'ireland';

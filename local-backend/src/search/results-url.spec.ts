@@ -28,7 +28,8 @@ describe('results addresses', () => {
     ['/commercial/dublin/offices-to-rent', 'commercialToRent', { PropertyStatusIds: [11], PropertyTypeIds: [6] }],
     ['/commercial/dublin/offices-for-sale', 'commercialForSale', { PropertyStatusIds: [2, 12] }],
     ['/holiday-homes/kerry/property-to-rent', 'holidayHomes', { RegionId: 2448 }],
-    ['/holiday-homes/spain/property-for-sale', 'overseasForSale', { RegionId: 2887, LocalityIds: [3255] }],
+    ['/holiday-homes/spain/property-for-sale', 'overseasForSale', { RegionId: 3255, LocalityIds: [] }],
+    ['/holiday-homes/europe-continent/property-to-rent', 'overseasForRent', { RegionId: 4238 }],
     ['/holiday-homes/overseas/property-to-rent', 'overseasForRent', { LocalityIds: [] }],
     ['/holiday-homes/overseas-for-sale/results?localities=3255', 'overseasForSale', { LocalityIds: [3255] }],
     ['/residential/clare-1/results', 'residential', { RegionId: 618 }],
@@ -53,6 +54,7 @@ describe('results addresses', () => {
     '/residential/dublin/property-for-sale?localities=500060,500061',
     '/commercial/kerry/property-to-rent',
     '/holiday-homes/spain/property-for-sale',
+    '/holiday-homes/usa/property-to-rent?maxPrice=900',
     '/residential/auctions/kerry/auction-property-for-sale',
   ])('the canonical address of %s reads back as the same search', (url) => {
     const parsed = parseResultsUrl(url, places)!;

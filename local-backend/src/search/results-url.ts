@@ -59,12 +59,11 @@ function matchPattern(
     if (places.region(regionSlug)) return undefined;
     const destination = places.destination(regionSlug);
     if (!destination) return undefined;
-    regionId = OVERSEAS;
+    // The site's overseas forms carry the destination as the region ("Any" is 2887).
+    regionId = destination.id;
     const typed = readTypeSlug(family, slug);
     if (!typed || typed.placeSlug) return undefined;
-    const criteria = baseCriteria(family, regionId, typed.entry);
-    if (destination.id !== OVERSEAS) criteria.LocalityIds = [destination.id];
-    return { family, criteria, typeSlug: typed.slug };
+    return { family, criteria: baseCriteria(family, regionId, typed.entry), typeSlug: typed.slug };
   }
 
   const region = places.region(regionSlug);

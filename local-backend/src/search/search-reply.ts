@@ -86,8 +86,10 @@ export function adFieldsFor(address: ResultsAddress, criteria: SearchCriteria, o
   };
 }
 
-export function searchDescription(address: ResultsAddress): string {
-  return headingOf(address);
+/** The words after the result count: "440 Properties for Sale in Dublin", "1 Property for Sale in Leitrim". */
+export function searchDescription(address: ResultsAddress, count: number): string {
+  const heading = headingOf(address);
+  return count === 1 ? heading : heading.replace(/\bProperty\b/g, 'Properties');
 }
 
 /** "Houses for Sale in Dublin"; a search of every overseas destination reads "Overseas Property for Sale". */
@@ -98,4 +100,16 @@ function headingOf(address: ResultsAddress): string {
 /** The paid top spot of a search: its newest premium listing. */
 export function pickTopSpot(matches: SampleListing[]): SampleListing | undefined {
   return matches.find((l) => l['IsPremiumAd'] === true);
+}
+
+/**
+ * The ordinary listings of one page. The top spot counts among the results and takes the first
+ * place of page 1 (the page shows it above its list), so the pages together hold every match once.
+ */
+export function ordinaryPage<T>(matches: T[], top: T | undefined, page: number, pageSize: number): T[] {
+  const list = top === undefined ? matches : matches.filter((l) => l !== top);
+  const taken = top === undefined ? 0 : 1;
+  const from = Math.max(0, (page - 1) * pageSize - taken);
+  const to = page * pageSize - taken;
+  return list.slice(from, Math.max(from, to));
 }

@@ -34,6 +34,36 @@ export const TYPE_GROUPS: Record<number, number[]> = {
   100: [86, 87, 88, 89, 90, 94, 95],
 };
 
+/**
+ * The new-homes page offers the residential type list and the holiday-homes page the rental one;
+ * their listings carry their own class's types, so a chosen type stands for its namesake there.
+ */
+export const TYPES_OF_CLASS: Record<number, Record<number, number>> = {
+  2: {
+    36: 55,
+    97: 98,
+    37: 56,
+    38: 57,
+    39: 58,
+    40: 59,
+    41: 60,
+    42: 61,
+    45: 64,
+    46: 65,
+    47: 66,
+    48: 67,
+    49: 68,
+    50: 69,
+    51: 70,
+    52: 71,
+    53: 72,
+    54: 73,
+    44: 63,
+    43: 62,
+  },
+  5: { 74: 85, 99: 100, 75: 86, 76: 87, 77: 88, 78: 89, 79: 90, 80: 93 },
+};
+
 const RESIDENTIAL_SALE: Record<string, TypeSlug> = {
   'property-for-sale': { label: 'Property for Sale' },
   'house-for-sale': { types: [97], label: 'Houses for Sale' },

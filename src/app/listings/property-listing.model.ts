@@ -129,6 +129,9 @@ export interface PropertyListing {
   // Open viewings
   OpenViewings?: OpenViewingSlot[] | null;
 
+  // Position (lower-case keys), where the search reply gives one
+  BrochureMap?: { latitude: number; longitude: number } | null;
+
   // Search-filter fields copied by the enquiry form's alert step
   PropertyStatusIds?: number[] | null;
   RegionId?: number | null;

@@ -12,12 +12,13 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Router, Scroll } from '@angular/router';
+import { NavigationStart, Router, Scroll } from '@angular/router';
 import { EMPTY, Observable, catchError, filter, first } from 'rxjs';
 
 import { pageGtag } from '@core/analytics/gtag';
 import { SecurityService } from '@core/auth/security.service';
 import { FeatureFlagService } from '@core/flags/feature-flag.service';
+import { scrollOffsetOf } from '@core/history/history-scroll';
 import { FeatureFlagKeys, FeatureFlags } from '@core/flags/feature-flags';
 import { NativeShellService } from '@core/native-shell/native-shell.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
@@ -54,6 +55,8 @@ export class AppComponent implements OnInit, AfterContentInit {
   private readonly _viewportScroller = inject(ViewportScroller);
   /** Where a Back or Forward step should land, kept until the page is shown again. */
   private pendingScroll: [number, number] | null = null;
+  /** The offset a Back or Forward step's own history entry carries (entries a page added itself). */
+  private entryOffset: number | undefined;
 
   readonly feedpage = signal(false);
   readonly isHeaderOpen = signal(false);
@@ -105,6 +108,12 @@ export class AppComponent implements OnInit, AfterContentInit {
     if (win) whenWindowLoaded(win, () => this.afterWindowLoad());
   }
 
+  /** The skip link moves focus into the page itself; its "#" address would leave the page under the base address. */
+  protected skipToMain(event: Event): void {
+    event.preventDefault();
+    this._document.getElementById('router-outlet')?.focus();
+  }
+
   toggleHeaderOpen(): void {
     this.isHeaderOpen.update((open) => !open);
   }
@@ -126,6 +135,9 @@ export class AppComponent implements OnInit, AfterContentInit {
 
   private followNavigations(): void {
     this._router.events.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        this.entryOffset = event.navigationTrigger === 'popstate' ? scrollOffsetOf(event.restoredState) : undefined;
+      }
       if (event instanceof Scroll) {
         this.keepHistoryScroll(event);
         return;
@@ -150,8 +162,9 @@ export class AppComponent implements OnInit, AfterContentInit {
   // The router restores a history step's offset while the overlay still hides the page, which
   // is then too short to scroll; the offset is applied again once the page shows.
   private keepHistoryScroll(event: Scroll): void {
-    if (!event.position || !this._platformChecker.isPlatformBrowser()) return;
-    this.pendingScroll = event.position;
+    const position: [number, number] | null = this.entryOffset !== undefined ? [0, this.entryOffset] : event.position;
+    if (!position || !this._platformChecker.isPlatformBrowser()) return;
+    this.pendingScroll = position;
     this.restoreHistoryScroll();
   }
 

@@ -26,6 +26,10 @@ export const testPageRoutes: Routes = [
     loadChildren: () => import('./form-widgets/form-widgets-test.module').then((m) => m.FormWidgetsTestModule),
   },
   {
+    path: '__test/area-panels',
+    loadChildren: () => import('./area-panels/area-panels-test.module').then((m) => m.AreaPanelsTestModule),
+  },
+  {
     path: '__test/search-filters',
     loadChildren: () => import('./search-filters/search-filters-test.module').then((m) => m.SearchFiltersTestModule),
   },

@@ -2,6 +2,8 @@ import { sectionRandom } from '../brochure-sources';
 import { SectionInput } from '../section-input';
 
 const DAY = 86_400_000;
+// The locality of the price-tabs fixture lists seven price changes; the others a count from their id.
+const SEVEN_CHANGES = { region: 'dublin-south-county', locality: 'blackrock' };
 
 /**
  * The locality's recent price changes (the same list on every brochure of the locality, up to
@@ -12,7 +14,10 @@ export function localitySection({ listing, sources }: SectionInput) {
   const locality = places.locality(listing._localityId);
   const region = places.regionById(listing._regionIds[0]);
   const rnd = sectionRandom(listing._localityId, 'price-changes');
-  const wanted = listing._localityId % 8;
+  const wanted =
+    locality?.UrlSlug === SEVEN_CHANGES.locality && region?.urlslug === SEVEN_CHANGES.region
+      ? 7
+      : listing._localityId % 8;
   const forSale = sources
     .listingsInLocality(listing._localityId)
     .filter((l) => l._statusId === 2 && l._price > 0 && [1, 2].includes(l.PropertyClassId))
@@ -31,7 +36,10 @@ export function localitySection({ listing, sources }: SectionInput) {
       PriceChangeDelta: delta,
       PriceChangePercentage: Math.round((Math.abs(delta) / prev) * 1000) / 10,
       CssClass: delta < 0 ? 'down' : 'up',
-      Created: new Date(Date.parse(l._createdAt) + rnd.int(1, 20) * DAY).toISOString(),
+      // A display date, as the back end sends it; a change never lies ahead.
+      Created: new Date(Math.min(Date.parse(l._createdAt) + rnd.int(1, 20) * DAY, Date.now())).toLocaleDateString(
+        'en-IE',
+      ),
       EnergyRatingMediaPath: (l['EnergyRatingMediaPath'] as string) || null,
       BerRating: (l['BerRating'] as string) || null,
     };

@@ -27,14 +27,23 @@ const PROVIDER_LISTS: [VideoField, string, string][] = [
 /** Photos by the media host's naming ("_l" listing, "_x" full size), floor plans, videos and tours. */
 export function mediaSection({ listing, fixture, origin }: SectionInput) {
   const rnd = sectionRandom(listing.PropertyId, 'media');
-  const photos = listing['Photos'] as string[];
+  // One listing stands for an agent who sent no photos at all.
+  const photos = fixture === 'noImages' ? [] : photosOf(listing['Photos'] as string[], fixture);
   const full = fixture === 'photosPlansAndVideos';
-  const planCount = full ? 2 : [1, 2, 6].includes(listing.PropertyClassId) && rnd.chance(0.35) ? rnd.int(1, 2) : 0;
+  const photosOnly = fixture === 'twelvePhotosOnly';
+  const planCount = full
+    ? 2
+    : photosOnly
+      ? 0
+      : [1, 2, 6].includes(listing.PropertyClassId) && rnd.chance(0.35)
+        ? rnd.int(1, 2)
+        : 0;
   const floorPlans = Array.from(
     { length: planCount },
     (_, n) => `/media/floorplans/${listing.PropertyId}-${n + 1}_l.svg`,
   );
-  const withVideos = full || listing['HasVideos'] === true;
+  const otherHost = fixture === 'videoOnOtherHost';
+  const withVideos = full || otherHost || (!photosOnly && listing['HasVideos'] === true);
   const lists = {} as Record<VideoField, VideoRecord[]>;
   for (const [field, location, type] of PROVIDER_LISTS) {
     lists[field] =
@@ -48,7 +57,10 @@ export function mediaSection({ listing, fixture, origin }: SectionInput) {
         {
           Type: 'Video',
           Location: 'VideoUrl',
-          Filename: `${origin}/video-hosts/youtube/embed/tour-${listing.PropertyId}`,
+          // A host the site's video-host table does not name: the site shows no frame for it.
+          Filename: otherHost
+            ? `https://videos.elsewhere.example/embed/tour-${listing.PropertyId}`
+            : `${origin}/video-hosts/youtube/embed/tour-${listing.PropertyId}`,
         },
       ]
     : [];
@@ -62,4 +74,13 @@ export function mediaSection({ listing, fixture, origin }: SectionInput) {
     ...lists,
     VideoUrl: videoUrl,
   };
+}
+
+/** The second photo of the tall-photo and missing-photo fixtures lives where the media stand-in treats it so. */
+function photosOf(photos: string[], fixture: SectionInput['fixture']): string[] {
+  if (fixture === 'twelvePhotosOnly')
+    return Array.from({ length: 12 }, (_, n) => photos[n] ?? photos[0].replace(/-\d+_l\./, `-${n + 1}_l.`));
+  const folder = fixture === 'tallPhoto' ? 'tall' : fixture === 'missingFullSizePhoto' ? 'missing' : null;
+  if (!folder) return photos;
+  return photos.map((url, n) => (n === 1 ? url.replace('/media/photos/', `/media/photos/${folder}/`) : url));
 }

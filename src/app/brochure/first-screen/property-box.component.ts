@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import { PropertyInfoItem } from '../page/info-items';
 
@@ -15,4 +15,10 @@ export class PropertyBoxComponent {
   readonly perMeterText = input('');
   readonly address = input('');
   readonly items = input<readonly PropertyInfoItem[]>([]);
+  /** The id of the section a chip points to. */
+  readonly scrollTo = output<string>();
+
+  protected chipClicked(item: PropertyInfoItem): void {
+    if (item.scrollIntoView) this.scrollTo.emit(item.sectionId);
+  }
 }

@@ -14,3 +14,13 @@ export function calculatorTargetingOf(brochure: BrochureData): CalculatorTargeti
   if (letter) targeting['WRF_Ber'] = letter;
   return targeting;
 }
+
+/** The tag takes texts: numbers go as their decimal text. */
+export function tagTargetingOf(
+  values: CalculatorTargetingValues | undefined,
+): Record<string, string | string[]> | undefined {
+  if (!values) return undefined;
+  return Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [key, typeof value === 'number' ? String(value) : value]),
+  );
+}

@@ -2,9 +2,13 @@ import { DOCUMENT } from '@angular/common';
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Navigation, Router, provideRouter } from '@angular/router';
-import { Subject } from 'rxjs';
+import { EMPTY, Subject } from 'rxjs';
+
+import { ToastrService } from 'ngx-toastr';
 
 import { AccountsService } from '@core/accounts/accounts.service';
+import { GtmService } from '@core/analytics/gtm.service';
+import { DataService } from '@core/data/data.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { GetBrochureResponse } from '@listings/brochure/brochure-reply.model';
 import { BrochureModule } from '../brochure.module';
@@ -55,22 +59,50 @@ describe('BrochureComponent', () => {
   let url: string;
   let trigger: Navigation['trigger'] | undefined;
   const errors = { handleError: vi.fn() };
+  let sent: { body: unknown; reply: Subject<unknown> }[];
+  const gtm = { event: vi.fn(), getEventCategoryFromClassId: () => 'residential' };
+  let toast: { onTap: Subject<void>; onHidden: Subject<void> };
+  const toastr = { success: vi.fn(() => toast), clear: vi.fn() };
 
   beforeEach(() => {
     localStorage.clear();
     offers = new Map();
     url = '/residential/brochure/x/1';
     trigger = undefined;
+    sent = [];
+    gtm.event.mockClear();
+    toastr.success.mockClear();
+    toast = { onTap: new Subject(), onHidden: new Subject() };
     TestBed.configureTestingModule({
       imports: [BrochureModule],
       providers: [
         provideRouter([]),
         {
           provide: PlatformCheckerService,
-          useValue: { isPlatformBrowser: () => true, botCheck: () => false, isMobile: () => false },
+          useValue: {
+            isPlatformBrowser: () => true,
+            botCheck: () => false,
+            isMobile: () => false,
+            isTablet: () => false,
+            screenSizeChangeToMobile: new Subject<boolean>(),
+          },
         },
         { provide: AccountsService, useValue: { getUserDetails: () => null } },
+        // The page's panels ask the back end for nothing these tests look at.
+        { provide: DataService, useValue: { send: () => EMPTY } },
         { provide: ErrorHandler, useValue: errors },
+        {
+          provide: DataService,
+          useValue: {
+            send: (body: unknown) => {
+              const answer = new Subject<unknown>();
+              sent.push({ body, reply: answer });
+              return answer;
+            },
+          },
+        },
+        { provide: GtmService, useValue: gtm },
+        { provide: ToastrService, useValue: toastr },
         {
           provide: OffersService,
           useValue: {
@@ -153,5 +185,51 @@ describe('BrochureComponent', () => {
     show({ unavailable: true, status: 500 });
     expect(page().querySelector('app-services-down')).not.toBeNull();
     expect(page().querySelector('h1')?.textContent).toContain("We're Sorry");
+  });
+
+  const call = (i: number) => (sent[i].body as { UserPropertyCall: unknown }).UserPropertyCall;
+  const events = () => gtm.event.mock.calls.map(([, name, params]) => [name, params]);
+
+  it.each([
+    ['the agent card', { propertyId: 1, groupId: 7, type: 'Joint' as const }, { GroupID: 7, AgentType: 'Joint' }],
+    ['the contact form', { propertyId: 1, groupId: 1 }, { GroupID: 1 }],
+  ])('turns a call lead from %s into "phone_displayed" and one call record', (_from, lead, params) => {
+    show(reply(1, '1 Main Street', ''));
+    const component = fixture.componentInstance;
+    component.generateCallLead(lead);
+    expect(events()).toEqual([['phone_displayed', params]]);
+    expect(sent.length).toBe(1);
+    expect(JSON.parse(JSON.stringify(call(0)))).toEqual({ PropertyId: 1, GroupId: lead.groupId, IsWhatsapp: false });
+  });
+
+  it('offers the e-mail toast once; a tap opens the dialog tagged from the toast, a plain close says so', () => {
+    show(reply(1, '1 Main Street', ''));
+    const component = fixture.componentInstance;
+    const open = vi.spyOn(component, 'openEmailAgent').mockImplementation(() => undefined);
+    component.createToastr();
+    expect(toastr.success).toHaveBeenCalledWith(
+      '',
+      'Click to Email Agent',
+      expect.objectContaining({ positionClass: 'toast-bottom-left', disableTimeOut: true }),
+    );
+    toast.onTap.next();
+    toast.onHidden.next();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(component.taggingEnquiryType).toBe('brochure_toastr');
+    expect(events().map(([name]) => name)).toEqual(['email_agent_toastr_interaction']);
+
+    toast = { onTap: new Subject(), onHidden: new Subject() };
+    component.isLeadFromToastr = false;
+    component.createToastr();
+    toast.onHidden.next();
+    expect(events().map(([name]) => name)).toEqual(['email_agent_toastr_interaction', 'email_agent_toastr_dismiss']);
+  });
+
+  it('shows no e-mail toast for a listing on a partner site', () => {
+    const affiliate = reply(1, '1 Main Street', '');
+    affiliate.Brochure.Property.AffiliateUrl = 'https://partner.example/x';
+    show(affiliate);
+    fixture.componentInstance.createToastr();
+    expect(toastr.success).not.toHaveBeenCalled();
   });
 });

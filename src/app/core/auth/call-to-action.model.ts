@@ -8,6 +8,8 @@ export interface CallToActionState {
   saveSearch?: boolean;
   /** Open the open-viewing enquiry. */
   showOpenViewingsEnquiry?: boolean;
+  /** The listing whose open-viewing enquiry to open; no other notice opens one. */
+  PropertyId?: number;
   /** Search forms also hand their model over in navigation state. */
   model?: unknown;
 }

@@ -34,6 +34,8 @@ export interface Environment {
   baseUrl: string;
   /** Media host origin, no trailing "/"; "https://media.wrenfield.ie" when absent. */
   mediaUrl?: string;
+  /** Origin of the property-services site, no trailing "/"; the site's own domain when absent. */
+  servicesUrl?: string;
   /** Style document of the maps; the provider's "streets-v2" when absent. */
   mapStyleUrl?: string;
   /** Base of the map provider's static map images (ends in "/"); the provider's own when absent. */
@@ -42,6 +44,10 @@ export interface Environment {
   videoHostUrls?: Partial<Record<VideoHostKey, string>>;
   /** Address of the ad tag's script; the tag's standard address when absent. */
   adTagUrl?: string;
+  /** Outside pages the energy-rating panel links to; the portal's own addresses when absent. */
+  berLinks?: { estimateArticle?: string; sponsorMortgage?: string };
+  /** Key of the area-insights widget, handed to the site's set-up script; a deployment setting. */
+  savvWidgetKey?: string;
   /** Addresses of the outside scripts the site loads (consent, analytics tag, session recorder, pixel); the vendors' standard addresses when absent. */
   /** Lets a page shorten the input debounce times (`__wfDebounceScale`); the local build only, for browser tests. */
   debounceScaleFromPage?: boolean;

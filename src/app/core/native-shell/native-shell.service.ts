@@ -43,12 +43,21 @@ export class NativeShellService {
 
   /** Top safe-area inset in CSS pixels, as the web view reports it (0 when unknown). */
   getSafeAreaTop(): number {
-    if (typeof document === 'undefined' || !document.body) return 0;
-    const probe = document.createElement('div');
-    probe.style.cssText = 'position:fixed;top:0;height:env(safe-area-inset-top, 0px);visibility:hidden';
-    document.body.appendChild(probe);
-    const height = probe.getBoundingClientRect().height;
-    probe.remove();
-    return Number.isFinite(height) ? Math.round(height) : 0;
+    return safeAreaInset('top');
   }
+
+  /** The device's top and bottom safe-area insets in CSS pixels (0 where the web view reports none). */
+  getSafeAreaInsets(): Promise<{ top: number; bottom: number }> {
+    return Promise.resolve({ top: safeAreaInset('top'), bottom: safeAreaInset('bottom') });
+  }
+}
+
+function safeAreaInset(side: 'top' | 'bottom'): number {
+  if (typeof document === 'undefined' || !document.body) return 0;
+  const probe = document.createElement('div');
+  probe.style.cssText = `position:fixed;top:0;height:env(safe-area-inset-${side}, 0px);visibility:hidden`;
+  document.body.appendChild(probe);
+  const height = probe.getBoundingClientRect().height;
+  probe.remove();
+  return Number.isFinite(height) ? Math.round(height) : 0;
 }

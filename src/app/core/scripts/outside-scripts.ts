@@ -1,6 +1,7 @@
 import { environment } from '@env/environment';
+import type { Environment } from '@core/environment/environment.model';
 
-type OutsideScript = 'consent' | 'analyticsTag' | 'sessionRecorder' | 'pixel' | 'savvWidgetLib' | 'chatBubble';
+export type OutsideScript = 'consent' | 'analyticsTag' | 'sessionRecorder' | 'pixel' | 'savvWidgetLib' | 'chatBubble';
 
 // The vendors' standard addresses; a build points them elsewhere through its settings.
 const STANDARD_ADDRESSES: Record<OutsideScript, string> = {
@@ -12,6 +13,11 @@ const STANDARD_ADDRESSES: Record<OutsideScript, string> = {
   chatBubble: 'https://chat.commversion.com/bubble.js',
 };
 
-export function outsideScriptUrl(name: OutsideScript): string {
-  return environment.outsideScripts?.[name] ?? STANDARD_ADDRESSES[name];
+export const OUTSIDE_SCRIPTS = Object.keys(STANDARD_ADDRESSES) as readonly OutsideScript[];
+
+export function outsideScriptUrl(
+  name: OutsideScript,
+  settings: Pick<Environment, 'outsideScripts'> = environment,
+): string {
+  return settings.outsideScripts?.[name] ?? STANDARD_ADDRESSES[name];
 }

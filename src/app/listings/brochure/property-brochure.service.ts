@@ -6,6 +6,7 @@ import { DataService } from '@core/data/data.service';
 import { ErrorResponse } from '@core/data/error-response';
 import { PriceRegisterMapSearchRequest, PropertyClassSearchRequest } from '@core/requests/search.requests';
 import { PropertyListing } from '../property-listing.model';
+import { PriceRegisterMapItem } from '../price-register/price-register.records';
 import { AgentGroup, BrochureData, BrochureProperty, Negotiator } from './brochure-reply.model';
 import { videoEmbedAddress } from './video-embed';
 import { VIDEO_HOST_URLS } from './video-host-urls';
@@ -25,7 +26,7 @@ export interface SimilarPropertiesReply {
 
 /** The sold-price register's map reply. */
 export interface PriceRegisterMapReply {
-  results?: unknown[];
+  results?: PriceRegisterMapItem[];
 }
 
 /** The order in which a listing's video and tour lists are played. */

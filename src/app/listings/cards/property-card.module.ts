@@ -1,11 +1,12 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { SavePropertyModalModule } from '../save-property/save-property-modal/save-property-modal.module';
 import { EnquiriesModule } from '@enquiries/enquiries.module';
 import { DateDisplayModule } from '@shared-ui/date-badge/date-display.module';
 import { InAppLinksModule } from '@shared-ui/links/in-app-links.module';
+import { JsonLdModule } from '@shared-ui/json-ld/json-ld.module';
 import { LoadingSpinnerModule } from '@shared-ui/spinner/loading-spinner.module';
 import { WfModalModule } from '@shared-ui/overlay-modal/wf-modal.module';
 import { CardFactsComponent } from './card-facts.component';
@@ -39,8 +40,11 @@ import { StandardResultsCardComponent } from './standard-results-card/standard-r
     SavePropertyModalModule,
     DateDisplayModule,
     EnquiriesModule,
+    JsonLdModule,
   ],
   providers: [PropertyCardService],
+  // The carousel is Swiper's custom element.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   exports: [
     StandardResultsCardComponent,
     PremiumResultsCardComponent,

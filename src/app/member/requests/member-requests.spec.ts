@@ -101,10 +101,10 @@ const cases: WireCase[] = [
   ],
   [
     'OpenViewingMappingRequest',
-    () => new viewing.OpenViewingMappingRequest(5, 'See you', true),
+    () => new viewing.OpenViewingMappingRequest(5, 'See you', 2),
     'POST',
     `${API}/v2/openviewingusermapping`,
-    `{${IDS},"FeaturedSpotId":5,"Message":"See you","Reminder":true}`,
+    `{${IDS},"FeaturedSpotId":5,"Message":"See you","Reminder":2}`,
   ],
   [
     'OpenViewingMessageRequest',

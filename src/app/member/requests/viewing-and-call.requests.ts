@@ -6,9 +6,10 @@ import { pathSegment } from '@core/requests/path-segment';
 export class OpenViewingMappingRequest extends BaseRequest {
   FeaturedSpotId: number;
   Message?: string;
-  Reminder?: boolean;
+  /** 1 none, 2 an hour before, 3 four hours before, 4 a day before. */
+  Reminder?: number;
 
-  constructor(FeaturedSpotId: number, Message?: string, Reminder?: boolean) {
+  constructor(FeaturedSpotId: number, Message?: string, Reminder?: number) {
     super(ApiEndpoints.OpenViewingUserMapping, RequestVerb.POST);
     this.FeaturedSpotId = FeaturedSpotId;
     this.Message = Message;
@@ -20,7 +21,6 @@ export class OpenViewingMappingRequest extends BaseRequest {
 export class OpenViewingMessageRequest extends BaseRequest {
   FeaturedSpotId: number;
   Message?: string;
-  Reminder?: boolean;
   Name?: string;
   Email?: string;
   Phone?: string;

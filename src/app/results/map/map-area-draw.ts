@@ -1,15 +1,21 @@
-import type { Map as SdkMap } from '@maptiler/sdk';
-import type { TerraDraw } from 'terra-draw';
+import type { GeoJSONSource, Map as SdkMap, MapMouseEvent, MapTouchEvent } from '@maptiler/sdk';
+import { FreehandStroke } from './freehand-stroke';
+import * as layers from './map-layers';
 import type { LngLat } from './map-search.logic';
 
+type PointerEvent = MapMouseEvent | MapTouchEvent;
+
+const HANDLED = ['mousedown', 'touchstart', 'mousemove', 'touchmove', 'mouseup', 'touchend'] as const;
+
 /**
- * Free-hand area drawing over the map with terra-draw: press, drag, release.
- * A release that drew nothing (a tap) still ends the stroke, with an empty ring.
+ * Drawing an area by hand: a press in draw mode starts a stroke (the map stops panning), the
+ * drag shows a preview line, the release closes the ring and hands it on. Presses outside draw
+ * mode keep the map's own handling.
  */
 export class MapAreaDraw {
-  private _draw?: TerraDraw;
+  private readonly _stroke = new FreehandStroke();
   private _active = false;
-  private _pendingRelease?: ReturnType<typeof setTimeout>;
+  private _attached = false;
 
   constructor(
     private readonly _map: SdkMap,
@@ -20,73 +26,80 @@ export class MapAreaDraw {
     return this._active;
   }
 
-  /** Loads the drawing library ahead of the first press of the draw button. */
-  async prepare(): Promise<void> {
-    await this.ensureDraw();
-  }
-
-  async start(): Promise<void> {
-    const draw = await this.ensureDraw();
-    draw.setMode('freehand');
+  /** Draw mode on; the pointer handlers are attached on the first use. */
+  start(): void {
+    if (!this._attached) {
+      this._attached = true;
+      for (const type of HANDLED) this._map.on(type, this.handlerFor(type));
+    }
     this._active = true;
   }
 
   stop(): void {
     this._active = false;
-    if (this._pendingRelease) clearTimeout(this._pendingRelease);
-    if (this._draw?.enabled) {
-      this._draw.clear();
-      this._draw.setMode('static');
-    }
+    this.endDrag();
   }
 
   destroy(): void {
     this.stop();
-    this._map.off('mouseup', this.onRelease);
-    this._map.off('touchend', this.onRelease);
-    if (this._draw?.enabled) this._draw.stop();
+    if (this._attached) for (const type of HANDLED) this._map.off(type, this.handlerFor(type));
+    this._attached = false;
   }
 
-  private async ensureDraw(): Promise<TerraDraw> {
-    if (this._draw) return this._draw;
-    const [{ TerraDraw, TerraDrawFreehandMode }, { TerraDrawMapLibreGLAdapter }] = await Promise.all([
-      import('terra-draw'),
-      import('terra-draw-maplibre-gl-adapter'),
-    ]);
-    const draw = new TerraDraw({
-      adapter: new TerraDrawMapLibreGLAdapter({ map: this._map as never }),
-      modes: [
-        new TerraDrawFreehandMode({
-          drawInteraction: 'click-drag',
-          minDistance: 8,
-          styles: { fillColor: '#1f5591', fillOpacity: 0.15, outlineColor: '#1f5591', outlineWidth: 2 },
-        }),
-      ],
-    });
-    draw.start();
-    draw.on('finish', (id) => {
-      const feature = draw.getSnapshotFeature(id);
-      const ring = feature?.geometry.type === 'Polygon' ? (feature.geometry.coordinates[0] as LngLat[]) : [];
-      this.endStroke(ring);
-    });
-    // A press and release without a drag gives no finish event: end the stroke empty.
-    this._map.on('mouseup', this.onRelease);
-    this._map.on('touchend', this.onRelease);
-    this._draw = draw;
-    return draw;
+  private handlerFor(type: (typeof HANDLED)[number]): (event: PointerEvent) => void {
+    if (type === 'mousedown' || type === 'touchstart') return this.onPress;
+    if (type === 'mousemove' || type === 'touchmove') return this.onMove;
+    return this.onRelease;
   }
 
-  private readonly onRelease = (): void => {
+  private readonly onPress = (event: PointerEvent): void => {
     if (!this._active) return;
-    if (this._pendingRelease) clearTimeout(this._pendingRelease);
-    this._pendingRelease = setTimeout(() => {
-      if (this._active) this.endStroke([]);
-    }, 50);
+    event.preventDefault();
+    this._stroke.press(lngLatOf(event));
+    this._map.dragPan.disable();
+    this.showPreview();
   };
 
-  private endStroke(ring: LngLat[]): void {
+  private readonly onMove = (event: PointerEvent): void => {
+    if (!this._active || !this._stroke.dragging) return;
+    this._stroke.move(lngLatOf(event));
+    this.previewSource()?.setData(previewLine(this._stroke.line) as never);
+  };
+
+  private readonly onRelease = (event: PointerEvent): void => {
     if (!this._active) return;
+    const ring = this._stroke.release(lngLatOf(event));
     this.stop();
-    this._onStroke(ring.map(([lng, lat]) => [lng, lat] as LngLat));
+    this._onStroke(ring);
+  };
+
+  private endDrag(): void {
+    this._stroke.reset();
+    this._map.dragPan.enable();
+    if (this._map.getLayer(layers.PREVIEW_LAYER.id)) this._map.removeLayer(layers.PREVIEW_LAYER.id);
+    if (this._map.getSource(layers.PREVIEW_SOURCE)) this._map.removeSource(layers.PREVIEW_SOURCE);
   }
+
+  private showPreview(): void {
+    if (!this._map.getSource(layers.PREVIEW_SOURCE)) {
+      this._map.addSource(layers.PREVIEW_SOURCE, { type: 'geojson', data: previewLine(this._stroke.line) as never });
+    }
+    if (!this._map.getLayer(layers.PREVIEW_LAYER.id)) this._map.addLayer(layers.PREVIEW_LAYER as never);
+  }
+
+  private previewSource(): GeoJSONSource | undefined {
+    return this._map.getSource(layers.PREVIEW_SOURCE) as GeoJSONSource | undefined;
+  }
+}
+
+function lngLatOf(event: PointerEvent): LngLat {
+  return [event.lngLat.lng, event.lngLat.lat];
+}
+
+/** The preview: a collection holding one line string through the points so far. */
+function previewLine(points: LngLat[]) {
+  return {
+    type: 'FeatureCollection',
+    features: [{ type: 'Feature', properties: {}, geometry: { type: 'LineString', coordinates: points } }],
+  };
 }

@@ -51,6 +51,16 @@ export const CLUSTER_COUNT_LAYER = {
   paint: { 'text-color': '#ffffff' },
 } as const;
 
+/** The line that follows the pointer while an area is drawn. */
+export const PREVIEW_SOURCE = 'line';
+export const PREVIEW_LAYER = {
+  id: 'line-animation',
+  type: 'line',
+  source: PREVIEW_SOURCE,
+  layout: { 'line-cap': 'round', 'line-join': 'round' },
+  paint: { 'line-color': '#1f5591', 'line-width': 2, 'line-opacity': 0.8 },
+} as const;
+
 export const AREA_FILL_LAYER = {
   id: AREA_SOURCE,
   type: 'fill',

@@ -20,7 +20,7 @@ import type { GeoJSONSource, Map as SdkMap, MapGeoJSONFeature, MapMouseEvent } f
 import { DataService } from '@core/data/data.service';
 import { isErrorResponse } from '@core/data/error-response';
 import { MapSdk, MapsService } from '@core/maps/maps.service';
-import { resultsMapStyle } from '@core/maps/map-style';
+import { streetsMapStyle } from '@core/maps/map-style';
 import { NativeShellService } from '@core/native-shell/native-shell.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { ApiEndpoints } from '@core/requests/api-endpoints';
@@ -123,6 +123,8 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
   searchRegion?: number;
   isFirstMapLoad = true;
   isNearMeSearch = false;
+  /** The visitor has panned, zoomed or drawn: from then on the map searches all of Ireland. */
+  visitorMoved = false;
   polygonPaths: LngLat[] = [];
 
   private _sdk?: MapSdk;
@@ -131,6 +133,7 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
   private _draw?: MapAreaDraw;
   private _mapSearch?: Subscription;
   private _countSearch?: Subscription;
+  private _cardLookup?: Subscription;
   private _selectedId: number | null = null;
   private _listeningToMoves = false;
   private _destroyed = false;
@@ -176,6 +179,7 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
     this._destroyed = true;
     this._mapSearch?.unsubscribe();
     this._countSearch?.unsubscribe();
+    this._cardLookup?.unsubscribe();
     this._storageService.clearItemFromLocalStorage(IS_LOCATION_SEARCH_KEY);
     if (this._document.fullscreenElement) void this._document.exitFullscreen?.().catch(() => undefined);
     this._draw?.destroy();
@@ -203,7 +207,7 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
     sdk.config.session = false;
     const map = new sdk.Map({
       container: 'map',
-      style: resultsMapStyle(),
+      style: streetsMapStyle(),
       center: layers.START_CENTRE,
       zoom: saved ? (saved.zoomLevel ?? 4) : layers.START_ZOOM,
       geolocateControl: false,
@@ -248,7 +252,6 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
       map.on('mouseenter', layer, () => this.setCursor('pointer'));
       map.on('mouseleave', layer, () => this.setCursor(''));
     }
-    void this._draw?.prepare().catch((error) => console.error(error));
   }
 
   private firstMapSearch(): void {
@@ -309,12 +312,23 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
   private listenToMoves(): void {
     if (this._listeningToMoves || !this._map) return;
     this._listeningToMoves = true;
+    this._map.on('movestart', this.onMoveStart);
+    // A single wheel step reaches the map's events without its input event.
+    this._map.getCanvasContainer().addEventListener('wheel', () => (this.visitorMoved = true), { passive: true });
     this._map.on('dragend', this.onMoveEnd);
     this._map.on('zoomend', this.onMoveEnd);
   }
 
-  private readonly onMoveEnd = (): void => {
-    if (!this.isDrawMode()) this.fetchProperties();
+  // Camera moves of the page's own (the opening fit, a cluster click, a drawn area's fit) start
+  // without a pointer, wheel or key event; the searched place stays until the visitor moves the map.
+  private readonly onMoveStart = (event?: { originalEvent?: unknown }): void => {
+    if (event?.originalEvent) this.visitorMoved = true;
+  };
+
+  private readonly onMoveEnd = (event?: { originalEvent?: unknown }): void => {
+    if (this.isDrawMode()) return;
+    if (event?.originalEvent) this.visitorMoved = true;
+    this.fetchProperties();
   };
 
   /** The move search: the newest run cancels the map search and count of the one before. */
@@ -335,7 +349,7 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
       // The camera move that follows opening the map sends nothing.
       if (!this.isNearMeSearch) return;
     } else {
-      this.searchRegion = LocationConstants.IRELAND;
+      if (this.visitorMoved) this.searchRegion = LocationConstants.IRELAND;
       this.sendCount();
     }
     this.loading.set(true);
@@ -415,8 +429,9 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
     this.loading.set(true);
     this.logEvent('map_search_interaction');
     this.selectMarker(id);
-    // Card look-ups are not cancelled by a later click: replies apply in arrival order.
-    this._dataService
+    // The latest click wins: a card still on its way for an earlier marker is dropped.
+    this._cardLookup?.unsubscribe();
+    this._cardLookup = this._dataService
       .send<MapCardBrochureResponse>(new GetBrochureRequest(id))
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe((reply) => {
@@ -445,13 +460,13 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
   }
 
   /** Draw button: reset, then toggle draw mode. */
-  async setUpDraw(): Promise<void> {
+  setUpDraw(): void {
     this.resetDraw(false);
     this.logEvent('map_search_interaction');
     const drawing = !this.isDrawMode();
     this.isDrawMode.set(drawing);
     this.setCursor(drawing ? 'crosshair' : '');
-    if (drawing) await this._draw?.start();
+    if (drawing) this._draw?.start();
     else this._draw?.stop();
   }
 
@@ -463,6 +478,8 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
       return;
     }
     this.polygonPaths = ring;
+    // A drawn area is the visitor's own choice of place.
+    this.visitorMoved = true;
     this.drawArea();
   }
 
@@ -497,7 +514,10 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
     this.hidePropertyCard();
     this.polygonPaths = [];
     this._storageService.clearItemFromLocalStorage(CURRENT_POLYGON_KEY);
-    if (search) this.fetchProperties();
+    if (search) {
+      this.visitorMoved = true;
+      this.fetchProperties();
+    }
   }
 
   private async goToUserLocation(): Promise<void> {

@@ -3,9 +3,11 @@ import { SearchResultsResponse } from '../search-results-response.model';
 import {
   listRows,
   nextFeedUrl,
+  overseasKind,
   pageCountOf,
+  isPastLastPage,
+  listEntries,
   pageEntries,
-  putTopSpotFirst,
   shouldOpenAlertPrompt,
   spacerBelowHeader,
 } from './results-page.logic';
@@ -60,14 +62,35 @@ describe('results page logic', () => {
     ).toEqual([40, 41, 42, 43, 44]);
   });
 
-  it('puts a real top spot at the head once per reply, and never a top spot with id 0', () => {
+  it('heads the first display with a real top spot, leaving the reply as it came', () => {
     const reply: SearchResultsResponse = { SearchResults: [listing(2)], TopSpot: listing(1, { IsTopSpot: true }) };
-    putTopSpotFirst(reply);
-    putTopSpotFirst(reply);
-    expect(reply.SearchResults!.map((l) => l.PropertyId)).toEqual([1, 2]);
+    expect(listEntries(reply, 1, true).map((l) => l.PropertyId)).toEqual([1, 2]);
+    expect(listEntries(reply, 1, false).map((l) => l.PropertyId)).toEqual([2]);
+    expect(reply.SearchResults!.map((l) => l.PropertyId)).toEqual([2]);
     const empty: SearchResultsResponse = { SearchResults: [listing(2)], TopSpot: listing(0) };
-    putTopSpotFirst(empty);
-    expect(empty.SearchResults!.map((l) => l.PropertyId)).toEqual([2]);
+    expect(listEntries(empty, 1, true).map((l) => l.PropertyId)).toEqual([2]);
+  });
+
+  it('keeps every entry of a full page when a top spot heads it (21 results: the top spot and 20)', () => {
+    const twenty = Array.from({ length: 20 }, (_, i) => listing(i + 2));
+    const reply: SearchResultsResponse = {
+      SearchResults: twenty,
+      ResultCount: 21,
+      PageSize: 20,
+      TopSpot: listing(1, { IsTopSpot: true }),
+    };
+    const rows = listRows(listEntries(reply, 1, true), false);
+    expect(rows.filter((r) => r.drawCard)).toHaveLength(20);
+  });
+
+  it.each([
+    [{ Page: 1, ResultCount: 0, PageSize: 20 }, false],
+    [{ Page: 2, ResultCount: 0, PageSize: 20 }, true],
+    [{ Page: 2, ResultCount: 21, PageSize: 20 }, false],
+    [{ Page: 3, ResultCount: 21, PageSize: 20 }, true],
+    [{ ResultCount: 5 }, false],
+  ])('%o is past the last page: %s', (reply, expected) => {
+    expect(isPastLastPage(reply)).toBe(expected);
   });
 
   it('lays out a mobile list of 20: ads before 1, 5 and 15, service links before 3', () => {
@@ -109,5 +132,18 @@ describe('spacerBelowHeader', () => {
     [64.4, 64, 0],
   ])('a %s px bar over a %s px header box leaves %s px', (bar, reserved, spacer) => {
     expect(spacerBelowHeader(bar, reserved)).toBe(spacer);
+  });
+});
+
+describe('overseasKind', () => {
+  it.each([
+    ['https://x.ie/holiday-homes/overseas/property-to-rent', [10], true, true],
+    ['', [10], true, true],
+    ['', [9], true, false],
+    [undefined, [5], false, false],
+    ['https://x.ie/holiday-homes/spain/property-for-sale', [9], true, false],
+    ['https://x.ie/rentals/dublin/property-to-rent', [3], false, false],
+  ])('%s with classes %j: overseas %s, rental %s', (url, classes, overseas, rental) => {
+    expect(overseasKind(url, classes)).toEqual({ overseas, rental });
   });
 });

@@ -19,14 +19,24 @@ export function pageCountOf(reply: SearchResultsResponse | undefined): number {
   return Math.ceil((reply?.ResultCount ?? 0) / size);
 }
 
-const withHead = new WeakSet<SearchResultsResponse>();
+/** A results address past the search's last page (page 2 of a one-page search, any page above 1 of none). */
+export function isPastLastPage(reply: SearchResultsResponse): boolean {
+  return (reply.Page ?? 1) > Math.max(1, pageCountOf(reply));
+}
 
-/** Puts a real top spot at the head of the reply's list, once per reply. */
-export function putTopSpotFirst(reply: SearchResultsResponse): void {
-  if (withHead.has(reply)) return;
-  withHead.add(reply);
-  const top = reply.TopSpot;
-  if (top && top.PropertyId !== 0) reply.SearchResults = [top, ...(reply.SearchResults ?? [])];
+/**
+ * The entries of the ordinary list: the page's own entries, headed on the first display by a
+ * real top spot (drawn above the list, not again as entry 0). The page is cut before the head
+ * goes on, so the top spot never pushes the page's last entry out. The reply is not written.
+ */
+export function listEntries(
+  reply: SearchResultsResponse | undefined,
+  currentPage: number,
+  headWithTopSpot: boolean,
+): PropertyListing[] {
+  const own = pageEntries(reply?.SearchResults ?? [], reply?.ResultCount ?? 0, currentPage, reply?.PageSize || 20);
+  const top = reply?.TopSpot;
+  return headWithTopSpot && top && top.PropertyId !== 0 ? [top, ...own] : own;
 }
 
 /**
@@ -122,4 +132,18 @@ export function groupRows(entries: readonly PropertyListing[]): ListRow[] {
 /** Space the page still needs below the fixed bar once the header's own box has taken its share. */
 export function spacerBelowHeader(barHeight: number, reservedHeight: number): number {
   return Math.max(0, Math.round(barHeight - reservedHeight));
+}
+
+const OVERSEAS_SALE_CLASS = 9;
+const OVERSEAS_RENTAL_CLASS = 10;
+
+/**
+ * Whether a search is overseas, and an overseas rental: by the request's address as the back end
+ * gave it, or by its classes where there is no address (a search sent from a form).
+ */
+export function overseasKind(url: string | undefined, classIds: readonly number[] | undefined) {
+  const text = url ?? '';
+  const classes = classIds ?? [];
+  const rental = (text.includes('overseas') && text.includes('rent')) || classes.includes(OVERSEAS_RENTAL_CLASS);
+  return { overseas: text.includes('overseas') || rental || classes.includes(OVERSEAS_SALE_CLASS), rental };
 }

@@ -3,6 +3,7 @@ import {
   AfterViewInit,
   Component,
   DestroyRef,
+  ElementRef,
   HostListener,
   OnDestroy,
   OnInit,
@@ -10,9 +11,11 @@ import {
   inject,
   input,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { BsDropdownDirective } from 'ngx-bootstrap/dropdown';
 import { take } from 'rxjs';
 
 import { environment } from '@env/environment';
@@ -26,6 +29,7 @@ import { AdUnitsDataService } from '@core/ads/ad-units-data.service';
 import { PageAdUnits } from '@core/ads/ad-unit';
 import { DataService } from '@core/data/data.service';
 import { isErrorResponse } from '@core/data/error-response';
+import { withScrollOffset } from '@core/history/history-scroll';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { ApiEndpoints } from '@core/requests/api-endpoints';
 import { SearchPropertyRequest } from '@core/requests/search.requests';
@@ -48,17 +52,19 @@ import {
   SORT_OPTIONS,
   SortOption,
   groupRows,
+  listEntries,
   listRows,
   nextFeedUrl,
+  overseasKind,
   pageCountOf,
   pageEntries,
-  putTopSpotFirst,
   shouldOpenAlertPrompt,
   sideUnitParts,
   spacerBelowHeader,
   titleCase,
 } from './results-page.logic';
 import { listingsOf, markSaved, propertyToSaveId, stateWithoutReplay } from './call-to-action-replay';
+import { focusWhenShown } from './focus-when-shown';
 import { restoreScroll, scrollElement } from './scroll-restore';
 import { MORTGAGES_URL, PROFESSIONAL_SERVICES_URL } from './service-links';
 
@@ -141,15 +147,16 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
   feedUrlNext = '';
   urlPageNumber = 0;
   private navPrevSize = 0;
+  /** A search form sent the visitor here: the keyboard focus goes to the results heading. */
+  private cameFromSearch = false;
+  private readonly resultsHeading = viewChild<ElementRef<HTMLElement>>('resultsHeading');
   private searchSequence = 0;
   private resizeTimer?: ReturnType<typeof setTimeout>;
 
   readonly sortLabel = computed(() => this.selectedOption()?.name ?? 'Most Recent');
-  readonly entries = computed(() => {
-    const reply = this.reply();
-    const list = reply?.SearchResults ?? [];
-    return pageEntries(list, reply?.ResultCount ?? 0, this.currentPage(), reply?.PageSize || 20);
-  });
+  // The top spot heads the list of the first reply only; sort, page and fallback replies show it above the list alone.
+  private readonly topSpotHeadsList = signal(true);
+  readonly entries = computed(() => listEntries(this.reply(), this.currentPage(), this.topSpotHeadsList()));
   readonly rows = computed(() => listRows(this.entries(), this.isMobile()));
   readonly onViewGroups = computed(() => {
     const reply = this.reply();
@@ -180,8 +187,12 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     this.request = this._searchResultsService.request as SearchPropertyRequest | undefined;
     this.isMobile.set(this._platformService.isMobile());
     const url = this.request?.Url ?? '';
-    this.isOverseas.set(url.includes('overseas'));
-    this.isOverseasRental.set(url.includes('overseas') && url.includes('rent'));
+    const kind = overseasKind(
+      url,
+      this.request?.SearchRequest?.PropertyClassIds ?? first?.Request?.SearchRequest?.PropertyClassIds,
+    );
+    this.isOverseas.set(kind.overseas);
+    this.isOverseasRental.set(kind.rental);
     if (url.includes('radius')) this.showMapView();
 
     this._route.queryParamMap.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((query) => {
@@ -194,8 +205,8 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     this.currentPage.set(first?.Page ?? 1);
     this.seoDetails.set(first?.SeoDetails);
     this._seoService.setSeoDetails(first?.SeoDetails);
-    if (first) putTopSpotFirst(first);
     this.reply.set(first);
+    this.cameFromSearch = this._storageService.getItemFromStorage('searching') === true;
     if (this._storageService.getItemFromStorage('searching') !== false)
       this._storageService.clearItemFromLocalStorage('searching');
     this.pageCount.set(pageCountOf(first));
@@ -204,13 +215,16 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     const regionId = this.request?.SearchRequest?.RegionId ?? first?.Request?.SearchRequest?.RegionId;
     this.irelandSearch.set(regionId === LocationConstants.IRELAND);
     this.isNewHomes.set(this._router.url.includes('new-homes'));
-    // Open-viewing replies carry no criteria: the display step runs at once for them.
-    if (first && !first.Request?.SearchRequest) this.displaySearchResults(first);
+    // The display step runs for the first reply too, so an empty search shows its broader fallback at once.
+    if (first) this.displaySearchResults(first);
     this.replaySignInAction();
   }
 
   ngAfterViewInit(): void {
     if (!this._route.snapshot.queryParamMap.has('mapView')) this.resumeScroll();
+    // The form the visitor searched with is gone; the heading tells them what they found.
+    const heading = this.resultsHeading()?.nativeElement;
+    if (this.cameFromSearch && heading && this._platformService.isPlatformBrowser()) focusWhenShown(heading, window);
     const feedUrl = `${environment.baseUrl}/feed${this._router.url}`;
     this.feedUrl.set(feedUrl);
     this._feedLinkService.addAlternateFeed(feedUrl, 'Search Feed');
@@ -267,6 +281,10 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     this.request.Page = page;
     this.request.PageSize = 20;
     this.request.Endpoint = this.isOnView() ? ApiEndpoints.OnViewSearech : ApiEndpoints.SearchProperty;
+    if (this._platformService.isPlatformBrowser()) {
+      // Back to this entry lands where the visitor was, not at the top of the list.
+      history.replaceState(withScrollOffset(history.state, this.getCurrentScrollTop()), '');
+    }
     this.scrollTo(0, 0);
     this.pageSelected = true;
     if (this._platformService.isPlatformBrowser()) history.pushState({ page }, '', this._location.path());
@@ -294,6 +312,7 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
         if (sequence !== this.searchSequence) return;
         // A failed request shows no listings; the data service's toast has told the visitor.
         const shown: SearchResultsResponse = isErrorResponse(reply) ? {} : reply;
+        this.topSpotHeadsList.set(false);
         this.reply.set(shown);
         this.seoDetails.set(shown.SeoDetails);
         this._seoService.setSeoDetails(shown.SeoDetails);
@@ -326,7 +345,10 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
 
   showMapView(): void {
     if (!this._platformService.isPlatformBrowser()) return;
+    // Browsers grant full screen only in answer to a gesture: the "Map View" press, not an address loaded.
+    const gesture = (navigator as { userActivation?: { isActive: boolean } }).userActivation?.isActive ?? false;
     const fullScreenFits =
+      gesture &&
       !document.fullscreenElement &&
       !this._platformService.isIOS() &&
       !Capacitor.isNativePlatform() &&
@@ -349,6 +371,14 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     const tree = this._router.parseUrl(this.initialSearchUrl);
     delete tree.queryParams['mapView'];
     void this._router.navigateByUrl(tree, { onSameUrlNavigation: 'reload' });
+  }
+
+  /** Escape closes the sort menu from any of its entries, and the focus returns to its button. */
+  closeSortMenu(menu: BsDropdownDirective, event: Event): void {
+    if (!menu.isOpen) return;
+    event.stopPropagation();
+    menu.hide();
+    (event.currentTarget as HTMLElement).querySelector<HTMLElement>('#dropdownMenuButton')?.focus();
   }
 
   saveButton(): void {

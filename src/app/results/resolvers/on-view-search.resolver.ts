@@ -14,8 +14,10 @@ import { OnViewSearchCriteria } from '@search/model/on-view-search-criteria';
 import { OnViewSearchMapper } from '@search/model/on-view-search.mapper';
 import { SearchResultsService } from '@search/model/search-results.service';
 import { OnViewSearchRequest } from '../on-view-search.request';
+import { isPastLastPage } from '../page/results-page.logic';
 import { ResolvedResults } from '../results-failure';
 import { SearchResultsResponse } from '../search-results-response.model';
+import { isGeneratedSearchReply, isSearchReply } from '../search-reply-shape';
 import { ResultsOutcomeService } from './results-outcome.service';
 import { pageParam, searchValuesFromState } from './search-values-from-state';
 
@@ -73,18 +75,18 @@ export class OnViewSearchResolver implements Resolve<ResolvedResults | RedirectC
   ): Observable<ResolvedResults | RedirectCommand> {
     void page;
     this._searchResultsService.predefinedSearch = undefined;
-    return this._dataService
-      .send<GeneratedSearch>(new GenerateSearchFromUrlRequest(environment.domainUrl + address))
-      .pipe(
-        take(1),
-        switchMap((generated) => {
-          if (isErrorResponse(generated)) return this._outcome.failed(generated);
-          // An address that names no open-viewing search is answered like the other results pages.
-          if (!generated.Search) return this._outcome.notFound();
-          const request = this.mapResponse(generated, route, searchModel);
-          return this.search(request, searchModel, false);
-        }),
-      );
+    const generate = new GenerateSearchFromUrlRequest(environment.domainUrl + address);
+    return this._dataService.send<GeneratedSearch>(generate).pipe(
+      take(1),
+      switchMap((generated) => {
+        if (isErrorResponse(generated)) return this._outcome.failed(generated);
+        if (!isGeneratedSearchReply(generated)) return this._outcome.unexpectedReply(generate.Endpoint);
+        // An address that names no open-viewing search is answered like the other results pages.
+        if (!generated.Search) return this._outcome.notFound();
+        const request = this.mapResponse(generated, route, searchModel);
+        return this.search(request, searchModel, false);
+      }),
+    );
   }
 
   private modelRoad(
@@ -111,6 +113,8 @@ export class OnViewSearchResolver implements Resolve<ResolvedResults | RedirectC
       take(1),
       switchMap((reply) => {
         if (isErrorResponse(reply)) return this._outcome.failed(reply);
+        if (!isSearchReply(reply)) return this._outcome.unexpectedReply(request.Endpoint);
+        if (isPastLastPage(reply)) return this._outcome.notFound();
         const seoRequest = new SearchFormSeoUrlsRequest(undefined, reply.SeoUrl);
         return forkJoin([of(reply), this._dataService.send<SearchFormSeoUrls>(seoRequest).pipe(take(1))]);
       }),

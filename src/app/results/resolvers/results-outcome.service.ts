@@ -2,9 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { RedirectCommand, Router } from '@angular/router';
 import { EMPTY, Observable, of } from 'rxjs';
 
+import { HttpErrorResponse } from '@angular/common/http';
+
+import { DataService } from '@core/data/data.service';
 import { ErrorResponse } from '@core/data/error-response';
 import { HttpContextService } from '@core/http-context/http-context.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { injectRenderContext } from '@core/server-render/render-context';
 import { ResultsFailure } from '../results-failure';
 
 /** An address no route takes, so the catch-all not-found page answers it. */
@@ -16,6 +20,8 @@ export class ResultsOutcomeService {
   private readonly _router = inject(Router);
   private readonly _httpContext = inject(HttpContextService);
   private readonly _platform = inject(PlatformCheckerService);
+  private readonly _dataService = inject(DataService);
+  private readonly _renderContext = injectRenderContext();
 
   /** 404 with the not-found page, shown at the requested address (it stays in the address bar). */
   notFound(): Observable<RedirectCommand> {
@@ -32,5 +38,13 @@ export class ResultsOutcomeService {
     if (this._platform.isPlatformBrowser() && this._router.navigated) return EMPTY;
     this._httpContext.setStatusCode(503);
     return of({ failed: true, status: reply.status });
+  }
+
+  /** A 200 whose body is not the reply asked for: a failure like any other, logged on the server. */
+  unexpectedReply(endpoint: string): Observable<ResultsFailure> {
+    const url = endpoint.split('?')[0];
+    this._renderContext?.logFailedBackendCall({ method: 'POST', url, status: 200, reason: 'not the reply asked for' });
+    this._dataService.errorToastr();
+    return this.failed(new HttpErrorResponse({ status: 200, statusText: 'Unexpected reply', url }));
   }
 }

@@ -59,6 +59,7 @@ describe('SearchResultsResolver', () => {
         {
           provide: DataService,
           useValue: {
+            errorToastr: vi.fn(),
             send: (request: BaseRequest): Observable<unknown> => {
               sent.push(request);
               return of(
@@ -127,6 +128,20 @@ describe('SearchResultsResolver', () => {
     const resolver = setUp();
     const answer = await resolve(resolver, route(), '/residential/dublin/property-for-sale');
     expect(answer).toEqual({ failed: true, status: 502 });
+    expect(response.status).toBe(503);
+  });
+
+  it.each([
+    ['no body', null],
+    ['a list', []],
+    ['an empty object', {}],
+    ['a message', { message: 'maintenance' }],
+    ['results that are not a list', { SearchResults: 'none', Request: REPLY.Request }],
+  ])('answers a 200 with %s as a failed search (503), not as a missing page', async (_case, body) => {
+    searchReply = body;
+    const resolver = setUp();
+    const answer = await resolve(resolver, route(), '/residential/dublin/property-for-sale');
+    expect(answer).toEqual({ failed: true, status: 200 });
     expect(response.status).toBe(503);
   });
 

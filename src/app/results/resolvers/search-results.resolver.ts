@@ -19,8 +19,11 @@ import { LegacySearchFormModel } from '@search/model/legacy/search-form-models';
 import { SearchFormSeoUrls } from '@search/model/legacy/search-form.model';
 import { SearchRequestMapper, SearchFormModelLike } from '@search/model/search-request.mapper';
 import { SearchResultsService } from '@search/model/search-results.service';
+import { isPastLastPage } from '../page/results-page.logic';
 import { ResolvedResults } from '../results-failure';
+import { isSearchReply } from '../search-reply-shape';
 import { SearchResultsResponse } from '../search-results-response.model';
+import { canonicalAddress } from './canonical-address';
 import { ResultsOutcomeService } from './results-outcome.service';
 import { pageParam, searchValuesFromState } from './search-values-from-state';
 
@@ -50,9 +53,9 @@ export class SearchResultsResolver implements Resolve<ResolvedResults | Redirect
     return this.modelRoad(route, values ?? {}, page, savedSearch, searchModel);
   }
 
-  /** True when it sent the visitor to the not-found page. */
+  /** True when the reply names no search, or the address asks for a page past the search's last. */
   resolve404(reply: SearchResultsResponse): boolean {
-    return !reply.Request;
+    return !reply.Request || isPastLastPage(reply);
   }
 
   private addressRoad(
@@ -67,6 +70,7 @@ export class SearchResultsResolver implements Resolve<ResolvedResults | Redirect
       take(1),
       switchMap((reply) => {
         if (isErrorResponse(reply)) return this._outcome.failed(reply);
+        if (!isSearchReply(reply)) return this._outcome.unexpectedReply(request.Endpoint);
         if (this.resolve404(reply)) return this._outcome.notFound();
         // The echo lacks the transport fields; the page resends this object for paging and sorting.
         const stored = Object.assign(new SearchPropertyRequest(), reply.Request, {
@@ -109,6 +113,7 @@ export class SearchResultsResolver implements Resolve<ResolvedResults | Redirect
       take(1),
       switchMap((reply) => {
         if (isErrorResponse(reply)) return this._outcome.failed(reply);
+        if (!isSearchReply(reply)) return this._outcome.unexpectedReply(request.Endpoint);
         if (this.resolve404(reply)) return this._outcome.notFound();
         return this.withSeoUrls(reply, request, model).pipe(
           tap(() => {
@@ -141,9 +146,7 @@ export class SearchResultsResolver implements Resolve<ResolvedResults | Redirect
   /** The form's address gives way to the canonical one once the navigation has committed. */
   private replaceAddress(seoUrl: string | undefined, mapView: boolean): void {
     if (!seoUrl) return;
-    const [path, query = ''] = seoUrl.split('?');
-    const params = new URLSearchParams(query);
-    if (mapView) params.set('mapView', 'true');
-    setTimeout(() => this._location.replaceState(decodeURIComponent(path), decodeURIComponent(params.toString())));
+    const { path, query } = canonicalAddress(seoUrl, mapView);
+    setTimeout(() => this._location.replaceState(path, query));
   }
 }

@@ -3,13 +3,14 @@ import {
   ChangeDetectorRef,
   Component,
   Input,
+  computed,
   OnDestroy,
   OnInit,
   inject,
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { Subject, debounceTime, distinctUntilChanged, startWith, switchMap, take, takeUntil } from 'rxjs';
+import { EMPTY, Subject, debounceTime, distinctUntilChanged, startWith, switchMap, take, takeUntil } from 'rxjs';
 
 import { DataService } from '@core/data/data.service';
 import { isErrorResponse } from '@core/data/error-response';
@@ -34,7 +35,7 @@ import { SearchResultsService } from '../model/search-results.service';
 import { AllFiltersModalComponent, AllFiltersResult } from './all-filters-modal/all-filters-modal.component';
 import { readyNearMeSearch } from './near-me-permission';
 import { createSearchFiltersBarControls } from './search-filters-bar-controls';
-import { areaChipText, searchFiltersStatistics } from './search-filters-statistics';
+import { areaChipParts, areaChipText, searchFiltersStatistics } from './search-filters-statistics';
 import {
   copyCriteriaInto,
   prepareApiRequest,
@@ -80,7 +81,8 @@ export class SearchFiltersFormComponent implements OnInit, OnDestroy {
   private readonly _cdr = inject(ChangeDetectorRef);
   private readonly _debounce = inject(DEBOUNCE_TIMES);
   private readonly _destroy$ = new Subject<void>();
-  private readonly _localityLookups$ = new Subject<number>();
+  // null ends a look-up in flight: its region is no longer the chosen one.
+  private readonly _localityLookups$ = new Subject<number | null>();
 
   searchApiRequest?: SearchFilterPreset;
   form?: DynamicFormGroup;
@@ -90,6 +92,7 @@ export class SearchFiltersFormComponent implements OnInit, OnDestroy {
   localityIds: number[] = [];
   readonly selectedRegion = signal('Region');
   readonly selectedLocalities = signal('Locality');
+  protected readonly areaChip = computed(() => areaChipParts(this.selectedLocalities()));
   readonly hasPriceFilter = signal(false);
   readonly hasBedsFilter = signal(false);
   readonly selectedPriceRange = signal('');
@@ -148,6 +151,7 @@ export class SearchFiltersFormComponent implements OnInit, OnDestroy {
   }
 
   onRegionSelect(regionId: number | null | undefined): void {
+    this.dropPendingLookup();
     const areas = this.form?.controls['LocalityIds'];
     if (areas) {
       areas.reset();
@@ -276,14 +280,22 @@ export class SearchFiltersFormComponent implements OnInit, OnDestroy {
     this._cdr.markForCheck();
   }
 
+  /** A region without a look-up of its own (all of Ireland, overseas, none) drops the one in flight. */
+  private dropPendingLookup(): void {
+    this._localityLookups$.next(null);
+    this.setAreasLoading(false);
+  }
+
   /** Area look-ups: a newer region's reply wins, an older one is dropped. */
   private startLocalityLookups(): void {
     this._localityLookups$
       .pipe(
         switchMap((regionId) =>
-          this._dataService.send<LocalitiesResponse>(
-            new LocalitiesRequest(regionId, this.searchApiRequest?.PropertyClassIds?.[0]),
-          ),
+          regionId === null
+            ? EMPTY
+            : this._dataService.send<LocalitiesResponse>(
+                new LocalitiesRequest(regionId, this.searchApiRequest?.PropertyClassIds?.[0]),
+              ),
         ),
         takeUntil(this._destroy$),
       )

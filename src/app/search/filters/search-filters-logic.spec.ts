@@ -3,7 +3,7 @@ import { SelectOption } from '@shared-ui/dynamic-form/select-option';
 import { NEW_HOMES_STATUS_MAP, SALE_STATUS_MAP } from '../model/property-status-options';
 import { copySearchFilterPreset } from '../model/search-filter-presets';
 import { resultsPath } from '../model/search-results-path';
-import { areaChipText, searchFiltersStatistics } from './search-filters-statistics';
+import { areaChipParts, areaChipText, searchFiltersStatistics } from './search-filters-statistics';
 import { copyCriteriaInto, prepareApiRequest, propertyStatusOptionFor, resetValueFor } from './search-filters-submit';
 import { SearchCriteria } from '@core/requests/search-criteria';
 
@@ -122,5 +122,16 @@ describe('sale status and reset value of the dialog', () => {
     expect(value).toMatchObject({ PropertyClassIds: [1], PropertyStatusIds: [2, 12], PropertyTypeIds: [97] });
     (value.PropertyStatusIds as number[]).push(4);
     expect(preset.initialState.PropertyStatusIds).toEqual([2, 12]);
+  });
+});
+
+describe('areaChipParts', () => {
+  it.each([
+    ['Ranelagh + 2 More', 'Ranelagh', ' + 2 More'],
+    ['Ballincollig', 'Ballincollig', ''],
+    ['Any', 'Any', ''],
+    ['A + B + 12 More', 'A + B', ' + 12 More'],
+  ])('%s splits into %s and "%s"', (text, name, more) => {
+    expect(areaChipParts(text)).toEqual({ name, more });
   });
 });

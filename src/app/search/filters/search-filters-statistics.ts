@@ -48,3 +48,9 @@ export function areaChipText(chosenIds: readonly unknown[] | null | undefined, a
   if (found.length >= 2) return `${found[0].name} + ${found.length - 1} More`;
   return found.length === 1 ? found[0].name : 'Any';
 }
+
+/** The area chip's text in two parts: the first name, which may be cut, and " + n More", which may not. */
+export function areaChipParts(text: string): { name: string; more: string } {
+  const at = text.search(/ \+ \d+ More$/);
+  return at < 0 ? { name: text, more: '' } : { name: text.slice(0, at), more: text.slice(at) };
+}

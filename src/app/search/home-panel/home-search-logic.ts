@@ -74,3 +74,11 @@ export function applyLocation(preset: SearchFilterPreset, value: HomeSearchFormV
   preset.RegionId = value?.regionId || LocationConstants.IRELAND;
   preset.LocalityIds = [...(value?.localities ?? [])];
 }
+
+/**
+ * The panel's region and areas as the all-filters dialog reads them while its own location
+ * controls are off, so its live count is the count of the search that follows.
+ */
+export function dialogLocation(value: HomeSearchFormValue | null | undefined): SearchFormValue {
+  return { RegionId: value?.regionId || LocationConstants.IRELAND, LocalityIds: [...(value?.localities ?? [])] };
+}

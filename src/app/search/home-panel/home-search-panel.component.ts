@@ -33,7 +33,13 @@ import { SearchFiltersConfig } from '../model/search-filters-config';
 import { resultsPathSegments } from '../model/search-results-path';
 import { HomeAreaLookups } from './home-area-lookups';
 import { HOME_CONTROL_KEYS, HomeSearchFormValue, createHomeSearchControls } from './home-search-controls';
-import { allFiltersOptionsFor, applyAllFiltersValue, applyLocation, presetNameFor } from './home-search-logic';
+import {
+  allFiltersOptionsFor,
+  applyAllFiltersValue,
+  applyLocation,
+  dialogLocation,
+  presetNameFor,
+} from './home-search-logic';
 import { COMMERCIAL_LEASE_TYPES, COMMERCIAL_TAB, HomeSearchTab } from './home-search-tabs';
 import { HomeSearchTabsComponent } from './home-search-tabs.component';
 import { MobileSearchModalContentComponent, MobileSearchResult } from './mobile-search-modal-content.component';
@@ -161,6 +167,7 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
         propertyStatusList: options?.propertyStatusList,
         propertyClassIds: preset.PropertyClassIds?.[0],
         selectedFilter: presetNameFor(tab, searchType),
+        formValue: dialogLocation(this.form.getRawValue() as HomeSearchFormValue),
         initalFormValue: { ...preset.initialState },
       }),
       headerBtns: this.dialogHeaderButtons('ms-auto'),

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
@@ -69,5 +70,19 @@ describe('MobileSearchModalContentComponent', () => {
     expect(search.searchApiRequest.PropertyClassIds).toEqual([3]);
     expect(search.nearBy).toBeUndefined();
     expect(nearby.nearBy).toBe(true);
+  });
+
+  it('drops the last number after a failed count, until a count succeeds again', () => {
+    const { content } = setUp();
+    replies.at(-1)!.next({ Count: 1420 });
+    expect(content.resultsCount()).toBe(1420);
+    content.form.controls[HOME_CONTROL_KEYS.region].setValue(737);
+    vi.advanceTimersByTime(150);
+    replies.at(-1)!.next(new HttpErrorResponse({ status: 500 }));
+    expect(content.resultsCount()).toBeUndefined();
+    content.form.controls[HOME_CONTROL_KEYS.region].setValue(2448);
+    vi.advanceTimersByTime(150);
+    replies.at(-1)!.next({ Count: 130 });
+    expect(content.resultsCount()).toBe(130);
   });
 });

@@ -59,7 +59,7 @@ export class MobileSearchModalContentComponent extends BaseModalContent implemen
   form!: DynamicFormGroup;
   readonly selectedtab = signal<HomeSearchTab>('Buy');
   searchApiRequest?: SearchFilterPreset;
-  readonly resultsCount = signal(0);
+  readonly resultsCount = signal<number | undefined>(0);
   readonly searchIcon = strokeIcon('search.svg');
 
   ngOnInit(): void {
@@ -164,8 +164,8 @@ export class MobileSearchModalContentComponent extends BaseModalContent implemen
         takeUntil(this._destroy$),
       )
       .subscribe((reply) => {
-        // A failed count leaves the last number off until a count succeeds.
-        if (!isErrorResponse(reply) && typeof reply?.Count === 'number') this.resultsCount.set(reply.Count);
+        // A failed count leaves the number off until a count succeeds: an old number would mislead.
+        this.resultsCount.set(isErrorResponse(reply) || typeof reply?.Count !== 'number' ? undefined : reply.Count);
         this._cdr.markForCheck();
       });
   }

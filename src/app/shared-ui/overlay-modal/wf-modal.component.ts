@@ -174,9 +174,11 @@ export class WfModalComponent implements OnInit, AfterViewInit, AfterViewChecked
     event.stopPropagation();
   }
 
+  /** Escape closes this overlay alone, not a dialog it was opened from. */
   @HostListener('keydown.escape', ['$event'])
   onEscape(event: Event): void {
     event.preventDefault();
+    event.stopPropagation();
     this.close();
   }
 }

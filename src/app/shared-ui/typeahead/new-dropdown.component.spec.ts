@@ -84,4 +84,18 @@ describe('NewDropdownComponent', () => {
     single.toggle();
     expect(single.isOpen()).toBe(false);
   });
+
+  it('multiple mode stays open while several are picked; Escape closes the list alone', () => {
+    multi.toggle();
+    multi.choose(option(1));
+    multi.choose(option(3));
+    expect(multi.isOpen()).toBe(true);
+    expect(host.multi.value).toEqual([1, 3]);
+    const outer = vi.fn();
+    const element = fixture.debugElement.children[1].nativeElement as HTMLElement;
+    element.parentElement!.addEventListener('keydown', outer);
+    element.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(multi.isOpen()).toBe(false);
+    expect(outer).not.toHaveBeenCalled();
+  });
 });

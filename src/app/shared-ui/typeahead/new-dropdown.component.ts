@@ -178,10 +178,13 @@ export class NewDropdownComponent implements ControlValueAccessor, AfterViewInit
       if (offered) offered.selected = !offered.selected;
       this.chosenList.set(list);
       value = list.map((o) => o.id);
-    } else {
-      this.chosen.set(option);
-      value = option.id;
+      // Several areas are picked in one opening: the list stays until focus leaves it or Escape.
+      this._cdr.detectChanges();
+      this._onChange(value);
+      return;
     }
+    this.chosen.set(option);
+    value = option.id;
     this.close();
     this._cdr.detectChanges();
     // The clicked row is gone; keep the focus on the widget for keyboard use.
@@ -226,7 +229,9 @@ export class NewDropdownComponent implements ControlValueAccessor, AfterViewInit
         else if (!inTextBox) this.close();
         break;
       case 'Escape':
+        // Only the list closes: the dialog around it stays.
         event.preventDefault();
+        event.stopPropagation();
         this.close();
         this._host.nativeElement.focus();
         break;

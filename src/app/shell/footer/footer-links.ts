@@ -1,4 +1,4 @@
-import { NEWS_SITE_URL } from '../header/site-links';
+import { NEWS_SITE_URL } from '@shared/site-menus/site-links';
 
 export interface FooterLink {
   text: string;

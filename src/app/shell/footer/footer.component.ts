@@ -2,7 +2,7 @@ import { Component, DOCUMENT, inject } from '@angular/core';
 import { NativeConsent } from '@core/native-shell/native-consent';
 import { NativeShellService } from '@core/native-shell/native-shell.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
-import { SOCIAL_LINKS } from '../header/site-links';
+import { SOCIAL_LINKS } from '@shared/site-menus/site-links';
 import { BRAND_LOGO } from '../header/brand-logo';
 import { FOOTER_POLICY_LINKS, FOOTER_SITE_LINKS, FooterLink, footerCellClass } from './footer-links';
 

@@ -5,8 +5,8 @@ import { SecurityService } from '@core/auth/security.service';
 import { NativeShellService } from '@core/native-shell/native-shell.service';
 import { HeaderComponent } from './header.component';
 import { HeaderModule } from './header.module';
-import { headerNavItems } from './header-nav-items';
-import { flattenSubmenu, queryParamsOf } from './header-menu';
+import { headerNavItems } from '@shared/site-menus/header-nav-items';
+import { flattenSubmenu, menuKeyAction, parentMenuOf, queryParamsOf } from './header-menu';
 
 class FakeSecurityService {
   readonly authenticationSource = new BehaviorSubject<boolean>(false);
@@ -181,5 +181,29 @@ describe('HeaderComponent in the phone app and on the web', () => {
     Object.defineProperty(window, 'scrollY', { configurable: true, value: 300 });
     header.onWindowScroll();
     expect(header.navbarHidden()).toBe(false);
+  });
+});
+
+describe('desktop menu keys', () => {
+  it.each<[string, number, boolean, boolean, string]>([
+    ['ArrowDown', 0, true, true, 'open'],
+    ['Enter', 0, true, true, 'none'],
+    ['Enter', 0, true, false, 'open'],
+    ['ArrowDown', 0, false, true, 'none'],
+    ['Escape', 0, true, true, 'close'],
+    ['ArrowDown', 1, false, true, 'next'],
+    ['ArrowUp', 1, false, true, 'previous'],
+    ['ArrowRight', 1, true, false, 'open'],
+    [' ', 1, true, false, 'open'],
+    ['ArrowLeft', 2, false, true, 'close'],
+    ['Escape', 1, false, true, 'close'],
+    ['Tab', 1, false, true, 'none'],
+  ])('%s on a level-%i link (menu %s, link %s): %s', (key, level, opensMenu, isLink, action) => {
+    expect(menuKeyAction(key, level, opensMenu, isLink)).toBe(action);
+  });
+
+  it('finds the menu an entry lies in', () => {
+    expect(parentMenuOf('Buy>Auction>Upcoming Auctions')).toBe('Buy>Auction');
+    expect(parentMenuOf('Buy')).toBe('Buy');
   });
 });

@@ -7,10 +7,18 @@ import { PlatformCheckerService } from '@core/platform/platform-checker.service'
 import { NativeShellService } from '@core/native-shell/native-shell.service';
 import { SecurityService } from '@core/auth/security.service';
 import { BRAND_LOGO } from './brand-logo';
-import { adsMenu, headerNavItems } from './header-nav-items';
-import { PanelState, anyPanelOpen, flattenSubmenu, hasSubmenu, queryParamsOf } from './header-menu';
-import { HeaderPanel, NavMenuItem, PlaceAdParams } from './nav-menu-item';
-import { PUBLIC_SITE_URL } from './site-links';
+import { adsMenu, headerNavItems } from '@shared/site-menus/header-nav-items';
+import {
+  PanelState,
+  anyPanelOpen,
+  flattenSubmenu,
+  hasSubmenu,
+  menuKeyAction,
+  parentMenuOf,
+  queryParamsOf,
+} from './header-menu';
+import { HeaderPanel, NavMenuItem, PlaceAdParams } from '@shared/site-menus/nav-menu-item';
+import { PUBLIC_SITE_URL } from '@shared/site-menus/site-links';
 import { CollapseClass, StyleKitService } from './style-kit.service';
 
 type Collapse = InstanceType<CollapseClass>;
@@ -54,6 +62,8 @@ export class HeaderComponent implements OnInit {
   readonly showButton = signal(false);
   readonly navbarHidden = signal(false);
   readonly insetPadding = signal('');
+  /** Desktop menus opened from the keyboard, by path ("Buy", "Buy>Auction"). */
+  private readonly openMenus = signal<readonly string[]>([]);
   /** Read once: resizing does not change it until the header is created again. */
   readonly isMobile = this._platform.isMobile();
   placeAdAccountItem: NavMenuItem = { title: 'Place / Edit Ads', page: 'account/placead' };
@@ -209,6 +219,54 @@ export class HeaderComponent implements OnInit {
   }
 
   /** Escape leaves an open hover menu: it stays open only while it holds the focus. */
+  protected isMenuOpen(path: string): boolean {
+    return this.openMenus().includes(path);
+  }
+
+  /** Arrow keys, Enter, Space and Escape on a desktop menu link. */
+  protected onMenuKeydown(
+    event: KeyboardEvent,
+    path: string,
+    level: number,
+    opensMenu: boolean,
+    isLink: boolean,
+  ): void {
+    const action = menuKeyAction(event.key, level, opensMenu, isLink);
+    if (action === 'none') return;
+    const link = event.currentTarget as HTMLElement;
+    const item = link.closest('li');
+    if (action === 'close' && level === 0 && !this.isMenuOpen(path)) return;
+    event.preventDefault();
+    event.stopPropagation();
+    if (action === 'open') {
+      this.openMenus.update((open) => [...open.filter((p) => !p.startsWith(`${path}>`) && p !== path), path]);
+      // The entries exist to the keyboard once their menu shows.
+      setTimeout(() => item?.querySelector<HTMLElement>(':scope > .wf-nav__dropdown > li > .wf-nav__link')?.focus());
+    } else if (action === 'close') {
+      const menu = level === 0 ? path : parentMenuOf(path);
+      this.closeMenu(menu);
+      const owner =
+        level === 0 ? link : item?.parentElement?.closest('li')?.querySelector<HTMLElement>(':scope > .wf-nav__link');
+      owner?.focus();
+    } else {
+      const entries = [...(item?.parentElement?.querySelectorAll<HTMLElement>(':scope > li > .wf-nav__link') ?? [])];
+      const at = entries.indexOf(link) + (action === 'next' ? 1 : -1);
+      entries[(at + entries.length) % entries.length]?.focus();
+    }
+  }
+
+  /** Focus leaving a menu's entry and its drop-down closes that menu. */
+  protected onMenuFocusOut(event: FocusEvent, path: string): void {
+    const item = event.currentTarget as HTMLElement;
+    const next = event.relatedTarget as Node | null;
+    if (next && item.contains(next)) return;
+    if (this.isMenuOpen(path)) this.closeMenu(path);
+  }
+
+  private closeMenu(path: string): void {
+    this.openMenus.update((open) => open.filter((p) => p !== path && !p.startsWith(`${path}>`)));
+  }
+
   blurMenu(event: Event): void {
     (event.target as HTMLElement | null)?.blur?.();
   }

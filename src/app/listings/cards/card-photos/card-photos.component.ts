@@ -1,7 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+
+/** One picture a view, none apart; only the slides next to the one shown are in the document. */
+export const CARD_CAROUSEL_SETTINGS = Object.freeze({ slidesPerView: 1, spaceBetween: 0, virtual: true });
 
 /**
- * A result card's pictures: a swipeable strip below 992 px, the first picture alone from there.
+ * A result card's pictures: a carousel below 992 px, the first picture alone from there.
  * Content given to it (the premium card's thumbnails) stands under that picture.
  */
 @Component({
@@ -15,5 +18,5 @@ export class CardPhotosComponent {
   readonly alt = input('');
   /** The first picture of a card in the first screen is fetched at once and first. */
   readonly eager = input(false);
-  protected readonly morePhotos = computed(() => this.photos().slice(1));
+  protected readonly carousel = { ...CARD_CAROUSEL_SETTINGS };
 }

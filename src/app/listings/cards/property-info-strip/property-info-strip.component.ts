@@ -1,5 +1,6 @@
 import { Component, Input, OnChanges, OnInit } from '@angular/core';
 
+import { FACT_ICON_PATHS } from '../fact-icons';
 import { InfoStripListing, bedsText, hasNoDetails } from './info-strip.logic';
 
 /** The one-line summary of a listing's facts inside the small cards. */
@@ -18,6 +19,7 @@ export class PropertyInfoStripComponent implements OnInit, OnChanges {
   @Input() theme: 'dark' | 'light' = 'dark';
   @Input() isSpaced = false;
 
+  protected readonly icons = FACT_ICON_PATHS;
   bedsString = '';
   hasBedsString = false;
   ber = '';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
-import { Observable, of } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DataService } from '@core/data/data.service';
@@ -70,6 +70,20 @@ describe('AllFiltersModalComponent', () => {
     expect(dialog.form!.controls['LocalityIds'].value).toEqual([]);
     vi.advanceTimersByTime(200);
     expect(dialog.resultsCount()).toBe(12);
+  });
+
+  it('drops a pending area reply when the visitor switches to all of Ireland', () => {
+    const cork = new Subject<unknown>();
+    replies = (request) => (request instanceof GetSearchCountRequest ? of({ Count: 12 }) : cork);
+    const { dialog } = open({ enableLocation: true, formValue: { RegionId: 737 } });
+    vi.advanceTimersByTime(250);
+    dialog.form!.controls['RegionId'].setValue(2168);
+    vi.advanceTimersByTime(250);
+    cork.next({ Localities: [{ LocalityId: 500012, Name: 'Ballincollig', PropertyCount: 3 }] });
+    const areas = dialog.formCtrls.find((control) => control.key === 'LocalityIds')!;
+    expect(areas.options).toEqual([]);
+    expect(areas.isLoading).toBe(false);
+    expect(dialog.form!.controls['LocalityIds'].disabled).toBe(true);
   });
 
   it('returns the enabled controls only: no region or areas while location is off', () => {

@@ -10,7 +10,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { Subject, debounceTime, distinctUntilChanged, switchMap, takeUntil } from 'rxjs';
+import { EMPTY, Subject, debounceTime, distinctUntilChanged, switchMap, takeUntil } from 'rxjs';
 
 import { DataService } from '@core/data/data.service';
 import { isErrorResponse } from '@core/data/error-response';
@@ -74,7 +74,8 @@ export class AllFiltersModalComponent extends BaseModalContent implements OnInit
   private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly _destroy$ = new Subject<void>();
   private readonly _countCancel$ = new Subject<void>();
-  private readonly _localityLookups$ = new Subject<number>();
+  // null ends a look-up in flight: its region is no longer the chosen one.
+  private readonly _localityLookups$ = new Subject<number | null>();
   private _regionWatch$ = new Subject<void>();
   private _fadeShown = false;
 
@@ -215,6 +216,7 @@ export class AllFiltersModalComponent extends BaseModalContent implements OnInit
   }
 
   onRegionSelect(regionId: number | null | undefined): void {
+    this.dropPendingLookup();
     this.form?.controls['LocalityIds'].reset();
     this.updateLocalitiesList([]);
     if (regionId === null || regionId === undefined || !regionNameOf(regionId, this.configs?.isOverseas)) {
@@ -272,12 +274,22 @@ export class AllFiltersModalComponent extends BaseModalContent implements OnInit
     });
   }
 
+  /** A region without a look-up of its own (all of Ireland, overseas, none) drops the one in flight. */
+  private dropPendingLookup(): void {
+    this._localityLookups$.next(null);
+    this.setLoading(false);
+  }
+
   /** Area look-ups: a newer region's reply wins, an older one is dropped. */
   private startLocalityLookups(): void {
     this._localityLookups$
       .pipe(
         switchMap((regionId) =>
-          this._dataService.send<LocalitiesResponse>(new LocalitiesRequest(regionId, this.configs?.propertyClassIds)),
+          regionId === null
+            ? EMPTY
+            : this._dataService.send<LocalitiesResponse>(
+                new LocalitiesRequest(regionId, this.configs?.propertyClassIds),
+              ),
         ),
         takeUntil(this._destroy$),
       )

@@ -3,10 +3,10 @@ import { provideRouter } from '@angular/router';
 import { of } from 'rxjs';
 import { AccountsService } from '@core/accounts/accounts.service';
 import { SecurityService } from '@core/auth/security.service';
-import { PropertyCardService } from '@listings/cards/property-card.service';
-import { PropertyListing } from '@listings/property-listing.model';
+import { PropertyCardService } from '../cards/property-card.service';
+import { PropertyListing } from '../property-listing.model';
 import { MapPropertyCardComponent } from './map-property-card.component';
-import { SearchResultsMapModule } from './search-results-map.module';
+import { MapPropertyCardModule } from './map-property-card.module';
 
 const listing = {
   PropertyId: 4000001,
@@ -20,7 +20,7 @@ const listing = {
 function render(property: object, { sold = false, signedIn = false } = {}) {
   const cards = { saveProperty: vi.fn(() => of(true)) };
   TestBed.configureTestingModule({
-    imports: [SearchResultsMapModule],
+    imports: [MapPropertyCardModule],
     providers: [
       provideRouter([]),
       { provide: AccountsService, useValue: { isLoggedIn: () => signedIn, getUserDetails: () => null } },
@@ -47,6 +47,16 @@ describe('MapPropertyCardComponent', () => {
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^https?:\/\/[^/]+\/4000001$/), '_blank', 'noopener');
   });
 
+  it('shows the facts strip: its slim form for narrow windows, its full form from 768 px', () => {
+    const { el } = render({ ...listing, BedsString: '3 Bed', BathString: '2 Bath', PropertyType: 'Detached House' });
+    const [slim, full] = Array.from(el.querySelectorAll('app-wf-property-info-strip'));
+    expect(slim.classList).toContain('d-md-none');
+    expect(slim.querySelector('.PropertyInfoStrip--slim')?.textContent).toContain('3 Bed');
+    expect(full.classList).toContain('d-md-block');
+    expect(full.textContent).toContain('2 Bath');
+    expect(full.querySelector('.PropertyInfoStrip--bordered')).toBeNull();
+  });
+
   it('shows a sold record with the sold picture, a euro sign and no facts, and opens its register page', () => {
     const { el, open } = render(
       { DisplayAddress: '3 Sold Road', PriceAsString: '310,000', propertyId: 77 },
@@ -54,7 +64,7 @@ describe('MapPropertyCardComponent', () => {
     );
     expect(el.querySelector('img')!.getAttribute('src')).toContain('sold-properties');
     expect(el.querySelector('.wf-map-card__price')!.textContent!.trim()).toBe('€ 310,000');
-    expect(el.querySelector('app-card-facts')).toBeNull();
+    expect(el.querySelector('app-wf-property-info-strip')).toBeNull();
     el.querySelector<HTMLAnchorElement>('.wf-map-card__text')!.click();
     expect(open).toHaveBeenCalledWith('/priceregister/77', '_blank', 'noopener');
   });

@@ -1,3 +1,4 @@
+// The header's menus as plain data; the local back end's tests check their results addresses.
 import { NavMenuItem } from './nav-menu-item';
 import { NEWS_SITE_URL, SERVICES_SITE_URL } from './site-links';
 

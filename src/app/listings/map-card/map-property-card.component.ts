@@ -1,15 +1,24 @@
-import { Component, DOCUMENT, DestroyRef, computed, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { environment } from '@env/environment';
 import { AccountsService } from '@core/accounts/accounts.service';
 import { NativeShellService } from '@core/native-shell/native-shell.service';
-import { PropertyCardService } from '@listings/cards/property-card.service';
-import { standardFacts } from '@listings/cards/card-facts';
-import { PropertyListing } from '@listings/property-listing.model';
 import { mediaUrl } from '@core/environment/media-url';
+import { PropertyCardService } from '../cards/property-card.service';
+import { PropertyListing } from '../property-listing.model';
 
-/** A sold-price record of the register, as the brochure's map builds it. */
+/** A sale of the sold-price register, as the brochure's map builds it for the card. */
 export interface SoldMapRecord {
   DisplayAddress?: string;
   PriceAsString?: string;
@@ -26,6 +35,7 @@ export const SOLD_PROPERTY_PICTURE = mediaUrl('/media/wrenfield-cdn/rebrand-asse
   templateUrl: './map-property-card.component.html',
   styleUrl: './map-property-card.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MapPropertyCardComponent {
   private readonly _accountsService = inject(AccountsService);
@@ -47,10 +57,6 @@ export class MapPropertyCardComponent {
   readonly soldPicture = SOLD_PROPERTY_PICTURE;
 
   readonly listing = computed(() => (this.isSoldProperty() ? null : (this.property() as PropertyListing)));
-  readonly facts = computed(() => {
-    const listing = this.listing();
-    return listing ? standardFacts(listing) : null;
-  });
   readonly isFavourite = computed(() => this.favourite() ?? !!this.listing()?.IsFavourite);
 
   openListing(event: Event): void {

@@ -1,0 +1,306 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  ElementRef,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  RendererFactory2,
+  SimpleChanges,
+  TemplateRef,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { ToastrService } from 'ngx-toastr';
+import { take } from 'rxjs';
+
+import { AccountsService } from '@core/accounts/accounts.service';
+import { GtmService } from '@core/analytics/gtm.service';
+import type { UserSummary } from '@core/auth/user-summary.model';
+import { isErrorResponse } from '@core/data/error-response';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import type { BrochureData, BrochureProperty } from '@listings/brochure/brochure-reply.model';
+import { ContactFormComponent } from '@enquiries/contact-form/contact-form.component';
+import { LoginDialogComponent } from '@listings/save-property/login-dialog/login-dialog.component';
+import { modalOutcome } from '@shared-ui/modal/modal-close-result';
+import {
+  MODAL_QUERY_FLAGS,
+  ModalNavigationService,
+  ModalRegistrationHandle,
+} from '@shared-ui/modal/modal-navigation.service';
+import { ModalHandle, ModalService } from '@shared-ui/modal/modal.service';
+import { strokeIcon } from '@shared-ui/modal/stroke-icons';
+import type { BrochureSeoView } from '../page/page-head';
+import { watchPaneAfterTurn } from './full-screen-pane';
+import { gridColumns } from './gallery-grid';
+import { headerChipsOf, HeaderChip } from './header-chips';
+import { ImageCarouselComponent } from './image-carousel.component';
+import { MobileCarouselComponent } from './mobile-carousel.component';
+import { galleryList, hasFloorPlans, hasVideos, mainPhotoOf } from './photo-files';
+import { PreloaderService } from './preloader.service';
+import { ViewerContent } from './viewer-content';
+
+export type ViewerKind = 'photos' | 'floorplans' | 'videos';
+
+interface SliderElement extends HTMLElement {
+  swiper?: { slideTo(index: number, speed?: number): void; update(): void };
+}
+
+const ICONS = {
+  bed: strokeIcon('Bed.svg'),
+  bath: strokeIcon('Bathroom-Tub-Towel.svg'),
+  ber: strokeIcon('Eco-House.svg'),
+  heart: strokeIcon('Heart.svg'),
+  close: strokeIcon('Close.svg'),
+  map: strokeIcon('Map.svg'),
+  camera: strokeIcon('Camera.svg'),
+  play: strokeIcon('Play.svg'),
+};
+
+/** The listing's photo block: the desktop grid or the phone slider, and the viewers they open. */
+@Component({
+  selector: 'app-image-gallery',
+  standalone: false,
+  templateUrl: './image-gallery.component.html',
+  styleUrl: './image-gallery.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(window:orientationchange)': 'onOrientationChange()' },
+})
+export class ImageGalleryComponent implements OnInit, OnChanges, OnDestroy {
+  readonly property = input<BrochureProperty>();
+  readonly brochure = input<BrochureData>();
+  readonly seoDetails = input<BrochureSeoView | null>();
+  readonly isWorkingHours = input(false);
+  readonly user = input<UserSummary | Record<string, never> | null>({});
+  readonly isLoggedIn = input(false);
+  readonly isBrochure = input(true);
+
+  private readonly _modalService = inject(ModalService);
+  private readonly _modalNavigation = inject(ModalNavigationService);
+  private readonly _accountsService = inject(AccountsService);
+  private readonly _gtmService = inject(GtmService);
+  private readonly _toastr = inject(ToastrService);
+  private readonly _router = inject(Router);
+  private readonly _preloader = inject(PreloaderService);
+  // A renderer of no component: the head's link carries none of this component's style marks.
+  private readonly _renderer = inject(RendererFactory2).createRenderer(null, null);
+  private readonly _document = inject(DOCUMENT);
+  private readonly _platform = inject(PlatformCheckerService);
+
+  private readonly viewerHeader = viewChild.required<TemplateRef<unknown>>('viewerHeader');
+  private readonly contactHeader = viewChild.required<TemplateRef<unknown>>('contactHeader');
+  private readonly slider = viewChild<ElementRef<SliderElement>>('slider');
+
+  /** Asked once: a later resize does not change which viewer opens. */
+  private readonly mobileWindow = this._platform.isMobile();
+  /** The server renders the wide layout; the phone arrangement follows once the page is hydrated. */
+  protected readonly isMobile = signal(false);
+  protected readonly icons = ICONS;
+  protected readonly photoGalleryArray = computed(() => galleryList(this.property() ?? {}));
+  protected readonly photoCount = computed(() => this.photoGalleryArray().length);
+  protected readonly mainPhoto = computed(() => mainPhotoOf(this.property() ?? {}));
+  protected readonly hasVideos = computed(() => hasVideos(this.property() ?? {}));
+  protected readonly hasFloorPlans = computed(() => hasFloorPlans(this.property() ?? {}));
+  protected readonly columns = computed(() => gridColumns(this.photoCount(), this.hasVideos(), this.hasFloorPlans()));
+  protected readonly fullHeightVideoTile = computed(() => !!this.property()?.YouTube?.[0]?.Filename);
+  protected readonly headerText = signal<HeaderChip[]>([]);
+  protected readonly isFavourite = signal(false);
+  protected readonly swiperConfig = { slidesPerView: 1, spaceBetween: 0 };
+
+  galleryIndex = 0;
+  private category = '';
+  private viewerFlag: ModalRegistrationHandle | null = null;
+  private releaseWatcher: (() => void) | null = null;
+  private stopPaneWatch: (() => void) | null = null;
+
+  constructor() {
+    afterNextRender(() => this.isMobile.set(this.mobileWindow));
+  }
+
+  ngOnInit(): void {
+    this.loadImages();
+    this.watchFlag();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const change = changes['property'];
+    if (!change || change.firstChange) return;
+    this.loadImages();
+    this.watchFlag();
+  }
+
+  ngOnDestroy(): void {
+    this.releaseWatcher?.();
+    this.releaseWatcher = null;
+    this.viewerFlag?.release();
+    this.viewerFlag = null;
+    this.stopPaneWatch?.();
+  }
+
+  openImageModal(kind: ViewerKind, index = 0): void {
+    const property = this.property();
+    if (!property) return;
+    this.headerText.set(headerChipsOf(property, ICONS));
+    const mobile = this.mobileWindow;
+    const brochure = this.brochure();
+    const base: ViewerContent = { property, adTargetingValues: brochure?.AdTargetingValues };
+    const agent: ViewerContent = {
+      contactDetails: brochure?.Group,
+      brochure,
+      seoDetails: this.seoDetails(),
+      isWorkingHours: this.isWorkingHours(),
+      user: this.user(),
+      isLoggedIn: this.isLoggedIn(),
+      isBrochure: this.isBrochure(),
+      negotiator: brochure?.Negotiator,
+    };
+    const content: ViewerContent =
+      kind === 'photos'
+        ? { ...base, images: this.photoGalleryArray(), defaultImageNum: index, ...(mobile ? {} : agent) }
+        : kind === 'floorplans'
+          ? { ...base, images: property.FloorPlans ?? [], defaultImageNum: 0, ...(mobile ? {} : agent) }
+          : { ...base, videos: property.VideoUrl ?? [] };
+
+    const opened: { viewer?: ModalHandle } = {};
+    if (kind === 'photos') {
+      this.viewerFlag?.release();
+      this.viewerFlag = this._modalNavigation.register({
+        queryParam: MODAL_QUERY_FLAGS.image,
+        closeModal: () => this.closeViewer(opened.viewer),
+      });
+    }
+    this._modalService.openModal(mobile ? MobileCarouselComponent : ImageCarouselComponent, {
+      isFullScreen: true,
+      shouldElevatNavbar: false,
+      hideHeader: mobile,
+      customHeader: mobile ? undefined : this.viewerHeader(),
+      contentExtras: content,
+    });
+    const viewer = (opened.viewer = this._modalService.modalStack.at(-1));
+    // The viewer's own close, not that of a dialog opened from its header, ends the wait.
+    viewer?.closed.pipe(take(1)).subscribe((result) => {
+      queueMicrotask(() => this.afterViewerClosed(kind, mobile, modalOutcome(result)));
+    });
+  }
+
+  saveProperty(): void {
+    const property = this.property();
+    if (!property) return;
+    if (this.isFavourite()) {
+      this._accountsService
+        .removeAd(property.PropertyId)
+        .pipe(take(1))
+        .subscribe((reply) => {
+          if (!isErrorResponse(reply)) this.isFavourite.set(false);
+        });
+      return;
+    }
+    if (!this._accountsService.isLoggedIn()) {
+      this._modalService.openModal(LoginDialogComponent, {
+        isFullScreen: false,
+        hideHeader: false,
+        shouldElevatNavbar: false,
+        isPopoverDialog: true,
+        contentExtras: {},
+      });
+      return;
+    }
+    this._accountsService
+      .saveProperty(property.PropertyId)
+      .pipe(take(1))
+      .subscribe((reply) => {
+        if (isErrorResponse(reply)) return;
+        this.isFavourite.set(true);
+        this._toastr
+          .success('Click here to view your favourite properties in your watchlist.', 'Property Saved', {
+            closeButton: true,
+          })
+          .onTap.pipe(take(1))
+          .subscribe(() => void this._router.navigateByUrl('/account/saved'));
+        this._gtmService.event(this.category, 'save');
+      });
+  }
+
+  contactAgent(): void {
+    const property = this.property();
+    const brochure = this.brochure();
+    this._modalService.openModal(ContactFormComponent, {
+      isFullScreen: false,
+      hideHeader: false,
+      shouldElevatNavbar: false,
+      isPopoverDialog: true,
+      customHeader: this.contactHeader(),
+      contentExtras: {
+        brochure,
+        seoDetails: this.seoDetails(),
+        property,
+        contactDetails: brochure?.Group,
+        jointGroup: brochure?.JointGroup,
+        negotiator: brochure?.Negotiator,
+        isBrochure: true,
+        taggingEnquiryType: 'brochure_side_panel',
+        privateLandLordContact: property?.BrochureContactDetails,
+      },
+    });
+  }
+
+  caourselClosed(): void {
+    this._modalService.closeModal();
+  }
+
+  protected onSlideTap(index: number): void {
+    this.openImageModal('photos', index);
+  }
+
+  protected onOrientationChange(): void {
+    this.stopPaneWatch?.();
+    this.stopPaneWatch = watchPaneAfterTurn(this._document);
+  }
+
+  private loadImages(): void {
+    const property = this.property();
+    this.category = this._gtmService.getEventCategoryFromClassId(property?.PropertyClassId ?? 0);
+    if (!property) return;
+    const preload = this._preloader.makePreloadable(mainPhotoOf(property), 'image');
+    this._preloader.preloadAsset(this._renderer, this._document.head, preload);
+    const slider = this.slider()?.nativeElement.swiper;
+    if (slider) {
+      slider.update();
+      slider.slideTo(0, 0);
+    }
+  }
+
+  private watchFlag(): void {
+    if (this.releaseWatcher || !this.property()) return;
+    this.releaseWatcher = this._modalNavigation.watch({
+      queryParam: MODAL_QUERY_FLAGS.image,
+      openModal: () => this.openImageModal('photos', this.galleryIndex),
+    });
+  }
+
+  /** Back, Escape or the flag's own close: the viewer goes, with anything opened from its header. */
+  private closeViewer(viewer: ModalHandle | undefined): void {
+    const stack = this._modalService.modalStack;
+    if (!viewer) return;
+    while (stack.includes(viewer)) this._modalService.closeTopModal();
+  }
+
+  private afterViewerClosed(kind: ViewerKind, mobile: boolean, outcome: unknown): void {
+    const reported = (outcome as { iCount?: unknown } | null | undefined)?.iCount;
+    const count = typeof reported === 'number' && Number.isFinite(reported) && reported > 0 ? reported : null;
+    if (kind === 'floorplans' && mobile) this.galleryIndex = count ? count - 1 : 0;
+    if (kind !== 'photos') return;
+    if (mobile && count) {
+      this.galleryIndex = count - 1;
+      this.slider()?.nativeElement.swiper?.slideTo(count - 1, 0);
+    }
+    this.viewerFlag?.release();
+    this.viewerFlag = null;
+  }
+}

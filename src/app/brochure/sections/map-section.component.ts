@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+
+import { mediaFile, strokeIcon } from '@shared-ui/modal/stroke-icons';
+import { BrochureMapPoint } from '@listings/brochure/brochure-reply.model';
+import { MapLink, mapLinksOf } from './map-links';
+
+/** "Map": the three outside links and the static image that opens the map dialog. */
+@Component({
+  selector: 'app-brochure-map-section',
+  standalone: false,
+  templateUrl: './map-section.component.html',
+  styleUrl: './map-section.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MapSectionComponent {
+  readonly point = input.required<BrochureMapPoint>();
+  /** Empty on the server: the image is built in the browser. */
+  readonly staticMapSrc = input('');
+  readonly linkClicked = output<MapLink['event']>();
+  readonly openMap = output<void>();
+
+  protected readonly links = computed(() => mapLinksOf(this.point()));
+  protected readonly icon = strokeIcon;
+  protected readonly logo = mediaFile('/media/wrenfield-cdn/maptiler-logo.svg');
+}
