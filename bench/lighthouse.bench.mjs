@@ -21,15 +21,16 @@ const { values } = parseArgs({
     save: { type: 'string' },
   },
 });
-// Between the site and back-end ports of this WF_PORT, clear of other runs that use the scheme.
-const debuggingPort = (Number(process.env.WF_PORT) || 3000) + 50;
 
-/** Debian's chromium with a DevTools port for Lighthouse, in a throwaway profile. */
+/**
+ * Debian's chromium with a DevTools port for Lighthouse, in a throwaway profile. The system picks the
+ * port (a fixed one may belong to another run's servers); chromium prints the one it got.
+ */
 async function launchChromium() {
   const profile = mkdtempSync(join(tmpdir(), 'wf-lighthouse-'));
   const args = [
     '--headless=new',
-    `--remote-debugging-port=${debuggingPort}`,
+    '--remote-debugging-port=0',
     `--user-data-dir=${profile}`,
     '--no-first-run',
     '--disable-gpu',
@@ -45,21 +46,28 @@ async function launchChromium() {
     const timer = setTimeout(() => fail(new Error(`chromium did not open its DevTools port:\n${output}`)), 30000);
     child.stderr.on('data', (chunk) => {
       output += chunk;
-      if (output.includes('DevTools listening on')) {
+      const port = output.match(/DevTools listening on ws:\/\/[^:]+:(\d+)\//)?.[1];
+      if (port) {
         clearTimeout(timer);
-        done();
+        done(Number(port));
       }
     });
     child.once('exit', (code) => fail(new Error(`chromium exited (${code}):\n${output}`)));
   });
+  let port;
   try {
-    await opened;
+    port = await opened;
   } catch (error) {
-    child.kill('SIGKILL');
+    if (child.exitCode === null && child.signalCode === null) {
+      const exited = new Promise((done) => child.once('exit', done));
+      child.kill('SIGKILL');
+      await exited;
+    }
     rmSync(profile, { recursive: true, force: true });
     throw error;
   }
   return {
+    port,
     close: async () => {
       const exited = new Promise((done) => child.once('exit', done));
       child.kill('SIGTERM');
@@ -71,8 +79,8 @@ async function launchChromium() {
 
 let version = '';
 
-async function measure(url, run) {
-  const { lhr } = await lighthouse(url, { port: debuggingPort, logLevel: 'error', onlyCategories: ['performance'] });
+async function measure(url, run, port) {
+  const { lhr } = await lighthouse(url, { port, logLevel: 'error', onlyCategories: ['performance'] });
   if (values.save) {
     mkdirSync(values.save, { recursive: true });
     const name = `${new URL(url).pathname.replace(/\W+/g, '_') || 'home'}-${run}.json`;
@@ -99,7 +107,7 @@ try {
   for (const path of values.page) {
     await (await fetch(site + path)).arrayBuffer(); // warm: lazy chunks, the back end's first answers
     const results = [];
-    for (let i = 0; i < runs; i++) results.push(await measure(site + path, i + 1));
+    for (let i = 0; i < runs; i++) results.push(await measure(site + path, i + 1, chromium.port));
     rows.push([path, results]);
   }
   console.log(`Lighthouse ${version} mobile (default settings), median of ${runs} run(s) per page`);
