@@ -35,6 +35,8 @@ async function record() {
       '--cpu-prof-dir',
       dir,
     ],
+    // Renders, not answers from the render cache.
+    siteEnv: { RENDER_CACHE_SECONDS: '0' },
   });
   try {
     for (let i = 0; i < renders; i++) await (await fetch(servers.site + values.path)).arrayBuffer();

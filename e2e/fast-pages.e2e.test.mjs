@@ -2,6 +2,7 @@
 // (styles, icons) comes once, and the cards below the first screen come to life when scrolled to.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import fixtures from '../local-backend/src/brochure/fixtures.json' with { type: 'json' };
 import { openPage } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 
@@ -41,4 +42,27 @@ test('a card far down the list answers its heart once scrolled to, with a clean 
   );
   assert.deepEqual(problems(), []);
   await page.context().close();
+});
+
+test('on a phone the results page and a brochure settle without moving (ads fill boxes the server drew)', async () => {
+  const brochure = (await (await fetch(`${servers.backend}/api/brochure/${fixtures.singleAgentWithNegotiator}`)).json())
+    .Brochure.SeoUrl;
+  for (const [path, settled] of [
+    [PATH, '[data-testid=results-list] [data-testid=result-card]'],
+    [brochure, '[data-slot=top] wf-ad'],
+  ]) {
+    const { page, problems } = await openPage(browser, { width: 412, height: 823 });
+    await page.addInitScript(() => {
+      window.__shift = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shift += entry.value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto(servers.site + path, { waitUntil: 'networkidle' });
+    await page.locator(settled).first().waitFor({ state: 'attached' });
+    const shift = await page.evaluate(() => window.__shift);
+    assert.ok(shift <= 0.02, `${path}: layout shift ${shift}`);
+    assert.deepEqual(problems(), [], path);
+    await page.context().close();
+  }
 });
