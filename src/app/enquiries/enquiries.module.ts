@@ -16,6 +16,7 @@ import { ContactFormComponent } from './contact-form/contact-form.component';
 import { ContactMultipleAgentsComponent } from './contact-multiple-agents/contact-multiple-agents.component';
 import { ViewingsEnquiryComponent } from './viewings-enquiry/viewings-enquiry.component';
 import { GroupInfoCardComponent } from './group-info-card/group-info-card.component';
+import { WhatsappModule } from './whatsapp/whatsapp.module';
 
 /** The enquiry forms: the contact form, the contact-agent dialog, the several-agents form, open viewings and the agent panel. */
 @NgModule({
@@ -38,6 +39,7 @@ import { GroupInfoCardComponent } from './group-info-card/group-info-card.compon
     DropdownModule,
     DateDisplayModule,
     PopoverModule,
+    WhatsappModule,
   ],
   exports: [
     ContactFormComponent,
