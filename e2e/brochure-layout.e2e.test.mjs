@@ -39,7 +39,7 @@ const services = ['slot:calculator', 'Property Services', 'Mortgage calculator',
 const tail = ['Report Property', 'Date created:', 'Download JSON feed of this listing'];
 const sidebar = ['sidebar', 'agent-panel', 'slot:bankTenancy', 'slot:sidebarTop'];
 
-test('the server draws each kind of listing with its sections in order, the sidebar and no phone bar or top ad', async () => {
+test('the server draws each kind of listing with its sections in order, the sidebar, the top ad’s empty box and no phone bar', async () => {
   const cases = [
     [
       'development',
@@ -152,14 +152,18 @@ test('the server draws each kind of listing with its sections in order, the side
   for (const [variant, expected] of cases) {
     const reply = await brochureOf(fixtures[variant]);
     const html = await (await fetch(servers.site + reply.Brochure.SeoUrl)).text();
-    const marks = outline(html);
+    const { Property: p } = reply.Brochure;
+    // The top ad's box holds its place from the start (a new build has none); the ad comes in the browser.
+    const top = html.match(/<div[^>]*data-slot="top"[^>]*>([\s\S]*?)<\/div>/);
+    assert.equal(!!top, !p.IsNewBuild, `${variant} top ad box`);
+    if (top) assert.doesNotMatch(top[1], /<wf-ad/, `${variant} top ad`);
+    const marks = outline(html).filter((m) => m !== 'slot:top');
     if (expected) assert.deepEqual(marks, expected, variant);
     else {
       assert.equal(marks[0], 'save-print-share', 'no gallery: the property box follows the breadcrumbs');
       assert.ok(marks.includes('sidebar'));
     }
-    assert.ok(!marks.some((m) => m.startsWith('footer:') || m === 'slot:top' || m === 'slot:mobile'), variant);
-    const { Property: p } = reply.Brochure;
+    assert.ok(!marks.some((m) => m.startsWith('footer:') || m === 'slot:mobile'), variant);
     assert.ok(html.includes(`<h1`) && html.includes(p.DisplayAddress), `${variant} heading`);
     // Every link that opens a new tab keeps the opener away from the listing's outside pages.
     for (const link of html.match(/<a [^>]*target="_blank"[^>]*>/g) ?? [])

@@ -262,11 +262,15 @@ test('several agents on a results page: Select All picks 50 of 60, and after a f
   const { page, context, problems } = await openPage(browser);
   t.after(() => context.close());
   await page.goto(servers.site + RESULTS, { waitUntil: 'networkidle' });
+  // The form at the foot of the list asks for its agents once the visitor heads there, not before.
+  assert.equal((await servers.log('/api/agentswithpropertiesbyloaclity')).length, 0);
   const form = page.locator('contact-multiple-agents');
+  await form.scrollIntoViewIfNeeded();
   await form.getByRole('heading', { name: 'Contact Agents' }).waitFor();
+  // The whole form in view, clear of the site header.
+  await form.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   const boxes = form.getByRole('checkbox');
   assert.equal(await boxes.count(), 60);
-  // The server asked for the agents; the browser took its answer over.
   assert.equal((await servers.log('/api/agentswithpropertiesbyloaclity')).length, 1);
 
   // Each press redraws the list on the next frame: wait for the counts, don't read them at once.

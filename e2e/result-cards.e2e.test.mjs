@@ -157,8 +157,11 @@ test('a save the back end refuses leaves the heart empty', async () => {
 test('below 992 px a card shows its pictures in a carousel that keeps only the slides near the one shown', async () => {
   const { page, problems } = await openPage(browser, { width: 390, height: 844 });
   await page.goto(servers.site + PATH, { waitUntil: 'networkidle' });
-  const carousel = page.locator('[data-testid=results-list] swiper-container').nth(1);
-  await carousel.scrollIntoViewIfNeeded();
+  // The carousel takes the place of the card's first picture once that is scrolled to.
+  const card = page.locator('[data-testid=results-list] [data-testid=result-card]').nth(1);
+  await card.locator('.wf-card__carousel').scrollIntoViewIfNeeded();
+  const carousel = card.locator('swiper-container');
+  await carousel.waitFor();
   await page.waitForFunction((el) => el?.swiper?.virtual?.slides?.length > 2, await carousel.elementHandle());
   const { total, inDocument } = await carousel.evaluate((el) => ({
     total: el.swiper.virtual.slides.length,

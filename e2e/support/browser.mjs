@@ -25,7 +25,7 @@ export async function launchBrowser() {
 }
 
 /** CHROMIUM_PATH, else the chromium found on PATH. */
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }

@@ -29,11 +29,12 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
 }
 
 /**
+ * `siteArgs`: extra node flags for the site server (a profiler, a preload; the benchmarks use them).
  * `siteEnv`: settings of the site server for this start (RENDER_CACHE_SECONDS, BACKEND_TIMEOUT_MS, ...).
  * Without a `port`, the first free one from WF_PORT (default 3000) up is claimed, so test files
  * run side by side each get their own pair of servers.
  */
-export async function startServers({ port, dist = process.env.WF_DIST, siteEnv = {} } = {}) {
+export async function startServers({ port, dist = process.env.WF_DIST, siteArgs = [], siteEnv = {} } = {}) {
   port ??= await claimPort(Number(process.env.WF_PORT) || 3000);
   const distDir = resolve(dist ?? join(root, 'dist', 'wrenfield'));
   const serverEntry = join(distDir, 'server', 'server.mjs');
@@ -65,7 +66,7 @@ export async function startServers({ port, dist = process.env.WF_DIST, siteEnv =
     children.push(backend);
     await waitForListening(backend, backendPort);
     await waitForHttp(`http://localhost:${backendPort}/__health`);
-    const site = launch('site server', [serverEntry], { ...siteEnv, PORT: String(port) });
+    const site = launch('site server', [...siteArgs, serverEntry], { ...siteEnv, PORT: String(port) });
     children.push(site);
     await waitForListening(site, port);
     await waitForHttp(`http://localhost:${port}/robots.txt`);

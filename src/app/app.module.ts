@@ -2,20 +2,21 @@ import {
   DEFAULT_CURRENCY_CODE,
   ErrorHandler,
   NgModule,
+  PLATFORM_ID,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
-import { LocationStrategy } from '@angular/common';
+import { DOCUMENT, LocationStrategy, isPlatformBrowser } from '@angular/common';
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import {
   BrowserModule,
   provideClientHydration,
   withEventReplay,
   withHttpTransferCacheOptions,
+  withIncrementalHydration,
 } from '@angular/platform-browser';
 import { ServiceWorkerModule } from '@angular/service-worker';
-import { AngularSvgIconModule } from 'angular-svg-icon';
 import { ToastrModule } from 'ngx-toastr';
 
 import { environment } from '@env/environment';
@@ -31,6 +32,7 @@ import { AppErrorHandler } from '@shell/app-error-handler';
 import { AppRoutingModule } from '@shell/app-routing.module';
 import { AppComponent } from '@shell/app.component';
 import { FooterModule } from '@shell/footer/footer.module';
+import { IconSpriteModule } from '@shared-ui/icons/icon-sprite.module';
 import { HeaderModule } from '@shell/header/header.module';
 import { LayoutModule } from '@shell/layout.module';
 import { ServicesDownModule } from '@shared-ui/services-down/services-down.module';
@@ -51,10 +53,10 @@ import { StaticPagesModule } from '@static-pages/static-pages.module';
     LayoutModule,
     ToastrModule.forRoot(),
     AppRoutingModule,
-    AngularSvgIconModule.forRoot(),
     // Imported last so its settings stay in force: an identical toast is not shown twice.
     // The error toast has its text in the title and no message, so the title must count too.
     ToastrModule.forRoot({ preventDuplicates: true, includeTitleDuplicates: true }),
+    IconSpriteModule,
     HeaderModule,
     FooterModule,
     FeedsModule,
@@ -63,10 +65,19 @@ import { StaticPagesModule } from '@static-pages/static-pages.module';
   ],
   providers: [
     AppInsightsService,
-    provideAppInitializer(() => initializeAppInsights(inject(AppInsightsService))()),
+    provideAppInitializer(() => {
+      const browser = isPlatformBrowser(inject(PLATFORM_ID));
+      initializeAppInsights(inject(AppInsightsService), browser ? inject(DOCUMENT).defaultView : null)();
+    }),
     HttpContextService,
     { provide: ErrorHandler, useClass: AppErrorHandler },
-    provideClientHydration(withEventReplay(), withHttpTransferCacheOptions({ includePostRequests: true })),
+    // Parts below the first screen (cards further down, the popular searches, the footer) are
+    // hydrated when they scroll into view or are used, not all at once while the page starts.
+    provideClientHydration(
+      withEventReplay(),
+      withIncrementalHydration(),
+      withHttpTransferCacheOptions({ includePostRequests: true }),
+    ),
     provideHttpClient(withFetch(), withInterceptors([renderDeadlineInterceptor, authInterceptor])),
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'EUR' },
     // Dialogs opening and closing through Back are not page changes for the router.

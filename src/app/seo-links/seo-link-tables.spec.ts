@@ -1,14 +1,15 @@
 import { defaultSeoLinks } from '@shared/seo-links/default-seo-links';
-import {
-  corkSeoLinks,
-  dublinSeoLinks,
-  galwaySeoLinks,
-  kildareSeoLinks,
-  limerickSeoLinks,
-  meathSeoLinks,
-  regionSeoLinks,
-} from '@shared/seo-links/region-seo-links';
+import { regionSeoLinks } from '@shared/seo-links/region-seo-links';
 import { SeoLinkTable } from '@shared/seo-links/seo-link-table.model';
+
+const {
+  cork: corkSeoLinks,
+  dublin: dublinSeoLinks,
+  galway: galwaySeoLinks,
+  kildare: kildareSeoLinks,
+  limerick: limerickSeoLinks,
+  meath: meathSeoLinks,
+} = regionSeoLinks;
 
 const tables: [string, SeoLinkTable, string[], number[]][] = [
   ['dublin', dublinSeoLinks, ['Property', 'Homes', 'Apartments', 'Others'], [27, 27, 27, 27]],

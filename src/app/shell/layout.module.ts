@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { AngularSvgIconModule } from 'angular-svg-icon';
 
-/** What the frame's own screens need: the common directives and the SVG icon component. */
+/** What the frame's own screens need: the common directives. */
 @NgModule({
-  imports: [CommonModule, AngularSvgIconModule],
-  exports: [CommonModule, AngularSvgIconModule],
+  imports: [CommonModule],
+  exports: [CommonModule],
 })
 export class LayoutModule {}

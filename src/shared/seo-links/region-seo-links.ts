@@ -1,4 +1,4 @@
-import { SeoRegionKey } from './region-seo-key';
+import { REGIONS_WITH_SEO_WIDGET, SeoRegionKey } from './region-seo-key';
 import {
   PlaceCategory,
   areaPath,
@@ -36,24 +36,43 @@ function countyTable(key: CountyTableKey, featuredOrder: readonly number[]): Seo
 const dublinPath = (title: string, category: PlaceCategory) =>
   category === 'Property' ? localityPath('dublin', category, placeSlug(title)) : areaPath(placeSlug(title), category);
 
-export const dublinSeoLinks: SeoLinkTable = seoLinkTable([
-  placeCategory(0, 'Property', DUBLIN_PLACES, dublinPath),
-  placeCategory(1, 'Homes', DUBLIN_PLACES, dublinPath),
-  placeCategory(2, 'Apartments', DUBLIN_PLACES, dublinPath),
-  featuredCategory(3, 'Others', FEATURED_ORDER.plain),
-]);
-export const limerickSeoLinks = countyTable('limerick', FEATURED_ORDER.dublinLast);
-export const corkSeoLinks = countyTable('cork', FEATURED_ORDER.cork);
-export const galwaySeoLinks = countyTable('galway', FEATURED_ORDER.plain);
-export const kildareSeoLinks = countyTable('kildare', FEATURED_ORDER.dublinBeforeFarms);
-export const meathSeoLinks = countyTable('meath', FEATURED_ORDER.dublinLast);
+const buildTable: Record<SeoRegionKey, () => SeoLinkTable> = {
+  dublin: () =>
+    seoLinkTable([
+      placeCategory(0, 'Property', DUBLIN_PLACES, dublinPath),
+      placeCategory(1, 'Homes', DUBLIN_PLACES, dublinPath),
+      placeCategory(2, 'Apartments', DUBLIN_PLACES, dublinPath),
+      featuredCategory(3, 'Others', FEATURED_ORDER.plain),
+    ]),
+  limerick: () => countyTable('limerick', FEATURED_ORDER.dublinLast),
+  cork: () => countyTable('cork', FEATURED_ORDER.cork),
+  galway: () => countyTable('galway', FEATURED_ORDER.plain),
+  kildare: () => countyTable('kildare', FEATURED_ORDER.dublinBeforeFarms),
+  meath: () => countyTable('meath', FEATURED_ORDER.dublinLast),
+};
 
-/** The county tables by region key; pages reach them through the search-state service. */
-export const regionSeoLinks: Readonly<Record<SeoRegionKey, SeoLinkTable>> = Object.freeze({
-  dublin: dublinSeoLinks,
-  limerick: limerickSeoLinks,
-  cork: corkSeoLinks,
-  galway: galwaySeoLinks,
-  kildare: kildareSeoLinks,
-  meath: meathSeoLinks,
-});
+const built = new Map<SeoRegionKey, SeoLinkTable>();
+
+/**
+ * The county tables by region key; pages reach them through the search-state service. Each is
+ * built the first time it is read and then kept: a page needs one of them at most, so the browser
+ * does not build all six while the site starts.
+ */
+export const regionSeoLinks: Readonly<Record<SeoRegionKey, SeoLinkTable>> = Object.freeze(
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      REGIONS_WITH_SEO_WIDGET.map((key) => [
+        key,
+        {
+          enumerable: true,
+          get: () => {
+            let table = built.get(key);
+            if (!table) built.set(key, (table = buildTable[key]()));
+            return table;
+          },
+        },
+      ]),
+    ),
+  ) as Record<SeoRegionKey, SeoLinkTable>,
+);

@@ -4,6 +4,7 @@ import { environment } from '@env/environment';
 import { OwnApiBaseUrls } from '../environment/own-api-base-urls';
 import { TelemetryConfig } from '../environment/telemetry-config';
 import { PlatformCheckerService } from '../platform/platform-checker.service';
+import { whenIdleAfterLoad } from '../scripts/when-idle';
 import { isOwnDependency } from './dependency-filter';
 import { TELEMETRY_CLIENT_FACTORY, TelemetryClient } from './telemetry-client';
 
@@ -53,6 +54,12 @@ export class AppInsightsService {
   }
 }
 
-export function initializeAppInsights(appInsights: AppInsightsService): () => Promise<boolean> {
-  return () => appInsights.initSdk();
+/**
+ * The start-up step: the client (a large lazy chunk) loads once the page is idle, so it never
+ * holds up the first screen or its hydration. Errors before then are not recorded.
+ */
+export function initializeAppInsights(appInsights: AppInsightsService, win: Window | null): () => void {
+  return () => {
+    if (win) whenIdleAfterLoad(win, () => void appInsights.initSdk());
+  };
 }

@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, catchError, defaultIfEmpty, finalize, forkJoin, map, of, take } from 'rxjs';
 
@@ -7,6 +18,7 @@ import { GtmService } from '@core/analytics/gtm.service';
 import { DataService } from '@core/data/data.service';
 import { ErrorResponse, isErrorResponse } from '@core/data/error-response';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { whenNear } from '@core/scripts/when-near';
 import type { SearchCriteria } from '@core/requests/search-criteria';
 import type { SeoDetails } from '@core/seo/seo-details.model';
 import { AgentList, AgentsInAreaRequest, EnquiryAgent } from '../requests/agents-in-area.request';
@@ -67,6 +79,8 @@ export class ContactMultipleAgentsComponent implements OnInit {
   private readonly _audience = inject(AudiencePlatformService);
   private readonly _platformChecker = inject(PlatformCheckerService);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly _document = inject(DOCUMENT);
 
   /** Search mode: the page's criteria; brochure mode: the listing's agents. */
   readonly searchRequest = input<SearchCriteria | AgentList | null>();
@@ -111,15 +125,24 @@ export class ContactMultipleAgentsComponent implements OnInit {
     if (this.isSearchResults()) {
       const search = (this.searchRequest() ?? {}) as SearchCriteria;
       this.isRental.set(search.PropertyStatusIds?.[0] === RENTAL_STATUS);
-      this._dataService
-        .send<AgentList>(new AgentsInAreaRequest(search.RegionId, search.PropertyClassIds?.[0], search.LocalityIds))
-        .pipe(take(1), takeUntilDestroyed(this._destroyRef))
-        // A failure carries no agents, so the form stays hidden.
-        .subscribe((reply) => this.showAgents(isErrorResponse(reply) ? null : reply));
+      // The form stands at the foot of the results (wide screens only): the browser asks for the
+      // agents as the visitor heads there, instead of every server render drawing and handing over
+      // a long list that most visitors never reach.
+      const win = this._document.defaultView;
+      if (!this._platformChecker.isPlatformBrowser() || !win) return;
+      this._destroyRef.onDestroy(whenNear(win, this._host.nativeElement, () => this.loadAgents(search)));
     } else {
       this.showAgents((this.searchRequest() as AgentList | null) ?? null);
     }
     if (this.isBrochure()) this.selectAll();
+  }
+
+  private loadAgents(search: SearchCriteria): void {
+    this._dataService
+      .send<AgentList>(new AgentsInAreaRequest(search.RegionId, search.PropertyClassIds?.[0], search.LocalityIds))
+      .pipe(take(1), takeUntilDestroyed(this._destroyRef))
+      // A failure carries no agents, so the form stays hidden.
+      .subscribe((reply) => this.showAgents(isErrorResponse(reply) ? null : reply));
   }
 
   selectAll(): void {

@@ -5,6 +5,7 @@ import { RouterModule } from '@angular/router';
 import { SavePropertyModalModule } from '../save-property/save-property-modal/save-property-modal.module';
 import { EnquiriesModule } from '@enquiries/enquiries.module';
 import { DateDisplayModule } from '@shared-ui/date-badge/date-display.module';
+import { InAppLinksModule } from '@shared-ui/links/in-app-links.module';
 import { JsonLdModule } from '@shared-ui/json-ld/json-ld.module';
 import { LoadingSpinnerModule } from '@shared-ui/spinner/loading-spinner.module';
 import { WfModalModule } from '@shared-ui/overlay-modal/wf-modal.module';
@@ -33,6 +34,7 @@ import { StandardResultsCardComponent } from './standard-results-card/standard-r
   imports: [
     CommonModule,
     RouterModule,
+    InAppLinksModule,
     WfModalModule,
     LoadingSpinnerModule,
     SavePropertyModalModule,

@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { defaultSeoLinks } from '@shared/seo-links/default-seo-links';
-import { limerickSeoLinks } from '@shared/seo-links/region-seo-links';
+import { regionSeoLinks } from '@shared/seo-links/region-seo-links';
 import { SeoLinkTable } from '@shared/seo-links/seo-link-table.model';
 import { indicatorPlacement, tabIndexForKey } from './indicator-placement';
 import { SeoWidgetComponent } from './seo-widget.component';
@@ -73,7 +73,7 @@ describe('SeoWidgetComponent', () => {
     await fixture.whenStable();
     expect([widget.selectedSection(), widget.selectedCategory()]).toEqual([1, 3]);
 
-    fixture.componentInstance.table.set(limerickSeoLinks);
+    fixture.componentInstance.table.set(regionSeoLinks.limerick);
     await fixture.whenStable();
     expect([widget.selectedSection(), widget.selectedCategory()]).toEqual([0, 0]);
     expect(fixture.nativeElement.querySelectorAll('.widget-content__link-cell')).toHaveLength(264);

@@ -30,7 +30,6 @@ interface Tab {
   selector: 'app-seo-widget',
   standalone: false,
   templateUrl: './seo-widget.component.html',
-  styleUrl: './seo-widget.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SeoWidgetComponent {

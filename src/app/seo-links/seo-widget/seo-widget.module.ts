@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
+import { InAppLinksModule } from '@shared-ui/links/in-app-links.module';
 import { SeoWidgetComponent } from './seo-widget.component';
 
 // Pages that show the widget get the default table from the same place.
@@ -10,7 +10,7 @@ export type { SeoLinkTable } from '@shared/seo-links/seo-link-table.model';
 
 @NgModule({
   declarations: [SeoWidgetComponent],
-  imports: [NgTemplateOutlet, RouterModule],
+  imports: [NgTemplateOutlet, InAppLinksModule],
   exports: [SeoWidgetComponent],
 })
 export class SeoWidgetModule {}

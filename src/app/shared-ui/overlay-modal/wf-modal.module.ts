@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { A11yModule } from '@angular/cdk/a11y';
+import { CdkTrapFocus } from '@angular/cdk/a11y';
 
 import { WfModalComponent } from './wf-modal.component';
 
 @NgModule({
   declarations: [WfModalComponent],
-  imports: [CommonModule, A11yModule],
+  // The focus trap alone: the whole a11y module would also probe for high-contrast mode at start-up,
+  // a forced style pass over the page while it hydrates.
+  imports: [CommonModule, CdkTrapFocus],
   exports: [WfModalComponent],
 })
 export class WfModalModule {}

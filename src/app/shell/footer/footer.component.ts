@@ -16,7 +16,6 @@ interface SocialLink {
 @Component({
   selector: 'app-footer',
   templateUrl: './footer.component.html',
-  styleUrl: './footer.component.scss',
   standalone: false,
 })
 export class FooterComponent {

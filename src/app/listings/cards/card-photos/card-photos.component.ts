@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** One picture a view, none apart; only the slides next to the one shown are in the document. */
 export const CARD_CAROUSEL_SETTINGS = Object.freeze({ slidesPerView: 1, spaceBetween: 0, virtual: true });
@@ -11,7 +11,7 @@ export const CARD_CAROUSEL_SETTINGS = Object.freeze({ slidesPerView: 1, spaceBet
   selector: 'app-card-photos',
   standalone: false,
   templateUrl: './card-photos.component.html',
-  styleUrls: ['../result-card.scss', './card-photos.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardPhotosComponent {
   readonly photos = input<string[]>([]);

@@ -1,4 +1,4 @@
-import { Component, HostListener, OnChanges, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, HostListener, OnChanges, computed, inject, input } from '@angular/core';
 
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { StorageService } from '@core/storage/storage.service';
@@ -24,7 +24,7 @@ import {
   selector: 'app-premium-results-card',
   standalone: false,
   templateUrl: './premium-results-card.component.html',
-  styleUrls: ['../result-card.scss', './premium-results-card.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PremiumResultsCardComponent implements OnChanges {
   readonly property = input.required<PropertyListing>();

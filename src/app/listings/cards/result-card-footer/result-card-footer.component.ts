@@ -32,7 +32,6 @@ import { PropertyCardService } from '../property-card.service';
   selector: 'app-result-card-footer',
   standalone: false,
   templateUrl: './result-card-footer.component.html',
-  styleUrls: ['../result-card.scss', './result-card-footer.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResultCardFooterComponent implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, HostListener, OnChanges, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, HostListener, OnChanges, computed, inject, input } from '@angular/core';
 
 import { StorageService } from '@core/storage/storage.service';
 import { OpenViewingSlot, PropertyListing, scheduledViewings } from '../../property-listing.model';
@@ -12,7 +12,7 @@ import { recordScrollPosition } from '../scroll-record';
   selector: 'app-standard-results-card',
   standalone: false,
   templateUrl: './standard-results-card.component.html',
-  styleUrls: ['../result-card.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StandardResultsCardComponent implements OnChanges {
   readonly property = input.required<PropertyListing>();
