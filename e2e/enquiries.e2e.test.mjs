@@ -261,6 +261,10 @@ test('several agents on a results page: Select All picks 50 of 60, and after a f
   await servers.reset();
   const { page, context, problems } = await openPage(browser);
   t.after(() => context.close());
+  // Scrolling back up opens the create-alert prompt over the form; this visitor has seen it today.
+  await context.addInitScript(() =>
+    localStorage.setItem('hasSaveModalShown', JSON.stringify(new Date().toISOString())),
+  );
   await page.goto(servers.site + RESULTS, { waitUntil: 'networkidle' });
   // The form at the foot of the list asks for its agents once the visitor heads there, not before.
   assert.equal((await servers.log('/api/agentswithpropertiesbyloaclity')).length, 0);
