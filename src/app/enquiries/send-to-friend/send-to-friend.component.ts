@@ -19,7 +19,12 @@ import { isErrorResponse } from '@core/data/error-response';
 import { MessageService } from '../messages/message.service';
 import type { ShareableListing } from '../share-panel/share-links';
 import { CAPTCHA_SETTINGS, CaptchaService, CaptchaWidget } from './captcha.service';
-import { SEND_TO_FRIEND_FIELDS, SendToFriendValues, createSendToFriendForm, sendToFriendRequest } from './send-to-friend.fields';
+import {
+  SEND_TO_FRIEND_FIELDS,
+  SendToFriendValues,
+  createSendToFriendForm,
+  sendToFriendRequest,
+} from './send-to-friend.fields';
 
 const CAPTCHA_ERROR = 'An Error has occured. Please try again later.';
 let nextFormId = 0;

@@ -1,4 +1,4 @@
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
 import { MessageAddress, SendToFriendRequest } from '../requests/message.requests';
 import type { ShareableListing } from '../share-panel/share-links';
@@ -22,7 +22,7 @@ export const SEND_TO_FRIEND_FIELDS: readonly { name: Field; placeholder: string;
   { name: 'message', placeholder: 'Your Message (required)', error: 'Please enter a message' },
 ];
 
-const text = (...validators: Parameters<typeof Validators.compose>[0]) =>
+const text = (...validators: ValidatorFn[]) =>
   new FormControl('', { nonNullable: true, validators });
 
 /** Valid only when all five are filled and both e-mail addresses pass the forms library's check. */
