@@ -57,6 +57,9 @@ export interface Environment {
   /** Lets a page shorten the input debounce times (`__wfDebounceScale`); the local build only, for browser tests. */
   debounceScaleFromPage?: boolean;
   outsideScripts?: Partial<
-    Record<'consent' | 'analyticsTag' | 'sessionRecorder' | 'pixel' | 'savvWidgetLib' | 'chatBubble' | 'captcha', string>
+    Record<
+      'consent' | 'analyticsTag' | 'sessionRecorder' | 'pixel' | 'savvWidgetLib' | 'chatBubble' | 'captcha',
+      string
+    >
   >;
 }

@@ -2,13 +2,7 @@ import { environment } from '@env/environment';
 import type { Environment } from '@core/environment/environment.model';
 
 export type OutsideScript =
-  | 'consent'
-  | 'analyticsTag'
-  | 'sessionRecorder'
-  | 'pixel'
-  | 'savvWidgetLib'
-  | 'chatBubble'
-  | 'captcha';
+  'consent' | 'analyticsTag' | 'sessionRecorder' | 'pixel' | 'savvWidgetLib' | 'chatBubble' | 'captcha';
 
 // The vendors' standard addresses; a build points them elsewhere through its settings.
 const STANDARD_ADDRESSES: Record<OutsideScript, string> = {

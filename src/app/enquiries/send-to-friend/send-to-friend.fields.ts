@@ -22,8 +22,7 @@ export const SEND_TO_FRIEND_FIELDS: readonly { name: Field; placeholder: string;
   { name: 'message', placeholder: 'Your Message (required)', error: 'Please enter a message' },
 ];
 
-const text = (...validators: ValidatorFn[]) =>
-  new FormControl('', { nonNullable: true, validators });
+const text = (...validators: ValidatorFn[]) => new FormControl('', { nonNullable: true, validators });
 
 /** Valid only when all five are filled and both e-mail addresses pass the forms library's check. */
 export function createSendToFriendForm() {
