@@ -198,7 +198,7 @@ test('with the captcha setting off no widget loads and the message goes out with
   const { page, context } = await openPage(browser, desktop);
   t.after(() => context.close());
   await page.goto(
-    `${servers.site}/__test/send-to-friend/captcha-off?propertyId=${fixtures.singleAgentWithNegotiator}`,
+    `${servers.site}/__test/enquiries/captcha-off?road=friend&propertyId=${fixtures.singleAgentWithNegotiator}`,
     {
       waitUntil: 'networkidle',
     },

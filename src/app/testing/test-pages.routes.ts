@@ -38,8 +38,4 @@ export const testPageRoutes: Routes = [
     resolve: { flags: featureFlagsResolver },
     loadChildren: () => import('./enquiries/enquiries-test.module').then((m) => m.EnquiriesTestModule),
   },
-  {
-    path: '__test/send-to-friend',
-    loadChildren: () => import('./send-to-friend/send-to-friend-test.module').then((m) => m.SendToFriendTestModule),
-  },
 ];

@@ -23,7 +23,7 @@ import { PlatformCheckerService } from '@core/platform/platform-checker.service'
 import { showPropertySavedToast } from '@enquiries/contact-form/saved-toasts';
 import { openSharePanel } from '@enquiries/share-panel/open-share-panel';
 import type { BrochureData, BrochureProperty } from '@listings/brochure/brochure-reply.model';
-import { LoginDialogComponent } from '@listings/save-property/login-dialog/login-dialog.component';
+import { openSignInPrompt } from '@listings/save-property/login-dialog/open-sign-in-prompt';
 import { ModalService } from '@shared-ui/modal/modal.service';
 import { mediaFile, strokeIcon } from '@shared-ui/modal/stroke-icons';
 import { printDocument } from './print-document';
@@ -74,12 +74,7 @@ export class SavePrintShareComponent {
       return;
     }
     if (!this._accountsService.isLoggedIn()) {
-      this._modalService.openModal(LoginDialogComponent, {
-        isFullScreen: false,
-        hideHeader: false,
-        shouldElevatNavbar: false,
-        isPopoverDialog: true,
-      });
+      openSignInPrompt(this._modalService);
       return;
     }
     this.oneReply(this._accountsService.saveProperty(propertyId)).subscribe((reply) => {

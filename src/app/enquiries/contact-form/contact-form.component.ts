@@ -20,7 +20,7 @@ import { ToastrService } from 'ngx-toastr';
 import { Observable, catchError, defaultIfEmpty, finalize, forkJoin, map, of, take } from 'rxjs';
 
 import { AccountsService } from '@core/accounts/accounts.service';
-import { LoginDialogComponent } from '@listings/save-property/login-dialog/login-dialog.component';
+import { openSignInPrompt } from '@listings/save-property/login-dialog/open-sign-in-prompt';
 import { AudiencePlatformService } from '@core/analytics/audience-platform.service';
 import { GtmService } from '@core/analytics/gtm.service';
 import { SecurityService } from '@core/auth/security.service';
@@ -405,12 +405,7 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
   }
 
   private openSignInPrompt(): void {
-    this._modalService.openModal(LoginDialogComponent, {
-      isFullScreen: false,
-      hideHeader: false,
-      shouldElevatNavbar: false,
-      isPopoverDialog: true,
-    });
+    openSignInPrompt(this._modalService);
   }
 
   private clearForm(): void {

@@ -8,11 +8,12 @@ import { GetBrochureRequest } from '@core/requests/page-data.requests';
 import type { GetBrochureResponse } from '@listings/brochure/brochure-reply.model';
 import type { CallLeadEvent } from '@enquiries/messages/call-lead-event';
 
-type Road = 'property' | 'agency' | 'general';
+type Road = 'property' | 'agency' | 'general' | 'friend';
 
 /**
  * A brochure's enquiry corner for the browser tests: the form as the brochure embeds it, the
- * contact-agent dialog, and the agency and general roads (`?road=`), for `?propertyId=`.
+ * contact-agent dialog, the agency and general roads and the send-to-friend form (`?road=`), for
+ * `?propertyId=`.
  */
 @Component({
   selector: 'app-enquiries-test-page',
@@ -24,6 +25,11 @@ type Road = 'property' | 'agency' | 'general';
       @switch (road) {
         @case ('general') {
           <app-wf-contact-form [generalEnquiry]="true" [showGroupInfo]="false" taggingEnquiryType="contact_us" />
+        }
+        @case ('friend') {
+          @if (reply()?.Brochure?.Property; as property) {
+            <app-send-to-friend [property]="property" />
+          }
         }
         @case ('agency') {
           @if (reply()?.Brochure?.Group; as agency) {
