@@ -1,7 +1,7 @@
 // Starts the local back end and the built SSR server for a browser test, and stops them.
 // Ports: the site on `port` (WF_PORT, default 3000), the back end on port + 100.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -14,9 +14,11 @@ const exitWithParent = pathToFileURL(join(import.meta.dirname, 'exit-with-parent
 // leaves a server holding its port or a folder behind.
 const running = new Set();
 const dataDirs = new Set();
+const claimedPorts = new Set();
 function killAll() {
   for (const entry of running) entry.child.kill('SIGKILL');
   for (const dir of dataDirs) rmSync(dir, { recursive: true, force: true });
+  for (const port of claimedPorts) releasePort(port);
 }
 process.once('exit', killAll);
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
@@ -26,12 +28,13 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   });
 }
 
-/** `siteEnv`: settings of the site server for this start (RENDER_CACHE_SECONDS, BACKEND_TIMEOUT_MS, ...). */
-export async function startServers({
-  port = Number(process.env.WF_PORT) || 3000,
-  dist = process.env.WF_DIST,
-  siteEnv = {},
-} = {}) {
+/**
+ * `siteEnv`: settings of the site server for this start (RENDER_CACHE_SECONDS, BACKEND_TIMEOUT_MS, ...).
+ * Without a `port`, the first free one from WF_PORT (default 3000) up is claimed, so test files
+ * run side by side each get their own pair of servers.
+ */
+export async function startServers({ port, dist = process.env.WF_DIST, siteEnv = {} } = {}) {
+  port ??= await claimPort(Number(process.env.WF_PORT) || 3000);
   const distDir = resolve(dist ?? join(root, 'dist', 'wrenfield'));
   const serverEntry = join(distDir, 'server', 'server.mjs');
   if (!existsSync(serverEntry)) throw new Error(`No build at ${serverEntry}: run "npm run build:local" first`);
@@ -50,6 +53,7 @@ export async function startServers({
     await Promise.all(children.filter((c) => c.listening).map((c) => waitForPortFree(c.port)));
     rmSync(dataDir, { recursive: true, force: true });
     dataDirs.delete(dataDir);
+    releasePort(port);
   };
   try {
     // tsx as a loader, not its CLI: the CLI runs the server in a grandchild that a kill would orphan.
@@ -84,6 +88,53 @@ export async function startServers({
     output: () => children.map((c) => c.output).join('\n'),
     stop: stopAll,
   };
+}
+
+// A claim is a folder named for the port, holding the claiming process id; a claim whose
+// process has gone is taken over. The site uses the port, its back end the port + 100.
+const claimsDir = join(tmpdir(), 'wf-e2e-ports');
+
+async function claimPort(base) {
+  mkdirSync(claimsDir, { recursive: true });
+  for (let port = base; port < base + 50; port++) {
+    const claim = join(claimsDir, String(port));
+    try {
+      mkdirSync(claim);
+    } catch {
+      if (alive(claim)) continue;
+      rmSync(claim, { recursive: true, force: true });
+      try {
+        mkdirSync(claim);
+      } catch {
+        continue;
+      }
+    }
+    writeFileSync(join(claim, 'pid'), String(process.pid));
+    if ((await portInUse(port)) || (await portInUse(port + 100))) {
+      rmSync(claim, { recursive: true, force: true });
+      continue;
+    }
+    claimedPorts.add(port);
+    return port;
+  }
+  throw new Error(`No free port pair from ${base}`);
+}
+
+function alive(claim) {
+  try {
+    const pid = Number(readFileSync(join(claim, 'pid'), 'utf8'));
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    // A claim being written has no pid yet; one whose process is gone is stale.
+    if (error.code === 'ENOENT') return Date.now() - statSync(claim, { throwIfNoEntry: false })?.mtimeMs < 10000;
+    return error.code === 'EPERM';
+  }
+}
+
+function releasePort(port) {
+  if (!claimedPorts.delete(port)) return;
+  rmSync(join(claimsDir, String(port)), { recursive: true, force: true });
 }
 
 function launch(name, args, env) {
