@@ -85,6 +85,11 @@ async function fillFriendForm(form) {
 for (const viewport of [desktop, phone]) {
   test(`at ${viewport.width} px the share icon opens "Share this Property"; Facebook gets the encoded short link`, async (t) => {
     const { page, problems } = await openBrochure(t, fixtures.singleAgentWithNegotiator, { viewport });
+    // The icon row stands inside the price box, beside a long price too.
+    const [row, box] = await Promise.all(
+      ['app-save-print-share', '.wf-property-box'].map((selector) => page.locator(selector).boundingBox()),
+    );
+    assert.ok(row.x >= box.x && row.x + row.width <= box.x + box.width, 'the icon row fits its box');
     const dialog = await openSharePanel(page);
     await screenshot(page, `brochure-share-panel-${viewport.width}`);
     assert.deepEqual(await violations(page), []);
