@@ -273,6 +273,8 @@ test('print writes the layout into the "PRINT" window, with the page title as te
               [...row.cells].map((cell) => cell.textContent.trim()),
             ),
             text: printWindow.document.body.textContent,
+            // The print styles apply: the window shares the page's policy, and they carry its nonce.
+            cellPadding: printWindow.getComputedStyle(printWindow.document.querySelector('td')).paddingTop,
           };
         };
         printWindow.close = () => undefined;
@@ -288,6 +290,7 @@ test('print writes the layout into the "PRINT" window, with the page title as te
   assert.equal(opened.features, 'height=900,width=1280');
   assert.equal(printed.title, '</title><script>x</script>');
   assert.equal(printed.scripts, 0);
+  assert.equal(printed.cellPadding, '4px');
   const p = brochure.Property;
   assert.deepEqual(printed.rows.slice(0, 5), [
     ['Beds', p.BedsString],

@@ -86,6 +86,9 @@ describe('SendToFriendComponent', () => {
     expect(t.sent).toHaveLength(0);
     expect(t.button().disabled).toBe(true);
     t.solve('token-1');
+    // The token's later expiry, while the message is on its way, gives no button back.
+    t.solve(null);
+    expect(t.button().disabled).toBe(true);
     expect(JSON.parse(JSON.stringify(t.sent[0].request))).toMatchObject({
       PropertyId: 9,
       Subject: '1 Main St',

@@ -61,6 +61,8 @@ export class SendToFriendComponent implements OnInit {
   });
   private readonly captchaBox = viewChild<ElementRef<HTMLElement>>('captchaBox');
   private widget: Promise<CaptchaWidget | null> = Promise.resolve(null);
+  /** A press is waiting for the widget: only then does its answer send, or give the button back. */
+  private solving = false;
 
   constructor() {
     afterNextRender(() => {
@@ -90,6 +92,7 @@ export class SendToFriendComponent implements OnInit {
       return;
     }
     this.sending.set(true);
+    this.solving = true;
     void this.widget.then((widget) => (widget ? widget.execute() : this.captchaFailed()));
   }
 
@@ -100,14 +103,18 @@ export class SendToFriendComponent implements OnInit {
   }
 
   private captchaResolved(token: string | null): void {
+    // A token that expires later, while a message is on its way, changes nothing.
+    if (!this.solving) return;
+    this.solving = false;
     // Each token is good for one message; the next press solves afresh.
     void this.widget.then((widget) => widget?.reset());
-    if (token && this.sending()) this.send(token);
+    if (token) this.send(token);
     else this.sending.set(false);
   }
 
   private captchaFailed(): void {
-    this.sending.set(false);
+    if (this.solving) this.sending.set(false);
+    this.solving = false;
     this._toastr.error(CAPTCHA_ERROR, undefined, { closeButton: true });
   }
 
