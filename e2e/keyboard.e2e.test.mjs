@@ -44,11 +44,9 @@ test('the skip link comes first, and the header menus keep their entries out of 
   await page.keyboard.press('Escape');
   assert.equal((await focused(page)).text, 'Buy');
   // The focus moves at once; the attribute follows on the next render.
-  await page.waitForFunction(
-    () => document.activeElement?.getAttribute('aria-expanded') === 'false',
-    undefined,
-    { timeout: 2000 },
-  );
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-expanded') === 'false', undefined, {
+    timeout: 2000,
+  });
   assert.deepEqual(problems(), []);
   await page.context().close();
 });
