@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import fixtures from '../local-backend/src/brochure/fixtures.json' with { type: 'json' };
 import { openPage, screenshot } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
+import { until } from './support/until.mjs';
 
 // The partner's key is the site server's setting: it must reach the partner and never the browser.
 const PARTNER_KEY = 'partner-key-for-the-tests';
@@ -136,7 +137,10 @@ test('price tabs of the Blackrock fixture: five of seven changes, then the sold 
   await screenshot(page, 'brochure-tabs-1280');
 
   await tabs.locator('[role=tab]').nth(1).click();
-  assert.equal(await link.innerText(), 'View All Sold Properties in Blackrock');
+  // The link follows the tab on the next render, which a loaded machine may not have reached yet.
+  const soldLink = 'View All Sold Properties in Blackrock';
+  await until(async () => (await link.innerText()) === soldLink, { message: 'the sold tab’s link' });
+  assert.equal(await link.innerText(), soldLink);
   assert.equal(await link.getAttribute('href'), '/priceregister/search/dublin-south-county/blackrock');
   assert.match(await tabs.innerText(), /SOLD FOR: €[\d,]+/);
   assert.deepEqual(realProblems(problems), []);

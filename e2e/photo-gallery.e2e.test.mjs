@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import fixtures from '../local-backend/src/brochure/fixtures.json' with { type: 'json' };
+import { violations } from './support/axe.mjs';
 import { openPage, screenshot } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 import { until } from './support/until.mjs';
@@ -109,6 +110,28 @@ test('at 1280 px the header offers Contact Agent and the sidebar is hidden', asy
   await form.waitFor();
   await closeLeavesViewer(page, form, page.locator('.wf-contact-header').getByRole('button', { name: 'close button' }));
   await backClosesViewer(page, SeoUrl);
+});
+
+test('at 1440 px the viewer’s sidebar holds the agent panel and the ad slot; its "Show Phone" records one call lead', async (t) => {
+  await servers.reset();
+  const { page, context, problems } = await openBrochure(fixtures.photosPlansAndVideos, { ads: true });
+  t.after(() => context.close());
+  const { Group } = await brochureOf(fixtures.photosPlansAndVideos);
+  await page.locator('.wf-gallery__main .wf-gallery__tile').click();
+  const panel = page.locator('app-image-carousel .wf-carousel__sidebar app-group-info-card');
+  await panel.getByRole('button', { name: 'Show Phone' }).click();
+  await panel.getByText(`Call : ${Group.DisplayPhone}`).waitFor();
+  await panel.getByRole('button', { name: 'Hide Phone' }).click();
+  await panel.getByRole('button', { name: 'Show Phone' }).click();
+  const calls = async () => (await fetch(`${servers.backend}/__outbox?kind=UserCall`)).json();
+  await until(async () => (await calls()).length === 1, { message: 'one call lead' });
+  const [{ fields }] = await calls();
+  assert.deepEqual(fields, { PropertyId: fixtures.photosPlansAndVideos, GroupId: Group.GroupId, IsWhatsapp: false });
+  assert.equal(await panel.locator('app-wf-whatsapp').count(), Group.WhatsAppNumber ? 1 : 0);
+  await page.locator('app-image-carousel .wf-carousel__sidebar .wf-carousel__ad wf-ad').waitFor();
+  await screenshot(page, 'desktop-viewer-sidebar-1440');
+  assert.deepEqual(await violations(page), []);
+  assert.deepEqual(problems(), []);
 });
 
 test('a photo without its full-size file shows the broken-image picture, the next arrow the next photo; a tall photo stands upright', async (t) => {

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openPage } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
-import { settledRequests, until } from './support/until.mjs';
+import { settledRequests, until, untilLogged } from './support/until.mjs';
 
 useSiteAndBrowser();
 
@@ -315,6 +315,46 @@ test('a late reply of an older sort never replaces the newer one', async () => {
   await until(ascending, { message: 'the lowest prices first' });
   assert.equal((await page.locator('#dropdownMenuButton').textContent()).trim(), 'Lowest Price');
   assert.ok(await ascending());
+  await page.context().close();
+});
+
+test('two on-view pages rendered at once show their own county’s popular searches', async () => {
+  await servers.reset();
+  // Dublin's search is held back until Cork's page has been rendered in full.
+  await servers.fault({ path: '/api/json/reply/GetOnView', method: 'POST', status: 0, count: 1, delayMs: 1500 });
+  const dublin = fetch(`${servers.site}/residential/onview/dublin/property-for-sale`).then((r) => r.text());
+  await untilLogged(servers, '/api/json/reply/GetOnView', 1);
+  const cork = await (await fetch(`${servers.site}/residential/onview/cork/property-for-sale`)).text();
+  // A county's table opens with links to its own places.
+  const firstWidgetCounty = (html) =>
+    html.match(/class="widget-content__link[^"]*"[^>]*href="\/residential\/([^/]+)\//)?.[1];
+  assert.equal(firstWidgetCounty(cork), 'cork');
+  assert.equal(firstWidgetCounty(await dublin), 'dublin');
+  await servers.reset();
+});
+
+test('each search from the filter bar is a request of its own, with its own correlation id', async () => {
+  await servers.reset();
+  const { page } = await openPage(browser, { width: 1280, height: 900 });
+  await page.goto(`${servers.site}/residential/dublin/property-for-sale`, { waitUntil: 'networkidle' });
+  const bar = page.locator('app-wf-search-filters-form');
+  for (const [county, path] of [
+    ['Kerry', '/residential/kerry/property-for-sale'],
+    ['Cork', '/residential/cork/property-for-sale'],
+  ]) {
+    await bar.locator('#RegionId .wf-new-dropdown__bar').click();
+    await bar.locator('#RegionId .wf-new-dropdown__name').getByText(county, { exact: true }).click();
+    await bar.locator('#searchButton').click();
+    await page.waitForURL((url) => url.pathname === path);
+    await page.locator('[data-testid=result-count]').waitFor();
+  }
+  const [kerry, cork] = (await servers.log('/api/search'))
+    .filter((call) => call.method === 'POST' && call.body.SearchRequest)
+    .slice(-2)
+    .map((call) => call.body);
+  assert.equal(kerry.SearchRequest.RegionId, 2448);
+  assert.notEqual(cork.SearchRequest.RegionId, 2448);
+  assert.notEqual(kerry.CorrelationId, cork.CorrelationId);
   await page.context().close();
 });
 

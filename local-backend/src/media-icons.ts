@@ -40,6 +40,15 @@ export function logoSvg(): string {
   );
 }
 
+/** The chat brand's round green badge, laid in the middle of the agent's QR code. */
+export function whatsappLogoSvg(): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="50" height="50" viewBox="0 0 50 50">' +
+    '<circle cx="25" cy="25" r="24" fill="#25d366"/><circle cx="25" cy="24" r="13" fill="none" stroke="#fff" stroke-width="3"/>' +
+    '<path d="M14 37l3-8 5 5z" fill="#fff"/></svg>'
+  );
+}
+
 const BER_COLOURS: [RegExp, string][] = [
   [/^A/, '#00a651'],
   [/^B/, '#50b848'],

@@ -1,5 +1,5 @@
 import express from 'express';
-import { berBadgeSvg, featureSpriteSvg, logoSvg, markerSvg, strokeIconSvg } from './media-icons';
+import { berBadgeSvg, featureSpriteSvg, logoSvg, markerSvg, strokeIconSvg, whatsappLogoSvg } from './media-icons';
 
 // A one-page document standing in for a listing's PDFs.
 const PLACEHOLDER_PDF = [
@@ -19,6 +19,7 @@ export function mediaRouter(): express.Router {
     const svg = (body: string) => res.type('image/svg+xml').set('Cache-Control', 'public, max-age=86400').send(body);
     if (req.path.includes('/icons-stroke/') || req.path.includes('/Icons/')) return svg(strokeIconSvg(name));
     if (req.path.includes('/rebrand-assets/logo/')) return svg(logoSvg());
+    if (name.startsWith('whatsapp-logo.')) return svg(whatsappLogoSvg());
     if (req.path.includes('/wrenfield-cdn/markers/')) return svg(markerSvg(name));
     if (req.path.startsWith('/media/ber/')) return svg(berBadgeSvg(decodeURIComponent(name.replace(/\.svg$/, ''))));
     if (name.endsWith('.pdf')) return res.type('application/pdf').send(PLACEHOLDER_PDF);

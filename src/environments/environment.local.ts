@@ -44,6 +44,8 @@ export const environment: Environment = {
     KUULA: `${backend}/video-hosts/kuula/share/collection/`,
   },
   adTagUrl: `${backend}/adtag/gpt.js`,
+  // The local back end's stand-in chat page, so nothing leaves the machine.
+  whatsappChatUrl: `${backend}/whatsapp-chat`,
   debounceScaleFromPage: true,
   outsideScripts: {
     consent: `${backend}/outside-scripts/consent.js`,

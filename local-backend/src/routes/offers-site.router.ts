@@ -1,8 +1,6 @@
 import express from 'express';
 import { BackendContext } from '../context';
-
-const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+import { escapeHtml as escape } from '../html-escape';
 
 /** Stand-in for the offers site's bidding page that the brochure's offer panel links to. */
 export function register(router: express.Router, _ctx: BackendContext): void {

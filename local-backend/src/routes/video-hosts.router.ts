@@ -1,8 +1,6 @@
 import express from 'express';
 import { BackendContext } from '../context';
-
-const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+import { escapeHtml as escape } from '../html-escape';
 
 /**
  * Stand-in player and tour pages of the video and virtual-tour providers: the local build's

@@ -20,6 +20,7 @@ import { ReportAdFormComponent } from './report-ad/report-ad-form.component';
 import { SendToFriendComponent } from './send-to-friend/send-to-friend.component';
 import { SharePanelHeaderComponent } from './share-panel/share-panel-header.component';
 import { SharePanelComponent } from './share-panel/share-panel.component';
+import { WhatsappModule } from './whatsapp/whatsapp.module';
 
 /**
  * The enquiry forms: the contact form, the contact-agent dialog, the several-agents form, open
@@ -49,6 +50,7 @@ import { SharePanelComponent } from './share-panel/share-panel.component';
     DropdownModule,
     DateDisplayModule,
     PopoverModule,
+    WhatsappModule,
   ],
   exports: [
     ContactFormComponent,

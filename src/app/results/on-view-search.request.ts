@@ -10,7 +10,10 @@ export class OnViewSearchRequest extends BaseRequest {
 
   constructor(propertyClassIds?: number[], propertyStatusIds?: number[]) {
     super(ApiEndpoints.OnViewSearech, RequestVerb.POST, 17);
-    this.Search = new OnViewSearchCriteria(propertyClassIds, propertyStatusIds);
+    this.Search = OnViewSearchCriteria.from({
+      PropertyClassIds: propertyClassIds,
+      PropertyStatusIds: propertyStatusIds,
+    });
   }
 }
 

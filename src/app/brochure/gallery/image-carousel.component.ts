@@ -8,6 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { take } from 'rxjs';
 
@@ -20,8 +21,8 @@ import { PlatformCheckerService } from '@core/platform/platform-checker.service'
 import type { VideoItem } from '@listings/brochure/video-item.model';
 import { VIDEO_HOST_URLS } from '@listings/brochure/video-host-urls';
 import type { CallLeadEvent } from '@enquiries/messages/call-lead-event';
-import { UserCallRequest, UserPropertyCall } from '@member/requests/viewing-and-call.requests';
 import { BaseModalContent } from '@shared-ui/modal/base-modal-content';
+import { userCallOf } from '../page/call-leads';
 import { fullSizeUrl, thumbnailUrl } from './photo-files';
 import { videoFrameAddress } from './video-frame';
 import { fullScreenPane } from './full-screen-pane';
@@ -139,8 +140,10 @@ export class ImageCarouselComponent extends BaseModalContent implements OnInit, 
   generateCallLead(event: CallLeadEvent): void {
     if (!this._platform.isPlatformBrowser()) return;
     this._gtmService.event(this.category, 'phone_displayed', { GroupID: event.groupId, AgentType: event.type });
-    const call = new UserPropertyCall(event.propertyId ?? 0, event.groupId ?? 0, undefined, false);
-    this._dataService.send(new UserCallRequest(call)).pipe(take(1)).subscribe();
+    this._dataService
+      .send(userCallOf(event.propertyId, event.groupId))
+      .pipe(take(1), takeUntilDestroyed(this._destroyRef))
+      .subscribe();
   }
 
   protected onKeydown(event: KeyboardEvent): void {

@@ -26,19 +26,17 @@ export function similarSearchRequest(listing: MapListing, bounds: LayerBounds): 
   const request = new PropertyClassSearchRequest(listing.PropertyClassId);
   request.Page = 1;
   request.PageSize = 20;
-  const criteria = new SearchCriteria(
-    [listing.PropertyClassId],
-    listing.PropertyStatusId ? [listing.PropertyStatusId] : [],
-    '',
-    undefined,
-    listing.PropertyTypeId ? [listing.PropertyTypeId] : [],
-  );
-  criteria.NeLat = bounds.ne.lat;
-  criteria.NeLng = bounds.ne.lng;
-  criteria.SwLat = bounds.sw.lat;
-  criteria.SwLng = bounds.sw.lng;
-  criteria.IsBoundsSearch = true;
-  request.SearchRequest = criteria;
+  request.SearchRequest = SearchCriteria.from({
+    PropertyClassIds: [listing.PropertyClassId],
+    PropertyStatusIds: listing.PropertyStatusId ? [listing.PropertyStatusId] : [],
+    Url: '',
+    PropertyTypeIds: listing.PropertyTypeId ? [listing.PropertyTypeId] : [],
+    NeLat: bounds.ne.lat,
+    NeLng: bounds.ne.lng,
+    SwLat: bounds.sw.lat,
+    SwLng: bounds.sw.lng,
+    IsBoundsSearch: true,
+  });
   return request;
 }
 

@@ -51,6 +51,8 @@ export interface Environment {
   adTagUrl?: string;
   /** Outside pages the energy-rating panel links to; the portal's own addresses when absent. */
   berLinks?: { estimateArticle?: string; sponsorMortgage?: string };
+  /** WhatsApp's click-to-chat address, no trailing "/"; WhatsApp's own when absent. */
+  whatsappChatUrl?: string;
   /** Key of the area-insights widget, handed to the site's set-up script; a deployment setting. */
   savvWidgetKey?: string;
   /** Addresses of the outside scripts the site loads (consent, analytics tag, session recorder, pixel); the vendors' standard addresses when absent. */

@@ -14,7 +14,7 @@ import {
 } from './testing/wire-cases';
 
 const PAGE_URL = 'https://www.example.ie/residential/dublin-4/property-for-sale?page=3';
-const criteria = () => new SearchCriteria([1], [2]);
+const criteria = () => SearchCriteria.from({ PropertyClassIds: [1], PropertyStatusIds: [2] });
 const CRITERIA = '{"PropertyClassIds":[1],"PropertyStatusIds":[2],"ChannelIds":[1],"Query":""}';
 
 const cases: WireCase[] = [

@@ -1,124 +1,44 @@
-/** A point of a hand-drawn map area. */
-export interface SearchPolygonPoint {
-  Latitude: number;
-  Longitude: number;
-}
+import { BOUNDS_FIELDS, RANGE_FIELDS, SearchFields, searchRecord } from './search-fields';
 
-/** A hand-drawn map area, first point repeated as the last. */
-export interface SearchPolygon {
-  Points: SearchPolygonPoint[];
-}
+export type { CommuteDestination, MapCentre, SearchPolygon, SearchPolygonPoint, SearchRadius } from './search-fields';
 
-/** Centre of a near-me (radius) search. */
-export interface MapCentre {
-  Lat: number;
-  Lon: number;
-}
-
-/** A commute destination of the commute filter. */
-export interface CommuteDestination {
-  Title: string;
-  Latitude: number;
-  Longitude: number;
-  Mode: string;
-  TravelTimeInMinutes: number;
-}
-
-/** Near-me radius in metres; the empty record when cleared. */
-export type SearchRadius = number | Record<string, never>;
+/** The criteria's fields in wire order. */
+export const CRITERIA_FIELDS = [
+  'PropertyClassIds',
+  'PropertyStatusIds',
+  'Url',
+  'RegionId',
+  'PropertyTypeIds',
+  'LocalityIds',
+  ...RANGE_FIELDS,
+  'MinBathrooms',
+  'MaxBaths',
+  'MinEnergyRating',
+  'ChannelIds',
+  'Destinations',
+  'Query',
+  'GroupIds',
+  ...BOUNDS_FIELDS,
+  'SaleTypeIds',
+  'Radius',
+  'Centre',
+  'Polygons',
+  'HasVideoTour',
+] as const;
 
 /**
- * The search as the back end reads it, sent under "SearchRequest". Field order is
- * wire order; a field whose argument was not given stays out of the JSON body.
+ * The search as the back end reads it, sent under "SearchRequest"; a field left without a
+ * value stays out of the JSON body. Made of any record of search fields: other fields of
+ * the record are left out, the channel is always the portal's own and the query never absent.
  */
-export class SearchCriteria {
-  PropertyClassIds?: number[];
-  PropertyStatusIds?: number[];
-  Url?: string;
-  RegionId?: number;
-  PropertyTypeIds?: number[];
-  LocalityIds?: number[];
-  MinPrice?: number;
-  MaxPrice?: number;
-  MinBeds?: number;
-  MaxBeds?: number;
-  MinSize?: number;
-  MaxSize?: number;
-  MinBathrooms?: number;
-  MaxBaths?: number;
-  MinEnergyRating?: number;
-  ChannelIds: number[] = [1];
-  Destinations?: CommuteDestination[];
-  Query: string;
-  /** Set only by the agent-listing search. */
-  GroupIds?: number[];
-  NeLat?: number;
-  NeLng?: number;
-  SwLat?: number;
-  SwLng?: number;
-  IsBoundsSearch?: boolean;
-  SaleTypeIds?: number[];
-  Radius?: SearchRadius;
-  Centre?: MapCentre;
-  Polygons?: SearchPolygon[];
-  HasVideoTour?: boolean;
+export class SearchCriteria extends searchRecord(CRITERIA_FIELDS) {
+  constructor(fields: Partial<SearchFields> = {}) {
+    // The group is set afterwards by the one search that has it (an agent's listings).
+    super({ ...fields, ChannelIds: [1], GroupIds: undefined, Query: fields.Query || '' });
+  }
 
-  constructor(
-    PropertyClassIds?: number[],
-    PropertyStatusIds?: number[],
-    Url?: string,
-    RegionId?: number,
-    PropertyTypeIds?: number[],
-    LocalityIds?: number[],
-    MinPrice?: number,
-    MaxPrice?: number,
-    MinBeds?: number,
-    MaxBeds?: number,
-    MinSize?: number,
-    MaxSize?: number,
-    MinBathrooms?: number,
-    MaxBaths?: number,
-    MinEnergyRating?: number,
-    Query?: string,
-    Destinations?: CommuteDestination[],
-    NeLat?: number,
-    NeLng?: number,
-    SwLat?: number,
-    SwLng?: number,
-    IsBoundsSearch?: boolean,
-    SaleTypeIds?: number[],
-    Radius?: SearchRadius,
-    Centre?: MapCentre,
-    Polygons?: SearchPolygon[],
-    HasVideoTour?: boolean,
-  ) {
-    this.PropertyClassIds = PropertyClassIds;
-    this.PropertyStatusIds = PropertyStatusIds;
-    this.Url = Url;
-    this.RegionId = RegionId;
-    this.PropertyTypeIds = PropertyTypeIds;
-    this.LocalityIds = LocalityIds;
-    this.MinPrice = MinPrice;
-    this.MaxPrice = MaxPrice;
-    this.MinBeds = MinBeds;
-    this.MaxBeds = MaxBeds;
-    this.MinSize = MinSize;
-    this.MaxSize = MaxSize;
-    this.MinBathrooms = MinBathrooms;
-    this.MaxBaths = MaxBaths;
-    this.MinEnergyRating = MinEnergyRating;
-    this.Query = Query || '';
-    this.Destinations = Destinations;
-    this.NeLat = NeLat;
-    this.NeLng = NeLng;
-    this.SwLat = SwLat;
-    this.SwLng = SwLng;
-    this.IsBoundsSearch = IsBoundsSearch;
-    this.SaleTypeIds = SaleTypeIds;
-    this.Radius = Radius;
-    this.Centre = Centre;
-    this.Polygons = Polygons;
-    this.HasVideoTour = HasVideoTour;
+  static from(fields: Partial<SearchFields>): SearchCriteria {
+    return new SearchCriteria(fields);
   }
 }
 

@@ -12,7 +12,7 @@ describe('search requests', () => {
   });
 
   it('criteria of a class and a status alone serialise to those, ChannelIds [1] and an empty Query', () => {
-    expect(JSON.parse(JSON.stringify(new SearchCriteria([1], [2])))).toEqual({
+    expect(JSON.parse(JSON.stringify(SearchCriteria.from({ PropertyClassIds: [1], PropertyStatusIds: [2] })))).toEqual({
       PropertyClassIds: [1],
       PropertyStatusIds: [2],
       ChannelIds: [1],

@@ -21,7 +21,11 @@ export class SearchPropertyRequest extends BaseRequest {
     this.Endpoint = ApiEndpoints.SearchProperty;
     this.RequestVerb = RequestVerb.POST;
     if (propertyClassIds && propertyStatusIds) {
-      this.SearchRequest = new SearchCriteria(propertyClassIds, propertyStatusIds, url);
+      this.SearchRequest = SearchCriteria.from({
+        PropertyClassIds: propertyClassIds,
+        PropertyStatusIds: propertyStatusIds,
+        Url: url,
+      });
     }
   }
 }
@@ -50,7 +54,10 @@ export class AgentPropertiesSearchRequest extends BaseRequest {
 
   constructor(propertyClassIds: number[], propertyStatusIds: number[], groupIds: number[], page?: number) {
     super(ApiEndpoints.SearchProperty, RequestVerb.POST, 2);
-    this.SearchRequest = new SearchCriteria(propertyClassIds, propertyStatusIds);
+    this.SearchRequest = SearchCriteria.from({
+      PropertyClassIds: propertyClassIds,
+      PropertyStatusIds: propertyStatusIds,
+    });
     this.SearchRequest.GroupIds = groupIds;
     this.Page = page ?? 1;
   }

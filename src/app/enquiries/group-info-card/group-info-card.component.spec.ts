@@ -2,9 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { GtmService } from '@core/analytics/gtm.service';
+import { DataService } from '@core/data/data.service';
 import type { BrochureData } from '@listings/brochure/brochure-reply.model';
 import { ModalNavigationService } from '@shared-ui/modal/modal-navigation.service';
 import { ModalService } from '@shared-ui/modal/modal.service';
+import { ToastrService } from 'ngx-toastr';
 import { Subject } from 'rxjs';
 import { EnquiriesModule } from '../enquiries.module';
 import type { CallLeadEvent } from '../messages/call-lead-event';
@@ -26,13 +28,17 @@ const brochure = {
   Negotiator: { Name: 'Mary Hall', Phone: '087 765 4321', Licence: '9', JobTitle: 'Director' },
 } as unknown as BrochureData;
 
+const withWhatsapp = { ...brochure, Group: { ...agency, WhatsAppNumber: '353871234567' } } as BrochureData;
+
 describe('GroupInfoCardComponent', () => {
   const gtm = { event: vi.fn(), getEventCategoryFromClassId: () => 'residential' };
   let modal: { openModal: ReturnType<typeof vi.fn>; closeModal: () => void; modalClosed: Subject<unknown> };
   const release = vi.fn();
   const navigation = { register: vi.fn(() => ({ release })), watch: vi.fn(() => () => undefined) };
 
-  function create() {
+  // Overriding the panel's providers recompiles it without the nested WhatsApp button, so the
+  // WhatsApp cases keep the real dialog service.
+  function create(data: BrochureData = brochure, inputs: Record<string, unknown> = {}, stubModal = true) {
     modal = { openModal: vi.fn(), closeModal: vi.fn(), modalClosed: new Subject() };
     TestBed.configureTestingModule({
       imports: [EnquiriesModule],
@@ -40,13 +46,18 @@ describe('GroupInfoCardComponent', () => {
         provideRouter([]),
         { provide: GtmService, useValue: gtm },
         { provide: ModalNavigationService, useValue: navigation },
+        { provide: ToastrService, useValue: { error: vi.fn() } },
+        { provide: DataService, useValue: { send: vi.fn() } },
       ],
     });
-    TestBed.overrideComponent(GroupInfoCardComponent, {
-      set: { providers: [{ provide: ModalService, useValue: modal }] },
-    });
+    if (stubModal) {
+      TestBed.overrideComponent(GroupInfoCardComponent, {
+        set: { providers: [{ provide: ModalService, useValue: modal }] },
+      });
+    }
     const fixture = TestBed.createComponent(GroupInfoCardComponent);
-    fixture.componentRef.setInput('brochure', brochure);
+    fixture.componentRef.setInput('brochure', data);
+    Object.entries(inputs).forEach(([key, value]) => fixture.componentRef.setInput(key, value));
     fixture.detectChanges();
     const leads: CallLeadEvent[] = [];
     fixture.componentInstance.generateCallLead.subscribe((lead) => leads.push(lead));
@@ -95,5 +106,21 @@ describe('GroupInfoCardComponent', () => {
     expect(release).toHaveBeenCalledTimes(1);
     button('Email Agent')!.click();
     expect(modal.openModal).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, BrochureData, Record<string, unknown>, 'enabled' | 'greyed' | 'none']>([
+    ['an office with a WhatsApp number, host silent on the hours', withWhatsapp, {}, 'enabled'],
+    ['the same outside working hours', withWhatsapp, { isWorkingHours: false }, 'greyed'],
+    ['an office without a number', brochure, {}, 'none'],
+    [
+      'a partner listing, whoever advertises it',
+      { ...withWhatsapp, Property: { ...withWhatsapp.Property, AffiliateUrl: 'https://partner.example/1' } },
+      {},
+      'none',
+    ],
+  ])('WhatsApp button for %s', (_, data, inputs, expected) => {
+    const { fixture } = create(data, inputs, false);
+    const whatsapp = (fixture.nativeElement as HTMLElement).querySelector('app-wf-whatsapp button');
+    expect(whatsapp ? (whatsapp.getAttribute('aria-disabled') ? 'greyed' : 'enabled') : 'none').toBe(expected);
   });
 });

@@ -60,7 +60,7 @@ export class GroupInfoCardComponent implements OnInit {
   protected readonly contactHeader = viewChild<TemplateRef<unknown>>('contactHeader');
   protected view: GroupInfoView | undefined;
   readonly numberDisplayed = signal(false);
-  private category = '';
+  protected category = '';
   private leadSent = false;
   private emailModal: ModalRegistrationHandle | undefined;
   private releaseWatcher: (() => void) | undefined;

@@ -12,7 +12,7 @@ import * as payloads from './saved-search-payloads';
 import * as user from './user.requests';
 import * as viewing from './viewing-and-call.requests';
 
-const criteria = () => new SearchCriteria([1], [2]);
+const criteria = () => SearchCriteria.from({ PropertyClassIds: [1], PropertyStatusIds: [2] });
 const CRITERIA = '{"PropertyClassIds":[1],"PropertyStatusIds":[2],"ChannelIds":[1],"Query":""}';
 
 const cases: WireCase[] = [

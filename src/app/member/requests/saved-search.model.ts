@@ -1,41 +1,46 @@
-import { CommuteDestination, MapCentre, SearchPolygon, SearchRadius } from '@core/requests/search-criteria';
+import { SearchFields } from '@core/requests/search-fields';
+
+/** The search fields a saved search comes back with. */
+export type SavedSearchFields = Pick<
+  SearchFields,
+  | 'PropertyClassIds'
+  | 'PropertyStatusIds'
+  | 'PropertyTypeIds'
+  | 'RegionId'
+  | 'LocalityIds'
+  | 'MinPrice'
+  | 'MaxPrice'
+  | 'MinBeds'
+  | 'MaxBeds'
+  | 'MinSize'
+  | 'MaxSize'
+  | 'MinBathrooms'
+  | 'MaxBaths'
+  | 'MinEnergyRating'
+  | 'MaxEnergyRating'
+  | 'ChannelIds'
+  | 'Destinations'
+  | 'Query'
+  | 'NeLat'
+  | 'NeLng'
+  | 'SwLat'
+  | 'SwLng'
+  | 'IsBoundsSearch'
+  | 'SaleTypeIds'
+  | 'Radius'
+  | 'Centre'
+  | 'Polygons'
+>;
 
 /** The client's record of one saved search, filled from the saved-search list. */
-export class SavedSearchModel {
+export interface SavedSearchModel extends SavedSearchFields {
   SavedSearchId?: number;
   Title?: string;
   Frequency?: string;
   FrequencyValue?: number;
-  PropertyClassIds?: number[];
-  PropertyStatusIds?: number[];
-  PropertyTypeIds?: number[];
-  RegionId?: number;
-  LocalityIds?: number[];
-  MinPrice?: number;
-  MaxPrice?: number;
-  MinBeds?: number;
-  MaxBeds?: number;
-  MinSize?: number;
-  MaxSize?: number;
-  MinBathrooms?: number;
-  MaxBaths?: number;
-  MinEnergyRating?: number;
-  MaxEnergyRating?: number;
-  ChannelIds?: number[];
   KeyWords?: string;
-  Destinations?: CommuteDestination[];
-  Query?: string;
   /** The back end's text summary of the filters. */
   FilterDetailsString?: string;
-  NeLat?: number;
-  NeLng?: number;
-  SwLat?: number;
-  SwLng?: number;
-  IsBoundsSearch?: boolean;
-  SaleTypeIds?: number[];
-  Radius?: SearchRadius;
-  Centre?: MapCentre;
-  Polygons?: SearchPolygon[];
   /** Analytics category of the first class. */
   PropertyClassText?: string;
   PropertyTypeNames?: string[];

@@ -1,7 +1,12 @@
 import { copySearchFilterPreset } from '@search/model/search-filter-presets';
 import { SearchFiltersConfig } from '@search/model/search-filters-config';
+import { ResidentialSearchRequest } from '@core/requests/search-presets.requests';
+import { ApiEndpoints } from '@core/requests/api-endpoints';
+import { MapSearchState } from './map-search.state';
 import {
   LngLat,
+  firstMapSearchRequest,
+  mapSearchModel,
   mapCountCriteria,
   mapCountLabel,
   mapSearchCriteria,
@@ -121,5 +126,65 @@ describe('map search', () => {
     expect(model.PropertyStatusIds).toEqual([4]);
     expect(model.IsBoundsSearch).toBe(false);
     expect(model.Polygons).toEqual([]);
+  });
+
+  it('opens on a copy of the page request, all of Ireland when it names no region', () => {
+    const page = new ResidentialSearchRequest();
+    page.Page = 3;
+    const first = firstMapSearchRequest(page);
+    expect([first.Page, first.PageSize, first.Endpoint]).toEqual([1, 1000, ApiEndpoints.SearchMap]);
+    expect(first.SearchRequest?.RegionId).toBe(2168);
+    expect([page.Page, page.Endpoint, page.SearchRequest?.RegionId]).toEqual([
+      3,
+      ApiEndpoints.SearchProperty,
+      undefined,
+    ]);
+  });
+
+  it.each([
+    [
+      false,
+      [
+        { search: false, count: false },
+        { search: true, count: true },
+      ],
+      [1265, 2168],
+    ],
+    [
+      true,
+      [
+        { search: true, count: false },
+        { search: true, count: true },
+      ],
+      [1265, 2168],
+    ],
+  ])(
+    'near-me %s: the first move settles the camera, later ones search all of Ireland in view',
+    (nearMe, outcomes, regions) => {
+      const model = mapSearchModel('Buy', { RegionId: 1265, LocalityIds: [10] });
+      const state = new MapSearchState(model, nearMe);
+      const seen = [bounds, bounds].map((b) => {
+        const outcome = state.moveEnded(b, true);
+        state.prepare(new SearchFiltersConfig());
+        return [outcome, model.RegionId];
+      });
+      expect(seen.map(([outcome]) => outcome)).toEqual(outcomes);
+      expect(seen.map(([, region]) => region)).toEqual(regions);
+      expect(mapSearchCriteria(model)).toMatchObject({ RegionId: 2168, LocalityIds: [], IsBoundsSearch: true });
+      expect(mapCountCriteria(model)).toMatchObject({ RegionId: 2168, LocalityIds: [10] });
+    },
+  );
+
+  it("keeps the searched place through the page's own camera moves until the visitor moves or draws", () => {
+    const model = mapSearchModel('Buy', { RegionId: 1265 });
+    const state = new MapSearchState(model, false);
+    const regionAfterMove = (byVisitor = false) => {
+      state.moveEnded(bounds, byVisitor);
+      state.prepare(new SearchFiltersConfig());
+      return model.RegionId;
+    };
+    expect([regionAfterMove(), regionAfterMove(), regionAfterMove()]).toEqual([1265, 1265, 1265]);
+    state.visitorMove();
+    expect(regionAfterMove()).toBe(2168);
   });
 });

@@ -1,8 +1,17 @@
+import { ApiEndpoints } from '@core/requests/api-endpoints';
 import { SearchCriteria, SearchPolygon } from '@core/requests/search-criteria';
+import { PropertyClassSearchRequest, SearchPropertyRequest } from '@core/requests/search.requests';
+import { presetValues, propertyStatusOptionFor, resetValueFor } from '@search/filters/search-filters-submit';
+import { SEARCH_API_FIELDS } from '@search/model/search-api-request';
 import { SearchCountCriteria } from '@search/model/search-count-criteria';
-import { SearchFilterPreset } from '@search/model/search-filter-preset';
+import { SearchFilterPreset, cloneValue } from '@search/model/search-filter-preset';
+import { copySearchFilterPreset } from '@search/model/search-filter-presets';
 import { SearchFiltersConfig, SearchFormValue } from '@search/model/search-filters-config';
+import { LocationConstants } from '@shared/places/regions-of-ireland';
 import { SearchMapResult } from './search-map-result';
+
+/** A map search returns at most this many listings. */
+export const MAP_PAGE_SIZE = 1000;
 
 /** A longitude, latitude pair. */
 export type LngLat = [number, number];
@@ -92,39 +101,18 @@ export function prepareMapModel(model: SearchFilterPreset, options: PrepareOptio
 
 /** The map search's criteria: the model in constructor order, localities left out. */
 export function mapSearchCriteria(model: SearchFilterPreset): SearchCriteria {
-  return new SearchCriteria(
-    model.PropertyClassIds,
-    model.PropertyStatusIds,
-    '',
-    model.RegionId,
-    model.PropertyTypeIds,
-    [],
-    model.MinPrice,
-    model.MaxPrice,
-    model.MinBeds,
-    model.MaxBeds,
-    model.MinSize,
-    model.MaxSize,
-    model.MinBathrooms,
-    model.MaxBaths,
-    model.MinEnergyRating,
-    model.Query,
-    undefined,
-    model.NeLat,
-    model.NeLng,
-    model.SwLat,
-    model.SwLng,
-    model.IsBoundsSearch,
-    model.SaleTypeIds,
-    model.Radius,
-    model.Centre,
-    model.Polygons,
-  );
+  return SearchCriteria.from({
+    ...model,
+    Url: '',
+    LocalityIds: [],
+    Destinations: undefined,
+    HasVideoTour: undefined,
+  });
 }
 
 /** The live count never narrows by the map: no bounds and no area. */
 export function mapCountCriteria(model: SearchFilterPreset): SearchCountCriteria {
-  return SearchCountCriteria.fromModel(model);
+  return SearchCountCriteria.from(model);
 }
 
 /** Every four corners present and non-zero. */
@@ -132,4 +120,67 @@ export function boundsFromModel(model: SearchFilterPreset): MapBounds | undefine
   const { NeLat, NeLng, SwLat, SwLng } = model;
   if (![NeLat, NeLng, SwLat, SwLng].every((v) => typeof v === 'number' && v !== 0)) return undefined;
   return { ne: { lat: NeLat!, lng: NeLng! }, sw: { lat: SwLat!, lng: SwLng! } };
+}
+
+/** The corners of all results, as the bounds the map opens on. */
+export function boundsAround(results: readonly SearchMapResult[]): MapBounds | undefined {
+  const box = boundsOfPoints(results.map((r) => [r.Longitude, r.Latitude] as LngLat));
+  return box ? { sw: { lng: box[0][0], lat: box[0][1] }, ne: { lng: box[1][0], lat: box[1][1] } } : undefined;
+}
+
+/** The page's preset, reset, with every field the page's current criteria also hold. */
+export function mapSearchModel(presetName: string | undefined, criteria: object | undefined): SearchFilterPreset {
+  const preset = copySearchFilterPreset(presetName) ?? copySearchFilterPreset('Buy')!;
+  preset.reset();
+  const source = criteria as Record<string, unknown> | undefined;
+  const target = preset as unknown as Record<string, unknown>;
+  for (const field of SEARCH_API_FIELDS) {
+    if (source && source[field] !== undefined) target[field] = cloneValue(source[field]);
+  }
+  return preset;
+}
+
+/**
+ * The first map search: a copy of the page's own request (the list keeps paging with the
+ * original when the map closes), first page of a thousand at the map endpoint, all of
+ * Ireland when the search names no region.
+ */
+export function firstMapSearchRequest(pageRequest: SearchPropertyRequest | undefined): SearchPropertyRequest {
+  const request = Object.assign(
+    Object.create(Object.getPrototypeOf(pageRequest ?? {})),
+    pageRequest,
+  ) as SearchPropertyRequest;
+  request.Page = 1;
+  request.PageSize = MAP_PAGE_SIZE;
+  request.Endpoint = ApiEndpoints.SearchMap;
+  if (request.SearchRequest) {
+    request.SearchRequest = Object.assign(
+      Object.create(Object.getPrototypeOf(request.SearchRequest)),
+      request.SearchRequest,
+    );
+    if (!request.SearchRequest!.RegionId) request.SearchRequest!.RegionId = LocationConstants.IRELAND;
+  }
+  return request;
+}
+
+/** A move search: a new search of the model's first class, first page of a thousand at the map endpoint. */
+export function moveSearchRequest(model: SearchFilterPreset): PropertyClassSearchRequest {
+  const request = new PropertyClassSearchRequest(model.PropertyClassIds?.[0] ?? 1);
+  request.Page = 1;
+  request.PageSize = MAP_PAGE_SIZE;
+  request.Endpoint = ApiEndpoints.SearchMap;
+  request.SearchRequest = mapSearchCriteria(model);
+  return request;
+}
+
+/** What the all-filters dialog opens with from the map: no location, the model's values and status. */
+export function mapFiltersDialogConfig(model: SearchFilterPreset, config: SearchFiltersConfig): SearchFiltersConfig {
+  const status = propertyStatusOptionFor(model.PropertyStatusIds, config.propertyStatusList);
+  return new SearchFiltersConfig({
+    ...config,
+    enableLocation: false,
+    propertyClassIds: model.PropertyClassIds?.[0],
+    formValue: { ...presetValues(model), PropertyStatus: status },
+    initalFormValue: resetValueFor(model, config.predefinedSearch),
+  });
 }

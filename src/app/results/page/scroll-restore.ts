@@ -26,3 +26,16 @@ export function restoreScroll(target: number, scrollTo: (x: number, y: number) =
     else attempt();
   });
 }
+
+/** The offset of a scroll record the brochure has confirmed (`isInitial` false), if it holds a finite one. */
+export function confirmedScrollOffset(record: unknown): number | undefined {
+  const { value, isInitial } = (record && typeof record === 'object' ? record : {}) as Record<string, unknown>;
+  return isInitial === false && typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** Moves the window and the scrolling element at once, without the site's smooth scrolling. */
+export function scrollDocumentTo(doc: Document, x: number, y: number): void {
+  // Instant: smooth scrolling would leave the offset behind the restore's read-back.
+  doc.defaultView?.scrollTo({ left: x, top: y, behavior: 'instant' });
+  scrollElement(doc).scrollTo({ left: x, top: y, behavior: 'instant' });
+}

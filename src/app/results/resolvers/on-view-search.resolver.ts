@@ -18,6 +18,7 @@ import { isPastLastPage } from '../page/results-page.logic';
 import { ResolvedResults } from '../results-failure';
 import { SearchResultsResponse } from '../search-results-response.model';
 import { isGeneratedSearchReply, isSearchReply } from '../search-reply-shape';
+import { resultRouteData } from './result-route-data';
 import { ResultsOutcomeService } from './results-outcome.service';
 import { pageParam, searchValuesFromState } from './search-values-from-state';
 
@@ -39,13 +40,15 @@ export class OnViewSearchResolver implements Resolve<ResolvedResults | RedirectC
   readonly onviewMapper = inject(OnViewSearchMapper);
 
   resolve(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Observable<ResolvedResults | RedirectCommand> {
-    const searchModel = route.data['searchModel'] as LegacySearchFormModel;
+    // This navigation's own model and template: route data hold only their factories.
+    const data = resultRouteData<OnViewSearchRequest>(route.data);
+    const searchModel = data.newSearchModel();
     const values = searchValuesFromState(
       this._router.currentNavigation()?.extras.state as Record<string, unknown> | undefined,
     );
     const page = pageParam(route.queryParamMap.get('page'));
     if (!values) return this.addressRoad(route, state.url, page, searchModel);
-    return this.modelRoad(route, values, page, searchModel);
+    return this.modelRoad(data.newRequest(), values, page, searchModel);
   }
 
   /** Builds, stores and returns the open-viewing request from the back end's reading of the address. */
@@ -62,8 +65,8 @@ export class OnViewSearchResolver implements Resolve<ResolvedResults | RedirectC
     request.Search = search;
     request.Page = pageParam(route.queryParamMap.get('page'));
     request.PageSize = 20;
-    this._searchResultsService.request = request;
-    this._searchResultsService.openViewingSearchModel = this.onviewMapper.mapRequestToModel(search, searchModel);
+    this._searchResultsService.setCurrentSearch(request);
+    this._searchResultsService.setOpenViewingSearchModel(this.onviewMapper.mapRequestToModel(search, searchModel));
     return request;
   }
 
@@ -74,7 +77,7 @@ export class OnViewSearchResolver implements Resolve<ResolvedResults | RedirectC
     searchModel: LegacySearchFormModel,
   ): Observable<ResolvedResults | RedirectCommand> {
     void page;
-    this._searchResultsService.predefinedSearch = undefined;
+    this._searchResultsService.clearPredefinedSearch();
     const generate = new GenerateSearchFromUrlRequest(environment.domainUrl + address);
     return this._dataService.send<GeneratedSearch>(generate).pipe(
       take(1),
@@ -90,17 +93,18 @@ export class OnViewSearchResolver implements Resolve<ResolvedResults | RedirectC
   }
 
   private modelRoad(
-    route: ActivatedRouteSnapshot,
+    request: OnViewSearchRequest,
     values: Record<string, unknown>,
     page: number,
     searchModel: LegacySearchFormModel,
   ): Observable<ResolvedResults | RedirectCommand> {
-    this._searchResultsService.openViewingSearchModel = values as unknown as LegacySearchFormModel;
-    const request = route.data['request'] as OnViewSearchRequest;
+    this._searchResultsService.setOpenViewingSearchModel(values as unknown as LegacySearchFormModel);
     request.Search = this.onviewMapper.mapModelToRequest(values);
     request.Page = page;
-    this._searchResultsService.request = request;
-    this._searchResultsService.model = this.onviewMapper.mapRequestToModel(request.Search, searchModel);
+    this._searchResultsService.setCurrentSearch(
+      request,
+      this.onviewMapper.mapRequestToModel(request.Search, searchModel),
+    );
     return this.search(request, searchModel, true);
   }
 

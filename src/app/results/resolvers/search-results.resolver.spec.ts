@@ -74,17 +74,21 @@ describe('SearchResultsResolver', () => {
       ],
     });
     const router = TestBed.inject(Router);
-    vi.spyOn(router, 'currentNavigation').mockReturnValue({
-      extras: { state: navigationState },
-    } as unknown as Navigation);
+    vi.spyOn(router, 'currentNavigation').mockImplementation(
+      () => ({ extras: { state: navigationState } }) as unknown as Navigation,
+    );
     return TestBed.inject(SearchResultsResolver);
   }
 
+  // One data record for every navigation, as a route's config holds it.
+  const routeData = {
+    name: 'residential',
+    newRequest: () => new ResidentialSearchRequest(),
+    newSearchModel: () => new ResidentialSearchFormModel(),
+  };
+
   function route(query: Record<string, string> = {}): ActivatedRouteSnapshot {
-    return {
-      queryParamMap: convertToParamMap(query),
-      data: { request: new ResidentialSearchRequest(), searchModel: new ResidentialSearchFormModel() },
-    } as unknown as ActivatedRouteSnapshot;
+    return { queryParamMap: convertToParamMap(query), data: routeData } as unknown as ActivatedRouteSnapshot;
   }
 
   const resolve = (resolver: SearchResultsResolver, snapshot: ActivatedRouteSnapshot, url: string) =>
@@ -152,8 +156,9 @@ describe('SearchResultsResolver', () => {
     const resolver = setUp();
     const snapshot = route({ mapView: 'true' });
     await resolve(resolver, snapshot, '/residential/results?mapView=true');
-    const template = snapshot.data['request'] as SearchPropertyRequest;
-    expect(sent[0]).toBe(template);
+    const template = sent[0] as SearchPropertyRequest;
+    expect(template).toBeInstanceOf(ResidentialSearchRequest);
+    expect(TestBed.inject(SearchResultsService).request).toBe(template);
     expect(template.PageSize).toBe(20);
     expect(template.SearchRequest?.RegionId).toBe(1265);
     expect(template.SearchRequest?.MinPrice).toBeUndefined();
@@ -162,5 +167,23 @@ describe('SearchResultsResolver', () => {
     const location = TestBed.inject(Location) as SpyLocation;
     vi.runAllTimers();
     expect(location.urlChanges.at(-1)).toBe('replace: /residential/dublin/property-for-sale?mapView=true');
+  });
+
+  it('builds each navigation its own request: two form searches on one route never share an object or an id', async () => {
+    navigationState = { model: { PropertyClassIds: [1], PropertyStatusIds: [2], RegionId: 1265 } };
+    const resolver = setUp();
+    await resolve(resolver, route(), '/residential/results');
+    const first = sent[0] as SearchPropertyRequest;
+    // The page of the first search sorts its own request; the next search starts from the template.
+    first.SortColumn = 4;
+    navigationState = { model: { PropertyClassIds: [1], PropertyStatusIds: [2], RegionId: 1266 } };
+    await resolve(resolver, route(), '/residential/results');
+    const second = sent.find((r, i) => i > 0 && r instanceof ResidentialSearchRequest) as SearchPropertyRequest;
+    expect(second).not.toBe(first);
+    expect(second.CorrelationId).not.toBe(first.CorrelationId);
+    expect(second.SortColumn).toBe(2);
+    expect(first.SearchRequest?.RegionId).toBe(1265);
+    expect(second.SearchRequest?.RegionId).toBe(1266);
+    expect(Object.keys(routeData)).toEqual(['name', 'newRequest', 'newSearchModel']);
   });
 });

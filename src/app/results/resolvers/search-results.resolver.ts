@@ -24,6 +24,7 @@ import { ResolvedResults } from '../results-failure';
 import { isSearchReply } from '../search-reply-shape';
 import { SearchResultsResponse } from '../search-results-response.model';
 import { canonicalAddress } from './canonical-address';
+import { resultRouteData } from './result-route-data';
 import { ResultsOutcomeService } from './results-outcome.service';
 import { pageParam, searchValuesFromState } from './search-values-from-state';
 
@@ -47,10 +48,12 @@ export class SearchResultsResolver implements Resolve<ResolvedResults | Redirect
     if (navigation) this._securityService.callToAction = (navigationState as CallToActionState | undefined) ?? null;
     const values = searchValuesFromState(navigationState);
     const page = pageParam(route.queryParamMap.get('page'));
-    const searchModel = route.data['searchModel'] as LegacySearchFormModel;
+    // This navigation's own model and template: route data hold only their factories.
+    const data = resultRouteData<SearchPropertyRequest>(route.data);
+    const searchModel = data.newSearchModel();
 
     if (!values && !this._searchResultsService.hasSavedMapState) return this.addressRoad(state.url, page, searchModel);
-    return this.modelRoad(route, values ?? {}, page, savedSearch, searchModel);
+    return this.modelRoad(route, data.newRequest(), values ?? {}, page, savedSearch, searchModel);
   }
 
   /** True when the reply names no search, or the address asks for a page past the search's last. */
@@ -63,9 +66,9 @@ export class SearchResultsResolver implements Resolve<ResolvedResults | Redirect
     page: number,
     searchModel: LegacySearchFormModel,
   ): Observable<ResolvedResults | RedirectCommand> {
-    this._searchResultsService.predefinedSearch = undefined;
+    this._searchResultsService.clearPredefinedSearch();
     const request = new SearchPropertyRequest(undefined, undefined, environment.domainUrl + address);
-    this._searchResultsService.request = request;
+    this._searchResultsService.setCurrentSearch(request);
     return this._dataService.send<SearchResultsResponse>(request).pipe(
       take(1),
       switchMap((reply) => {
@@ -78,12 +81,11 @@ export class SearchResultsResolver implements Resolve<ResolvedResults | Redirect
           Endpoint: ApiEndpoints.SearchProperty,
           RequestVerb: RequestVerb.POST,
         });
-        this._searchResultsService.request = stored;
         const model = this._mapper.mapRequestToModel(
           stored.SearchRequest ?? new SearchCriteria(),
           searchModel as SearchFormModelLike,
         );
-        this._searchResultsService.model = model as LegacySearchFormModel;
+        this._searchResultsService.setCurrentSearch(stored, model as LegacySearchFormModel);
         return this.withSeoUrls(reply, stored, model).pipe(tap(() => this._seoService.setSeoDetails(reply.SeoDetails)));
       }),
     );
@@ -91,12 +93,12 @@ export class SearchResultsResolver implements Resolve<ResolvedResults | Redirect
 
   private modelRoad(
     route: ActivatedRouteSnapshot,
+    request: SearchPropertyRequest,
     values: Record<string, unknown>,
     page: number,
     savedSearch: boolean,
     searchModel: LegacySearchFormModel,
   ): Observable<ResolvedResults | RedirectCommand> {
-    const request = route.data['request'] as SearchPropertyRequest;
     const mapState = this._searchResultsService.searchMapState;
     const source = (mapState?.apiRequest ?? values) as SearchFormModelLike;
     request.SearchRequest = this._mapper.mapModelToRequest(source);
@@ -104,9 +106,8 @@ export class SearchResultsResolver implements Resolve<ResolvedResults | Redirect
     request.PageSize = 20;
     request.Endpoint = ApiEndpoints.SearchProperty;
     if (!(savedSearch && this._searchResultsService.hasSavedMapState)) request.SearchRequest.Polygons = [];
-    this._searchResultsService.request = request;
     const model = this._mapper.mapRequestToModel(request.SearchRequest, searchModel as SearchFormModelLike);
-    this._searchResultsService.model = model as LegacySearchFormModel;
+    this._searchResultsService.setCurrentSearch(request, model as LegacySearchFormModel);
     const mapView = route.queryParamMap.get('mapView') === 'true';
 
     return this._dataService.send<SearchResultsResponse>(request).pipe(

@@ -1,54 +1,23 @@
-import { Component, NgModule, OnInit } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { CommercialAuctionsSearchRequest } from '@core/requests/search-presets.requests';
-import { CommercialAuctionSearchFormModel } from '@search/model/legacy/search-form-models';
 import { SearchResultsPageModule } from '../page/search-results-page.module';
-import { SearchResultsResolver } from '../resolvers/search-results.resolver';
-import { ResultRouteComponent } from './result-route.component';
+import { RESULT_FAMILIES } from './result-families';
+import { RESULT_ROUTE_TEMPLATE, ResultRouteComponent, resultRoutes } from './result-route.component';
 
 @Component({
   selector: 'app-commercial-auctions-search-results',
   standalone: false,
-  template: `
-    @if (failed()) {
-      <app-services-down></app-services-down>
-    } @else {
-      <app-search-results [searchResults]="results()" [configs]="configs"></app-search-results>
-    }
-  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: RESULT_ROUTE_TEMPLATE,
 })
-export class CommercialAuctionsSearchResultsComponent extends ResultRouteComponent implements OnInit {
-  protected readonly family = 'commercialAuctions';
+export class CommercialAuctionsSearchResultsComponent extends ResultRouteComponent {}
 
-  ngOnInit(): void {
-    this.makeConfigs();
-  }
-}
-
-export const CommercialAuctionsStates: Routes = [
-  {
-    path: '',
-    component: CommercialAuctionsSearchResultsComponent,
-    data: {
-      name: 'commercialAuctions',
-      request: new CommercialAuctionsSearchRequest(),
-      searchModel: new CommercialAuctionSearchFormModel(),
-    },
-    resolve: { results: SearchResultsResolver },
-    runGuardsAndResolvers: 'always',
-  },
-];
-
-@NgModule({
-  imports: [RouterModule.forChild(CommercialAuctionsStates)],
-  exports: [RouterModule],
-  providers: [SearchResultsResolver],
-})
-export class CommercialAuctionsResultsRoutingModule {}
+const CommercialAuctionsStates = resultRoutes('commercialAuctions', CommercialAuctionsSearchResultsComponent);
 
 @NgModule({
   declarations: [CommercialAuctionsSearchResultsComponent],
-  imports: [SearchResultsPageModule, CommercialAuctionsResultsRoutingModule],
+  imports: [SearchResultsPageModule, RouterModule.forChild(CommercialAuctionsStates)],
+  providers: [RESULT_FAMILIES.commercialAuctions.resolver],
 })
 export class CommercialAuctionsSearchResultsModule {}

@@ -1,54 +1,23 @@
-import { Component, NgModule, OnInit } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { CommercialOnViewSearchRequest } from '../on-view-search.request';
-import { CommercialOnViewSearchFormModel } from '@search/model/legacy/search-form-models';
 import { SearchResultsPageModule } from '../page/search-results-page.module';
-import { OnViewSearchResolver } from '../resolvers/on-view-search.resolver';
-import { ResultRouteComponent } from './result-route.component';
+import { RESULT_FAMILIES } from './result-families';
+import { RESULT_ROUTE_TEMPLATE, ResultRouteComponent, resultRoutes } from './result-route.component';
 
 @Component({
   selector: 'app-commercial-open-viewing-search-results',
   standalone: false,
-  template: `
-    @if (failed()) {
-      <app-services-down></app-services-down>
-    } @else {
-      <app-search-results [searchResults]="results()" [configs]="configs" [isOnView]="true"></app-search-results>
-    }
-  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: RESULT_ROUTE_TEMPLATE,
 })
-export class CommercialOpenViewingSearchResultsComponent extends ResultRouteComponent implements OnInit {
-  protected readonly family = 'openViewingsCommercial';
+export class CommercialOpenViewingSearchResultsComponent extends ResultRouteComponent {}
 
-  ngOnInit(): void {
-    this.makeConfigs();
-  }
-}
-
-export const CommercialOpenViewingStates: Routes = [
-  {
-    path: '',
-    component: CommercialOpenViewingSearchResultsComponent,
-    data: {
-      name: 'openViewingsCommercial',
-      request: new CommercialOnViewSearchRequest(),
-      searchModel: new CommercialOnViewSearchFormModel(),
-    },
-    resolve: { results: OnViewSearchResolver },
-    runGuardsAndResolvers: 'always',
-  },
-];
-
-@NgModule({
-  imports: [RouterModule.forChild(CommercialOpenViewingStates)],
-  exports: [RouterModule],
-  providers: [OnViewSearchResolver],
-})
-export class CommercialOpenViewingResultsRoutingModule {}
+const CommercialOpenViewingStates = resultRoutes('openViewingsCommercial', CommercialOpenViewingSearchResultsComponent);
 
 @NgModule({
   declarations: [CommercialOpenViewingSearchResultsComponent],
-  imports: [SearchResultsPageModule, CommercialOpenViewingResultsRoutingModule],
+  imports: [SearchResultsPageModule, RouterModule.forChild(CommercialOpenViewingStates)],
+  providers: [RESULT_FAMILIES.openViewingsCommercial.resolver],
 })
 export class CommercialOpenViewingsSearchResultsModule {}

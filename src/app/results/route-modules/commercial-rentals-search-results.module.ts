@@ -1,54 +1,23 @@
-import { Component, NgModule, OnInit } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { CommercialToRentSearchRequest } from '@core/requests/search-presets.requests';
-import { CommercialRentSearchFormModel } from '@search/model/legacy/search-form-models';
 import { SearchResultsPageModule } from '../page/search-results-page.module';
-import { SearchResultsResolver } from '../resolvers/search-results.resolver';
-import { ResultRouteComponent } from './result-route.component';
+import { RESULT_FAMILIES } from './result-families';
+import { RESULT_ROUTE_TEMPLATE, ResultRouteComponent, resultRoutes } from './result-route.component';
 
 @Component({
   selector: 'app-commercial-to-rent-search-results',
   standalone: false,
-  template: `
-    @if (failed()) {
-      <app-services-down></app-services-down>
-    } @else {
-      <app-search-results [searchResults]="results()" [configs]="configs"></app-search-results>
-    }
-  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: RESULT_ROUTE_TEMPLATE,
 })
-export class CommercialToRentResultsComponent extends ResultRouteComponent implements OnInit {
-  protected readonly family = 'commercialToRent';
+export class CommercialToRentResultsComponent extends ResultRouteComponent {}
 
-  ngOnInit(): void {
-    this.makeConfigs();
-  }
-}
-
-export const CommercialToRentSearchStates: Routes = [
-  {
-    path: '',
-    component: CommercialToRentResultsComponent,
-    data: {
-      name: 'commercialToRent',
-      request: new CommercialToRentSearchRequest(),
-      searchModel: new CommercialRentSearchFormModel(),
-    },
-    resolve: { results: SearchResultsResolver },
-    runGuardsAndResolvers: 'always',
-  },
-];
-
-@NgModule({
-  imports: [RouterModule.forChild(CommercialToRentSearchStates)],
-  exports: [RouterModule],
-  providers: [SearchResultsResolver],
-})
-export class CommercialToRentResultsRoutingModule {}
+const CommercialToRentSearchStates = resultRoutes('commercialToRent', CommercialToRentResultsComponent);
 
 @NgModule({
   declarations: [CommercialToRentResultsComponent],
-  imports: [SearchResultsPageModule, CommercialToRentResultsRoutingModule],
+  imports: [SearchResultsPageModule, RouterModule.forChild(CommercialToRentSearchStates)],
+  providers: [RESULT_FAMILIES.commercialToRent.resolver],
 })
 export class CommercialRentalsSearchResultsModule {}

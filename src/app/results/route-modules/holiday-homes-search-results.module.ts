@@ -1,54 +1,23 @@
-import { Component, NgModule, OnInit } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { HolidayHomesSearchRequest } from '@core/requests/search-presets.requests';
-import { HolidayHomesSearchFormModel } from '@search/model/legacy/search-form-models';
 import { SearchResultsPageModule } from '../page/search-results-page.module';
-import { SearchResultsResolver } from '../resolvers/search-results.resolver';
-import { ResultRouteComponent } from './result-route.component';
+import { RESULT_FAMILIES } from './result-families';
+import { RESULT_ROUTE_TEMPLATE, ResultRouteComponent, resultRoutes } from './result-route.component';
 
 @Component({
   selector: 'app-holiday-homes-search-results',
   standalone: false,
-  template: `
-    @if (failed()) {
-      <app-services-down></app-services-down>
-    } @else {
-      <app-search-results [searchResults]="results()" [configs]="configs"></app-search-results>
-    }
-  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: RESULT_ROUTE_TEMPLATE,
 })
-export class HolidayHomesSearchResultsComponent extends ResultRouteComponent implements OnInit {
-  protected readonly family = 'holidayHomes';
+export class HolidayHomesSearchResultsComponent extends ResultRouteComponent {}
 
-  ngOnInit(): void {
-    this.makeConfigs();
-  }
-}
-
-export const HolidayHomesStates: Routes = [
-  {
-    path: '',
-    component: HolidayHomesSearchResultsComponent,
-    data: {
-      name: 'holidayHomes',
-      request: new HolidayHomesSearchRequest(),
-      searchModel: new HolidayHomesSearchFormModel(),
-    },
-    resolve: { results: SearchResultsResolver },
-    runGuardsAndResolvers: 'always',
-  },
-];
-
-@NgModule({
-  imports: [RouterModule.forChild(HolidayHomesStates)],
-  exports: [RouterModule],
-  providers: [SearchResultsResolver],
-})
-export class HolidayHomesResultsRoutingModule {}
+const HolidayHomesStates = resultRoutes('holidayHomes', HolidayHomesSearchResultsComponent);
 
 @NgModule({
   declarations: [HolidayHomesSearchResultsComponent],
-  imports: [SearchResultsPageModule, HolidayHomesResultsRoutingModule],
+  imports: [SearchResultsPageModule, RouterModule.forChild(HolidayHomesStates)],
+  providers: [RESULT_FAMILIES.holidayHomes.resolver],
 })
 export class HolidayHomesSearchResultsModule {}

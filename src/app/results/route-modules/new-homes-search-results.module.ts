@@ -1,51 +1,23 @@
-import { Component, NgModule, OnInit } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { NewHomesSearchRequest } from '@core/requests/search-presets.requests';
-import { NewHomesSearchFormModel } from '@search/model/legacy/search-form-models';
-import { SearchRequestMapper } from '@search/model/search-request.mapper';
 import { SearchResultsPageModule } from '../page/search-results-page.module';
-import { SearchResultsResolver } from '../resolvers/search-results.resolver';
-import { ResultRouteComponent } from './result-route.component';
+import { RESULT_FAMILIES } from './result-families';
+import { RESULT_ROUTE_TEMPLATE, ResultRouteComponent, resultRoutes } from './result-route.component';
 
 @Component({
   selector: 'app-new-homes-search-results',
   standalone: false,
-  template: `
-    @if (failed()) {
-      <app-services-down></app-services-down>
-    } @else {
-      <app-search-results [searchResults]="results()" [configs]="configs"></app-search-results>
-    }
-  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: RESULT_ROUTE_TEMPLATE,
 })
-export class NewHomesSearchResultsComponent extends ResultRouteComponent implements OnInit {
-  protected readonly family = 'newHomes';
+export class NewHomesSearchResultsComponent extends ResultRouteComponent {}
 
-  ngOnInit(): void {
-    this.makeConfigs();
-  }
-}
-
-export const NewHomesSearchResultsStates: Routes = [
-  {
-    path: '',
-    component: NewHomesSearchResultsComponent,
-    data: { name: 'newHomes', request: new NewHomesSearchRequest(), searchModel: new NewHomesSearchFormModel() },
-    resolve: { results: SearchResultsResolver },
-    runGuardsAndResolvers: 'always',
-  },
-];
-
-@NgModule({
-  imports: [RouterModule.forChild(NewHomesSearchResultsStates)],
-  exports: [RouterModule],
-  providers: [SearchResultsResolver, SearchRequestMapper],
-})
-export class NewHomesResultsRoutingModule {}
+const NewHomesSearchResultsStates = resultRoutes('newHomes', NewHomesSearchResultsComponent);
 
 @NgModule({
   declarations: [NewHomesSearchResultsComponent],
-  imports: [SearchResultsPageModule, NewHomesResultsRoutingModule],
+  imports: [SearchResultsPageModule, RouterModule.forChild(NewHomesSearchResultsStates)],
+  providers: [RESULT_FAMILIES.newHomes.resolver],
 })
 export class NewHomesSearchResultsModule {}

@@ -1,54 +1,23 @@
-import { Component, NgModule, OnInit } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { RentalOnViewSearchRequest } from '../on-view-search.request';
-import { RentalOnViewSearchFormModel } from '@search/model/legacy/search-form-models';
 import { SearchResultsPageModule } from '../page/search-results-page.module';
-import { OnViewSearchResolver } from '../resolvers/on-view-search.resolver';
-import { ResultRouteComponent } from './result-route.component';
+import { RESULT_FAMILIES } from './result-families';
+import { RESULT_ROUTE_TEMPLATE, ResultRouteComponent, resultRoutes } from './result-route.component';
 
 @Component({
   selector: 'app-open-viewing-rental-search-results',
   standalone: false,
-  template: `
-    @if (failed()) {
-      <app-services-down></app-services-down>
-    } @else {
-      <app-search-results [searchResults]="results()" [configs]="configs" [isOnView]="true"></app-search-results>
-    }
-  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: RESULT_ROUTE_TEMPLATE,
 })
-export class OpenViewingsRentalSearchResultsComponent extends ResultRouteComponent implements OnInit {
-  protected readonly family = 'openViewingsRental';
+export class OpenViewingsRentalSearchResultsComponent extends ResultRouteComponent {}
 
-  ngOnInit(): void {
-    this.makeConfigs();
-  }
-}
-
-export const OpenViewingsRentalStates: Routes = [
-  {
-    path: '',
-    component: OpenViewingsRentalSearchResultsComponent,
-    data: {
-      name: 'openViewingsRental',
-      request: new RentalOnViewSearchRequest(),
-      searchModel: new RentalOnViewSearchFormModel(),
-    },
-    resolve: { results: OnViewSearchResolver },
-    runGuardsAndResolvers: 'always',
-  },
-];
-
-@NgModule({
-  imports: [RouterModule.forChild(OpenViewingsRentalStates)],
-  exports: [RouterModule],
-  providers: [OnViewSearchResolver],
-})
-export class OpenViewingsRentalResultsRoutingModule {}
+const OpenViewingsRentalStates = resultRoutes('openViewingsRental', OpenViewingsRentalSearchResultsComponent);
 
 @NgModule({
   declarations: [OpenViewingsRentalSearchResultsComponent],
-  imports: [SearchResultsPageModule, OpenViewingsRentalResultsRoutingModule],
+  imports: [SearchResultsPageModule, RouterModule.forChild(OpenViewingsRentalStates)],
+  providers: [RESULT_FAMILIES.openViewingsRental.resolver],
 })
 export class OpenViewingRentalSearchResultsModule {}

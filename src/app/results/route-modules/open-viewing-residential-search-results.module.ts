@@ -1,55 +1,26 @@
-import { Component, NgModule, OnInit } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { ResidentialOnViewSearchRequest } from '../on-view-search.request';
-import { ResidentialOnViewSearchFormModel } from '@search/model/legacy/search-form-models';
-import { OnViewSearchMapper } from '@search/model/on-view-search.mapper';
 import { SearchResultsPageModule } from '../page/search-results-page.module';
-import { OnViewSearchResolver } from '../resolvers/on-view-search.resolver';
-import { ResultRouteComponent } from './result-route.component';
+import { RESULT_FAMILIES } from './result-families';
+import { RESULT_ROUTE_TEMPLATE, ResultRouteComponent, resultRoutes } from './result-route.component';
 
 @Component({
   selector: 'app-open-viewing-residential-search-results',
   standalone: false,
-  template: `
-    @if (failed()) {
-      <app-services-down></app-services-down>
-    } @else {
-      <app-search-results [searchResults]="results()" [configs]="configs" [isOnView]="true"></app-search-results>
-    }
-  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: RESULT_ROUTE_TEMPLATE,
 })
-export class OpenViewingsResidentialSearchResultsComponent extends ResultRouteComponent implements OnInit {
-  protected readonly family = 'openViewingsResidential';
+export class OpenViewingsResidentialSearchResultsComponent extends ResultRouteComponent {}
 
-  ngOnInit(): void {
-    this.makeConfigs();
-  }
-}
-
-export const OpenViewingResidentialSearchResultsStates: Routes = [
-  {
-    path: '',
-    component: OpenViewingsResidentialSearchResultsComponent,
-    data: {
-      name: 'openViewingsResidential',
-      request: new ResidentialOnViewSearchRequest(),
-      searchModel: new ResidentialOnViewSearchFormModel(),
-    },
-    resolve: { results: OnViewSearchResolver },
-    runGuardsAndResolvers: 'always',
-  },
-];
-
-@NgModule({
-  imports: [RouterModule.forChild(OpenViewingResidentialSearchResultsStates)],
-  exports: [RouterModule],
-  providers: [OnViewSearchResolver, OnViewSearchMapper],
-})
-export class OpenViewingResidentialResultsRoutingModule {}
+const OpenViewingResidentialSearchResultsStates = resultRoutes(
+  'openViewingsResidential',
+  OpenViewingsResidentialSearchResultsComponent,
+);
 
 @NgModule({
   declarations: [OpenViewingsResidentialSearchResultsComponent],
-  imports: [SearchResultsPageModule, OpenViewingResidentialResultsRoutingModule],
+  imports: [SearchResultsPageModule, RouterModule.forChild(OpenViewingResidentialSearchResultsStates)],
+  providers: [RESULT_FAMILIES.openViewingsResidential.resolver],
 })
 export class OpenViewingResidentialSearchResultsModule {}

@@ -1,54 +1,23 @@
-import { Component, NgModule, OnInit } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { OverseasToRentSearchRequest } from '@core/requests/search-presets.requests';
-import { OverseasRentalSearchFormModel } from '@search/model/legacy/search-form-models';
 import { SearchResultsPageModule } from '../page/search-results-page.module';
-import { SearchResultsResolver } from '../resolvers/search-results.resolver';
-import { ResultRouteComponent } from './result-route.component';
+import { RESULT_FAMILIES } from './result-families';
+import { RESULT_ROUTE_TEMPLATE, ResultRouteComponent, resultRoutes } from './result-route.component';
 
 @Component({
   selector: 'app-overseas-to-rent-search-results',
   standalone: false,
-  template: `
-    @if (failed()) {
-      <app-services-down></app-services-down>
-    } @else {
-      <app-search-results [searchResults]="results()" [configs]="configs"></app-search-results>
-    }
-  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: RESULT_ROUTE_TEMPLATE,
 })
-export class OverseasToRentSearchResultsComponent extends ResultRouteComponent implements OnInit {
-  protected readonly family = 'overseasForRent';
+export class OverseasToRentSearchResultsComponent extends ResultRouteComponent {}
 
-  ngOnInit(): void {
-    this.makeConfigs();
-  }
-}
-
-export const OverseasToRentStates: Routes = [
-  {
-    path: '',
-    component: OverseasToRentSearchResultsComponent,
-    data: {
-      name: 'overseasForRent',
-      request: new OverseasToRentSearchRequest(),
-      searchModel: new OverseasRentalSearchFormModel(),
-    },
-    resolve: { results: SearchResultsResolver },
-    runGuardsAndResolvers: 'always',
-  },
-];
-
-@NgModule({
-  imports: [RouterModule.forChild(OverseasToRentStates)],
-  exports: [RouterModule],
-  providers: [SearchResultsResolver],
-})
-export class OverseasToRentResultsRoutingModule {}
+const OverseasToRentStates = resultRoutes('overseasForRent', OverseasToRentSearchResultsComponent);
 
 @NgModule({
   declarations: [OverseasToRentSearchResultsComponent],
-  imports: [SearchResultsPageModule, OverseasToRentResultsRoutingModule],
+  imports: [SearchResultsPageModule, RouterModule.forChild(OverseasToRentStates)],
+  providers: [RESULT_FAMILIES.overseasForRent.resolver],
 })
 export class OverseasToRentSearchResultsModule {}

@@ -1,55 +1,26 @@
-import { Component, NgModule, OnInit } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { ResidentialAuctionsSearchRequest } from '@core/requests/search-presets.requests';
-import { ResidentialAuctionSearchFormModel } from '@search/model/legacy/search-form-models';
-import { SearchRequestMapper } from '@search/model/search-request.mapper';
 import { SearchResultsPageModule } from '../page/search-results-page.module';
-import { SearchResultsResolver } from '../resolvers/search-results.resolver';
-import { ResultRouteComponent } from './result-route.component';
+import { RESULT_FAMILIES } from './result-families';
+import { RESULT_ROUTE_TEMPLATE, ResultRouteComponent, resultRoutes } from './result-route.component';
 
 @Component({
   selector: 'app-residential-auctions-search-results',
   standalone: false,
-  template: `
-    @if (failed()) {
-      <app-services-down></app-services-down>
-    } @else {
-      <app-search-results [searchResults]="results()" [configs]="configs"></app-search-results>
-    }
-  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: RESULT_ROUTE_TEMPLATE,
 })
-export class ResidentialAuctionsSearchResultsComponent extends ResultRouteComponent implements OnInit {
-  protected readonly family = 'auctionPropertiesForSale';
+export class ResidentialAuctionsSearchResultsComponent extends ResultRouteComponent {}
 
-  ngOnInit(): void {
-    this.makeConfigs();
-  }
-}
-
-export const ResidentialAuctionsSearchResultsStates: Routes = [
-  {
-    path: '',
-    component: ResidentialAuctionsSearchResultsComponent,
-    data: {
-      name: 'auctionPropertiesForSale',
-      request: new ResidentialAuctionsSearchRequest(),
-      searchModel: new ResidentialAuctionSearchFormModel(),
-    },
-    resolve: { results: SearchResultsResolver },
-    runGuardsAndResolvers: 'always',
-  },
-];
-
-@NgModule({
-  imports: [RouterModule.forChild(ResidentialAuctionsSearchResultsStates)],
-  exports: [RouterModule],
-  providers: [SearchResultsResolver, SearchRequestMapper],
-})
-export class ResidentialAuctionsResultsRoutingModule {}
+const ResidentialAuctionsSearchResultsStates = resultRoutes(
+  'auctionPropertiesForSale',
+  ResidentialAuctionsSearchResultsComponent,
+);
 
 @NgModule({
   declarations: [ResidentialAuctionsSearchResultsComponent],
-  imports: [SearchResultsPageModule, ResidentialAuctionsResultsRoutingModule],
+  imports: [SearchResultsPageModule, RouterModule.forChild(ResidentialAuctionsSearchResultsStates)],
+  providers: [RESULT_FAMILIES.auctionPropertiesForSale.resolver],
 })
 export class ResidentialAuctionsSearchResultsModule {}

@@ -1,60 +1,23 @@
-import { Component, NgModule, OnInit } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { ResidentialSearchRequest } from '@core/requests/search-presets.requests';
-import { ResidentialSearchFormModel } from '@search/model/legacy/search-form-models';
-import { SearchRequestMapper } from '@search/model/search-request.mapper';
 import { SearchResultsPageModule } from '../page/search-results-page.module';
-import { SearchResultsResolver } from '../resolvers/search-results.resolver';
-import { ResultRouteComponent } from './result-route.component';
-import { RESIDENTIAL_PREDEFINED_SLUGS } from './result-route-configs';
+import { RESULT_FAMILIES } from './result-families';
+import { RESULT_ROUTE_TEMPLATE, ResultRouteComponent, resultRoutes } from './result-route.component';
 
 @Component({
   selector: 'app-residential-search-results',
   standalone: false,
-  template: `
-    @if (failed()) {
-      <app-services-down></app-services-down>
-    } @else {
-      <app-search-results [searchResults]="results()" [configs]="configs"></app-search-results>
-    }
-  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: RESULT_ROUTE_TEMPLATE,
 })
-export class ResidentialSearchResultsComponent extends ResultRouteComponent implements OnInit {
-  protected readonly family = 'residential';
+export class ResidentialSearchResultsComponent extends ResultRouteComponent {}
 
-  ngOnInit(): void {
-    this.makeConfigs();
-    this.configs.predefinedSearch = this._searchResultsService.setPredefinedSearchParams(
-      this.slug ?? '',
-      RESIDENTIAL_PREDEFINED_SLUGS,
-    );
-  }
-}
-
-const ResidentialSearchResultsStates: Routes = [
-  {
-    path: '',
-    component: ResidentialSearchResultsComponent,
-    data: {
-      name: 'residential',
-      request: new ResidentialSearchRequest(),
-      searchModel: new ResidentialSearchFormModel(),
-    },
-    resolve: { results: SearchResultsResolver },
-    runGuardsAndResolvers: 'always',
-  },
-];
-
-@NgModule({
-  imports: [RouterModule.forChild(ResidentialSearchResultsStates)],
-  exports: [RouterModule],
-  providers: [SearchResultsResolver, SearchRequestMapper],
-})
-class ResidentialResultsRoutingModule {}
+const ResidentialSearchResultsStates = resultRoutes('residential', ResidentialSearchResultsComponent);
 
 @NgModule({
   declarations: [ResidentialSearchResultsComponent],
-  imports: [SearchResultsPageModule, ResidentialResultsRoutingModule],
+  imports: [SearchResultsPageModule, RouterModule.forChild(ResidentialSearchResultsStates)],
+  providers: [RESULT_FAMILIES.residential.resolver],
 })
 export class ResidentialSearchResultsModule {}

@@ -1,45 +1,88 @@
-import { Directive, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Data } from '@angular/router';
+import { ChangeDetectionStrategy, Component, Directive, Type, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Data, Routes } from '@angular/router';
+import { map } from 'rxjs';
 
-import { SearchResultsService } from '@search/model/search-results.service';
 import { SearchFiltersConfig } from '@search/model/search-filters-config';
+import { SearchResultsService } from '@search/model/search-results.service';
+import { ResultRouteData } from '../resolvers/result-route-data';
 import { ResolvedResults, isResultsFailure } from '../results-failure';
 import { SearchResultsResponse } from '../search-results-response.model';
-import { ResultFamilyKey, resultsConfig } from './result-route-configs';
+import { RESULT_FAMILIES, ResultFamilyKey, familyConfig } from './result-families';
 
-/** What every result route component does: keep the latest route data and hand the reply to the page. */
+/** What one navigation's page shows. */
+export interface ResultRouteView {
+  data: Data;
+  results?: SearchResultsResponse;
+  failed: boolean;
+  configs: SearchFiltersConfig;
+  isOnView: boolean;
+}
+
+/**
+ * The route component's whole view. The route itself is reused from one navigation to the
+ * next; the results page is keyed by the navigation's data, so each reply gets a new page.
+ */
+export const RESULT_ROUTE_TEMPLATE = `
+  @for (view of [view()]; track view.data) {
+    @if (view.failed) {
+      <app-services-down></app-services-down>
+    } @else {
+      <app-search-results [searchResults]="view.results" [configs]="view.configs" [isOnView]="view.isOnView" />
+    }
+  }
+`;
+
+/** What every result route component does: hand each navigation's reply to a results page of its own. */
 @Directive()
 export abstract class ResultRouteComponent {
-  protected abstract readonly family: ResultFamilyKey;
-  protected readonly _route = inject(ActivatedRoute);
-  protected readonly _searchResultsService = inject(SearchResultsService);
-  readonly searchResponse = signal<Data>({});
-  configs!: SearchFiltersConfig;
+  private readonly _route = inject(ActivatedRoute);
+  private readonly _searchResultsService = inject(SearchResultsService);
 
-  constructor() {
-    this._route.data.pipe(takeUntilDestroyed()).subscribe((data) => this.searchResponse.set(data));
+  protected readonly view = toSignal(this._route.data.pipe(map((data) => this.viewFor(data))), {
+    requireSync: true,
+  });
+
+  private viewFor(data: Data): ResultRouteView {
+    const family = (data as ResultRouteData).name as ResultFamilyKey;
+    const results = data['results'] as ResolvedResults | undefined;
+    const failed = isResultsFailure(results);
+    return {
+      data,
+      results: failed ? undefined : results,
+      failed,
+      configs: familyConfig(family, { slug: this.slug(), search: this._searchResultsService }),
+      isOnView: RESULT_FAMILIES[family].isOnView,
+    };
   }
 
-  protected makeConfigs(): SearchFiltersConfig {
-    this.configs = resultsConfig(this.family);
-    return this.configs;
-  }
-
-  get slug(): string | null {
+  private slug(): string | null {
     return (
       this._route.snapshot.paramMap.get('optionalTypeStatusSingleLocation') ??
       this._route.parent?.snapshot.paramMap.get('optionalTypeStatusSingleLocation') ??
       null
     );
   }
+}
 
-  results(): SearchResultsResponse | undefined {
-    const value = this.searchResponse()['results'] as ResolvedResults | undefined;
-    return isResultsFailure(value) ? undefined : value;
-  }
+/** The component options every route page shares; each adds only its selector. */
+export const resultRoutePage = (selector: string): Component => ({
+  selector,
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: RESULT_ROUTE_TEMPLATE,
+});
 
-  failed(): boolean {
-    return isResultsFailure(this.searchResponse()['results'] as ResolvedResults | undefined);
-  }
+/**
+ * A family's single route: its page, factories in place of shared template objects, and its
+ * resolver run again on every navigation (query changes and reloads of the same address included).
+ */
+export function resultRoutes(family: ResultFamilyKey, component: Type<ResultRouteComponent>): Routes {
+  const row = RESULT_FAMILIES[family];
+  const data: ResultRouteData = {
+    name: family,
+    newRequest: row.newRequest,
+    newSearchModel: () => new row.searchModel(),
+  };
+  return [{ path: '', component, data, resolve: { results: row.resolver }, runGuardsAndResolvers: 'always' }];
 }

@@ -1,31 +1,19 @@
-import { CommuteDestination, MapCentre, SearchPolygon, SearchRadius } from '@core/requests/search-criteria';
+import { CommuteDestination, MapCentre, SearchRadius } from '@core/requests/search-fields';
+import { SavedSearchFields } from '@member/requests/saved-search.model';
 
-/** The search values save search reads: a search form model or the map's search values. */
-export interface SaveSearchModel {
-  PropertyClassIds?: number[];
-  PropertyStatusIds?: number[];
+/** The fields save search sends: those of a saved search but the ones it gives no value. */
+type SavedFields = Omit<
+  SavedSearchFields,
+  'RegionId' | 'LocalityIds' | 'Radius' | 'Centre' | 'MaxEnergyRating' | 'ChannelIds' | 'Destinations'
+>;
+
+/** The search values save search reads: a search form model or the map's search values; the
+ * region, localities, radius and centre may come cleared. */
+export interface SaveSearchModel extends SavedFields {
   RegionId?: number | null;
-  PropertyTypeIds?: number[];
   LocalityIds?: number[] | null;
-  MinPrice?: number;
-  MaxPrice?: number;
-  MinBeds?: number;
-  MaxBeds?: number;
-  MinSize?: number;
-  MaxSize?: number;
-  MinBathrooms?: number;
-  MaxBaths?: number;
-  MinEnergyRating?: number;
-  Query?: string;
-  NeLat?: number;
-  NeLng?: number;
-  SwLat?: number;
-  SwLng?: number;
-  IsBoundsSearch?: boolean;
-  SaleTypeIds?: number[];
   Radius?: SearchRadius | null;
   Centre?: MapCentre | null;
-  Polygons?: SearchPolygon[];
 }
 
 export type { CommuteDestination };

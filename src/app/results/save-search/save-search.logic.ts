@@ -4,7 +4,7 @@ import {
   SavedSearchEditModel,
   SavedSearchNotification,
 } from '@member/requests/saved-search-payloads';
-import { CommuteDestination, SearchCriteria, SearchRadius } from '@core/requests/search-criteria';
+import { CommuteDestination, SearchCriteria } from '@core/requests/search-criteria';
 import { LocationConstants } from '@shared/places/regions-of-ireland';
 import { defaultEmailFrequency, noEmailFrequency } from '@member/requests/email-frequency';
 import { SaveSearchModel } from './save-search-model';
@@ -17,35 +17,17 @@ export function emailFrequencyFor(model: SaveSearchModel): number {
 }
 
 export function saveSearchCriteria(model: SaveSearchModel, destinations: CommuteDestination[] | null): SearchCriteria {
-  return new SearchCriteria(
-    model.PropertyClassIds,
-    model.PropertyStatusIds,
-    '',
-    model.RegionId ?? undefined,
-    model.PropertyTypeIds,
-    model.LocalityIds ?? undefined,
-    model.MinPrice,
-    model.MaxPrice,
-    model.MinBeds,
-    model.MaxBeds,
-    model.MinSize,
-    model.MaxSize,
-    model.MinBathrooms,
-    model.MaxBaths,
-    model.MinEnergyRating,
-    model.Query || '',
+  return SearchCriteria.from({
+    ...model,
+    Url: '',
+    RegionId: model.RegionId ?? undefined,
+    LocalityIds: model.LocalityIds ?? undefined,
     // Null (not absent) tells the back end the search has no commute filter.
-    destinations as CommuteDestination[] | undefined,
-    model.NeLat,
-    model.NeLng,
-    model.SwLat,
-    model.SwLng,
-    model.IsBoundsSearch,
-    model.SaleTypeIds,
-    (model.Radius ?? undefined) as SearchRadius | undefined,
-    model.Centre ?? undefined,
-    model.Polygons,
-  );
+    Destinations: destinations as CommuteDestination[] | undefined,
+    Radius: model.Radius ?? undefined,
+    Centre: model.Centre ?? undefined,
+    HasVideoTour: undefined,
+  });
 }
 
 export function buildSaveSearchRequest(

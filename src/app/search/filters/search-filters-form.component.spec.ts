@@ -41,7 +41,7 @@ describe('SearchFiltersFormComponent', () => {
   function createBar(regionId: number, extra: Partial<SearchFiltersConfig> = {}) {
     const request = new SearchPropertyRequest([1], [2, 12]);
     request.SearchRequest!.RegionId = regionId;
-    TestBed.inject(SearchResultsService).request = request;
+    TestBed.inject(SearchResultsService).setCurrentSearch(request);
     const fixture = TestBed.createComponent(SearchFiltersFormComponent);
     fixture.componentRef.setInput(
       'configs',

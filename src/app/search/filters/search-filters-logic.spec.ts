@@ -90,7 +90,13 @@ describe('writing a form value into the preset', () => {
   it('copies the shared criteria fields, also those without a value', () => {
     const preset = copySearchFilterPreset('Buy')!;
     preset.MinPrice = 5;
-    const criteria = new SearchCriteria([1], [4], '/x', 737, [36]);
+    const criteria = SearchCriteria.from({
+      PropertyClassIds: [1],
+      PropertyStatusIds: [4],
+      Url: '/x',
+      RegionId: 737,
+      PropertyTypeIds: [36],
+    });
     copyCriteriaInto(preset, criteria);
     expect(preset).toMatchObject({
       PropertyStatusIds: [4],

@@ -10,23 +10,11 @@ export function isKnownRegion(regionId: number | null | undefined, withAreas = f
 
 /** The live count of the search dialog: the preset's values, all of Ireland when no region is chosen. */
 export function homeCountCriteria(preset: SearchFilterPreset): SearchCountCriteria {
-  return new SearchCountCriteria(
-    preset.PropertyClassIds,
-    preset.PropertyStatusIds,
-    preset.RegionId || LocationConstants.IRELAND,
-    preset.PropertyTypeIds,
-    preset.LocalityIds ?? [],
-    preset.MinPrice,
-    preset.MaxPrice,
-    preset.MinBeds,
-    preset.MaxBeds,
-    preset.MinSize,
-    preset.MaxSize,
-    preset.MinBathrooms,
-    preset.MaxBaths,
-    preset.MinEnergyRating,
-    undefined,
-    preset.Query,
-    preset.SaleTypeIds,
-  );
+  return SearchCountCriteria.from({
+    ...preset,
+    RegionId: preset.RegionId || LocationConstants.IRELAND,
+    LocalityIds: preset.LocalityIds ?? [],
+    MaxEnergyRating: undefined,
+    HasVideoTour: undefined,
+  });
 }

@@ -3,34 +3,28 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
-  EventEmitter,
-  Input,
   OnChanges,
   OnInit,
-  Output,
   SimpleChanges,
   inject,
+  input,
+  model,
+  output,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { take } from 'rxjs';
-import { DataService } from '@core/data/data.service';
-import { isErrorResponse } from '@core/data/error-response';
 import { NativeShellService } from '@core/native-shell/native-shell.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
-import { LocalitiesRequest } from '@core/requests/page-data.requests';
-import { GetSearchCountRequest, SearchCountResponse } from '../model/search-count.requests';
 import { StorageService } from '@core/storage/storage.service';
 import { PriceRegisterService } from '../model/price-register.service';
 import { toTitleCase } from '@shared-ui/typeahead/title-case';
 import { readyNearMeSearch } from '../filters/near-me-permission';
-import { LocalitiesResponse, LocalityOption } from '../model/localities-response.model';
+import { LocalityOption } from '../model/localities-response.model';
 import { SearchFormFilter } from '../model/legacy/search-form-filters';
 import { LegacySearchFormModel } from '../model/legacy/search-form-models';
 import { SaleStatusChoice, SearchFormModel } from '../model/legacy/search-form.model';
 import { SearchFormType } from '../model/legacy/search-form-types';
 import { PropertyTypeOption, ValueOption } from '../model/option-rows.model';
-import { LocationConstants } from '@shared/places/regions-of-ireland';
 import { SearchCountCriteria } from '../model/search-count-criteria';
 import { SearchResultsService } from '../model/search-results.service';
 import { SearchFormService } from '../search-form.service';
@@ -40,6 +34,18 @@ import { LegacyFormState, RouteSearchModel, RouteSearchResults } from '../legacy
 import { legacySearchSegments } from '../legacy-property-search/legacy-search-path';
 import { applyRoutePrefill } from '../legacy-property-search/route-prefill';
 import { formatDate, normaliseDate } from './legacy-dates';
+import { LegacyFormLookups } from './legacy-form-lookups';
+import {
+  RegionEntry,
+  dateLabelsFor,
+  hasNoLocalities,
+  localityLabelFor,
+  noLocalities,
+  plainLocalityLists,
+  regionLabelFor,
+  regionOptionsFor,
+  shownChoiceFor,
+} from './legacy-form.logic';
 import { LegacyNavigation, auctionNavigation, registerNavigation } from './register-search';
 
 /** A register locality as its dropdown offers it. */
@@ -50,17 +56,9 @@ export interface PriceLocality {
   seoUrl: string;
 }
 
-export interface RegionEntry {
-  id: number;
-  name: string;
-  urlslug: string;
-  seoUrl?: string;
-}
-
 type TypeRow = PropertyTypeOption & { selected?: boolean };
 
 const NO_LINKS: Record<number, string> = {};
-const NO_LOCALITIES = (): LocalitiesResponse => ({ Localities: [], DublinAreas: [], DublinRegions: [] });
 
 /**
  * The older one-row search form: the register and auction configurations, and the general
@@ -73,20 +71,21 @@ const NO_LOCALITIES = (): LocalitiesResponse => ({ Localities: [], DublinAreas: 
   styleUrl: './base-search-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { ngSkipHydration: 'true' },
+  providers: [LegacyFormLookups],
 })
 export class BaseSearchFormComponent implements OnChanges, OnInit, LegacyFormState {
-  @Input() selectedTab?: string;
-  @Input() isPriceRegister = false;
-  @Input() isAuction = false;
-  @Input() dateFrom?: string;
-  @Input() dateTo?: string;
-  @Input() isOnView = false;
-  @Input() isMapFilter = false;
-  @Input() isFormExpanded = false;
+  readonly selectedTab = input<string>();
+  readonly isPriceRegister = input(false);
+  readonly isAuction = input(false);
+  readonly dateFrom = input<string>();
+  readonly dateTo = input<string>();
+  readonly isOnView = input(false);
+  readonly isMapFilter = input(false);
+  readonly isFormExpanded = model(false);
 
-  @Output() readonly onSearch = new EventEmitter<void>();
-  @Output() readonly mapModel = new EventEmitter<LegacySearchFormModel>();
-  @Output() readonly onDropdown = new EventEmitter<boolean>();
+  readonly onSearch = output<void>();
+  readonly mapModel = output<LegacySearchFormModel>();
+  readonly onDropdown = output<boolean>();
 
   searchFormTypeModal!: SearchFormType;
   model!: LegacySearchFormModel;
@@ -120,7 +119,7 @@ export class BaseSearchFormComponent implements OnChanges, OnInit, LegacyFormSta
   protected readonly toTitleCase = toTitleCase;
 
   private readonly _searchFormService = inject(SearchFormService);
-  private readonly _dataService = inject(DataService);
+  private readonly _lookups = inject(LegacyFormLookups);
   private readonly _platformChecker = inject(PlatformCheckerService);
   private readonly _searchResultsService = inject(SearchResultsService);
   private readonly _priceRegisterService = inject(PriceRegisterService);
@@ -130,35 +129,21 @@ export class BaseSearchFormComponent implements OnChanges, OnInit, LegacyFormSta
   private readonly _route = inject(ActivatedRoute);
   private readonly _cdr = inject(ChangeDetectorRef);
   private readonly _destroyRef = inject(DestroyRef);
-  // Only the newest localities and count replies are applied.
-  private _localitiesSeq = 0;
-  private _countSeq = 0;
 
   get regionOptions(): readonly RegionEntry[] {
-    return this.searchFormTypeModal?.isOverseas
-      ? this.overseasModel.regions
-      : ((this.searchFormTypeModal?.filterList[0]?.options as readonly RegionEntry[] | undefined) ?? []);
+    return regionOptionsFor(this.searchFormTypeModal, this.overseasModel.regions);
   }
 
   get regionLabel(): string {
-    if (this.isMapFilter) return 'Map Region';
-    if (this.regionSelected) return this.regionSelected;
-    if (this.searchFormTypeModal?.isOverseas) return 'Country / Region';
-    return this.searchFormTypeModal?.filterList[0]?.label ?? 'County/Region';
+    return regionLabelFor(this.searchFormTypeModal, this.regionSelected, this.isMapFilter());
   }
 
   get localityLabel(): string {
-    return toTitleCase(this.localitySelected) || 'Select Locality';
+    return localityLabelFor(this.localitySelected);
   }
 
-  get firstDateLabel(): string {
-    if (this.isPriceRegister) return 'Date From';
-    return this.minDateString ? '' : 'Start Date';
-  }
-
-  get lastDateLabel(): string {
-    if (this.isPriceRegister) return 'Date To';
-    return this.maxDateString ? '' : 'End Date';
+  get dateLabels(): { first: string; last: string } {
+    return dateLabelsFor(this.isPriceRegister(), this.minDateString, this.maxDateString);
   }
 
   get mainFilters(): readonly SearchFormFilter[] {
@@ -180,7 +165,7 @@ export class BaseSearchFormComponent implements OnChanges, OnInit, LegacyFormSta
   ngOnChanges(changes: SimpleChanges): void {
     const tab = changes['selectedTab'];
     if (tab && tab.currentValue) {
-      this.searchFormTypeModal = this.formTypeForTab(tab.currentValue);
+      this.searchFormTypeModal = this.formTypeForTab(tab.currentValue as string);
       if (!tab.firstChange) this.clearFilters();
     }
   }
@@ -202,12 +187,11 @@ export class BaseSearchFormComponent implements OnChanges, OnInit, LegacyFormSta
     if (this.model.RegionId) this.getLocalities(this.model.RegionId);
     else this.isLocalityDisbaled = true;
 
-    this.searchFormTypeModal = this.selectedTab
-      ? this.formTypeForTab(this.selectedTab)
-      : this._searchFormService.getSearchFormType();
+    const tab = this.selectedTab();
+    this.searchFormTypeModal = tab ? this.formTypeForTab(tab) : this._searchFormService.getSearchFormType();
 
-    if (this.isPriceRegister) this.prefillRegister();
-    else if (this.isAuction) this.prefillAuction();
+    if (this.isPriceRegister()) this.prefillRegister();
+    else if (this.isAuction()) this.prefillAuction();
 
     this._route.data.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((data) => {
       const searchModel = data['searchModel'] as RouteSearchModel | undefined;
@@ -221,8 +205,8 @@ export class BaseSearchFormComponent implements OnChanges, OnInit, LegacyFormSta
   }
 
   submit(tab?: string): void {
-    if (this.isPriceRegister) this.submitPriceSearch(tab ?? this.selectedTab ?? 'priceregister');
-    else if (this.isAuction) this.submitAuctionSearch();
+    if (this.isPriceRegister()) this.submitPriceSearch(tab ?? this.selectedTab() ?? 'priceregister');
+    else if (this.isAuction()) this.submitAuctionSearch();
     else this.submitSearch(tab);
   }
 
@@ -263,7 +247,7 @@ export class BaseSearchFormComponent implements OnChanges, OnInit, LegacyFormSta
   }
 
   search(model: LegacySearchFormModel, formType: SearchFormType): void {
-    if (this.isMapFilter) {
+    if (this.isMapFilter()) {
       this.mapModel.emit(model);
       return;
     }
@@ -278,7 +262,7 @@ export class BaseSearchFormComponent implements OnChanges, OnInit, LegacyFormSta
   async nearMeSearch(): Promise<void> {
     if (!(await readyNearMeSearch(this._nativeShell, this._storageService))) return;
     (this.model as SearchFormModel).mapView = true;
-    this.submit(this.selectedTab);
+    this.submit(this.selectedTab());
   }
 
   dropdownAction(pick: unknown, filter: SearchFormFilter): void {
@@ -301,46 +285,33 @@ export class BaseSearchFormComponent implements OnChanges, OnInit, LegacyFormSta
 
   getLocalities(regionId: number, dropEmpty = false): void {
     this.model.RegionId = regionId;
-    const allOrOverseas = regionId === LocationConstants.IRELAND || regionId === LocationConstants.OVERSEAS;
+    const allOrOverseas = hasNoLocalities(regionId);
     this.isLocalityDisbaled = allOrOverseas;
-    const seq = ++this._localitiesSeq;
     if (allOrOverseas) {
-      this.model.localities = NO_LOCALITIES();
+      this._lookups.cancelLocalities();
+      this.model.localities = noLocalities();
       this.priceLocalities = [];
       this.fetchingLocalities = false;
       this.getCount();
       return;
     }
     this.fetchingLocalities = true;
-    const request = this.isPriceRegister
-      ? new LocalitiesRequest(regionId)
-      : new LocalitiesRequest(regionId, this.model.PropertyClassIds?.[0]);
-    this._dataService
-      .send<LocalitiesResponse>(request)
-      .pipe(take(1), takeUntilDestroyed(this._destroyRef))
-      .subscribe((reply) => {
-        if (seq !== this._localitiesSeq) return;
-        const lists = isErrorResponse(reply) ? NO_LOCALITIES() : reply;
-        if (this.isPriceRegister) this.applyPriceLocalities(lists.Localities ?? []);
-        else this.model.localities = plainLocalityLists(lists, regionId, dropEmpty);
-        this.fetchingLocalities = false;
-        this._cdr.markForCheck();
-      });
+    const classId = this.isPriceRegister() ? undefined : (this.model.PropertyClassIds?.[0] ?? 1);
+    this._lookups.localities(regionId, classId).subscribe((lists) => {
+      if (this.isPriceRegister()) this.applyPriceLocalities(lists.Localities ?? []);
+      else this.model.localities = plainLocalityLists(lists, regionId, dropEmpty);
+      this.fetchingLocalities = false;
+      this._cdr.markForCheck();
+    });
     this.getCount();
   }
 
   getCount(): void {
-    const criteria = SearchCountCriteria.fromModel(this.model as SearchFormModel);
-    const seq = ++this._countSeq;
-    this._dataService
-      .send<SearchCountResponse>(new GetSearchCountRequest(criteria))
-      .pipe(take(1), takeUntilDestroyed(this._destroyRef))
-      .subscribe((reply) => {
-        if (seq !== this._countSeq) return;
-        this.propertyCount = isErrorResponse(reply) ? undefined : reply.Count;
-        this._searchFormService.setPropertyCount(this.propertyCount);
-        this._cdr.markForCheck();
-      });
+    this._lookups.count(SearchCountCriteria.from(this.model)).subscribe((count) => {
+      this.propertyCount = count;
+      this._searchFormService.setPropertyCount(count);
+      this._cdr.markForCheck();
+    });
   }
 
   onDateSelected(which: 'minSoldOn' | 'maxSoldOn' | string, date: string): void {
@@ -387,8 +358,8 @@ export class BaseSearchFormComponent implements OnChanges, OnInit, LegacyFormSta
   }
 
   toggleAdvancedFilters(): void {
-    this.isFormExpanded = !this.isFormExpanded;
-    this.onDropdown.emit(this.isFormExpanded);
+    this.isFormExpanded.update((expanded) => !expanded);
+    this.onDropdown.emit(this.isFormExpanded());
   }
 
   onQueryInput(event: Event): void {
@@ -396,11 +367,7 @@ export class BaseSearchFormComponent implements OnChanges, OnInit, LegacyFormSta
   }
 
   shownChoice(filter: SearchFormFilter): number | null | undefined {
-    if (filter.isPrice) return filter.isMin ? this.minPriceSelected : this.maxPriceSelected;
-    if (filter.isBed) return filter.isMin ? this.minBedSelected : this.maxBedSelected;
-    if (filter.isSize) return filter.isMin ? this.minSizeSelected : this.maxSizeSelected;
-    if (filter.isBath) return this.minBathSelected;
-    return undefined;
+    return shownChoiceFor(filter, this);
   }
 
   private formTypeForTab(tab: string): SearchFormType {
@@ -453,23 +420,4 @@ export class BaseSearchFormComponent implements OnChanges, OnInit, LegacyFormSta
   private navigate(target: LegacyNavigation): void {
     void this._router.navigate(['/', ...target.segments], { queryParams: target.queryParams });
   }
-}
-
-/** The plain list without Dublin's postcodes and areas (and, when asked, without empty ones). */
-export function plainLocalityLists(
-  reply: Partial<LocalitiesResponse>,
-  regionId: number,
-  dropEmpty: boolean,
-): LocalitiesResponse {
-  const lists: LocalitiesResponse = {
-    Localities: reply.Localities ?? [],
-    DublinAreas: reply.DublinAreas ?? [],
-    DublinRegions: reply.DublinRegions ?? [],
-  };
-  if (regionId === LocationConstants.DUBLIN) {
-    const grouped = new Set([...lists.DublinRegions, ...lists.DublinAreas].map((entry) => entry.LocalityId));
-    lists.Localities = lists.Localities.filter((entry) => !grouped.has(entry.LocalityId));
-  }
-  if (dropEmpty) lists.Localities = lists.Localities.filter((entry) => entry.PropertyCount !== 0);
-  return lists;
 }

@@ -1,6 +1,24 @@
 import { Injectable } from '@angular/core';
+import { SearchFields, pickFields } from '@core/requests/search-fields';
 import { OnViewSearchCriteria } from './on-view-search-criteria';
 import { SearchApiRequestValues } from './search-api-request';
+
+/** The criteria written back into a model; its classes and statuses stay. */
+const MODEL_FIELDS = [
+  'PropertyTypeIds',
+  'RegionId',
+  'LocalityIds',
+  'MinPrice',
+  'MaxPrice',
+  'MinBeds',
+  'MaxBeds',
+  'Query',
+  'Destinations',
+  'StartDate',
+  'EndDate',
+  'MinSize',
+  'MaxSize',
+] as const;
 
 type OnViewModel = Omit<SearchApiRequestValues, 'Radius' | 'Centre' | 'Polygons'> & object;
 
@@ -8,40 +26,11 @@ type OnViewModel = Omit<SearchApiRequestValues, 'Radius' | 'Centre' | 'Polygons'
 @Injectable({ providedIn: 'root' })
 export class OnViewSearchMapper {
   mapModelToRequest(model: OnViewModel): OnViewSearchCriteria {
-    return new OnViewSearchCriteria(
-      model.PropertyClassIds,
-      model.PropertyStatusIds,
-      model.PropertyTypeIds,
-      model.StartDate,
-      model.EndDate,
-      model.RegionId,
-      model.LocalityIds,
-      model.MinPrice,
-      model.MaxPrice,
-      model.MinBeds,
-      model.MaxBeds,
-      model.MinSize,
-      model.MaxSize,
-      model.Destinations,
-      model.Query,
-    );
+    return OnViewSearchCriteria.from(model);
   }
 
   /** Writes the criteria into the given model and returns that same model; classes and statuses stay. */
   mapRequestToModel<M extends OnViewModel>(criteria: OnViewSearchCriteria, model: M): M {
-    model.PropertyTypeIds = criteria.PropertyTypeIds;
-    model.RegionId = criteria.RegionId;
-    model.LocalityIds = criteria.LocalityIds;
-    model.MinPrice = criteria.MinPrice;
-    model.MaxPrice = criteria.MaxPrice;
-    model.MinBeds = criteria.MinBeds;
-    model.MaxBeds = criteria.MaxBeds;
-    model.Query = criteria.Query;
-    model.Destinations = criteria.Destinations;
-    model.StartDate = criteria.StartDate;
-    model.EndDate = criteria.EndDate;
-    model.MinSize = criteria.MinSize;
-    model.MaxSize = criteria.MaxSize;
-    return model;
+    return Object.assign(model, pickFields(criteria as SearchFields, MODEL_FIELDS));
   }
 }

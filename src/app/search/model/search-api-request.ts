@@ -1,43 +1,42 @@
-import { CommuteDestination, SearchCentre, SearchPolygon, SearchRadius } from './search-geometry.model';
+import { BOUNDS_FIELDS, RANGE_FIELDS, SearchDateValue, SearchFields, searchRecord } from '@core/requests/search-fields';
 
-/** Date values as the date-picker controls give them. */
-export type SearchDateValue = Date | string;
+export type { SearchDateValue };
+
+/** The search fields of the new forms, in the order their records hold them. */
+export const SEARCH_API_FIELDS = [
+  'RegionId',
+  'LocalityIds',
+  'PropertyTypeIds',
+  'PropertyClassIds',
+  'PropertyStatusIds',
+  ...RANGE_FIELDS,
+  'MinBathrooms',
+  'MaxBaths',
+  'MinEnergyRating',
+  'MaxEnergyRating',
+  'SaleTypeIds',
+  'Query',
+  'StartDate',
+  'EndDate',
+  'Url',
+  'Destinations',
+  ...BOUNDS_FIELDS,
+  'Radius',
+  'Centre',
+  'Polygons',
+  'HasVideoTour',
+] as const;
+
+export type SearchApiField = (typeof SEARCH_API_FIELDS)[number];
+
+/** The search fields of a `SearchApiRequest` as a plain record. */
+export type SearchApiRequestValues = Pick<SearchFields, SearchApiField>;
 
 /** The search values that the new search forms hold; every named preset is one. */
-export class SearchApiRequest {
-  RegionId?: number;
-  LocalityIds?: number[];
-  PropertyTypeIds?: number[];
-  PropertyClassIds?: number[];
-  PropertyStatusIds?: number[];
-  MinPrice?: number;
-  MaxPrice?: number;
-  MinBeds?: number;
-  MaxBeds?: number;
-  MinSize?: number;
-  MaxSize?: number;
-  MinBathrooms?: number;
-  MaxBaths?: number;
-  MinEnergyRating?: number;
-  MaxEnergyRating?: number;
-  SaleTypeIds?: number[];
-  Query?: string;
-  StartDate?: SearchDateValue;
-  EndDate?: SearchDateValue;
-  Url?: string;
-  Destinations?: CommuteDestination[];
-  NeLat?: number;
-  NeLng?: number;
-  SwLat?: number;
-  SwLng?: number;
-  IsBoundsSearch?: boolean;
-  Radius?: SearchRadius;
-  Centre?: SearchCentre;
-  Polygons?: SearchPolygon[];
-  HasVideoTour?: boolean;
-
+export class SearchApiRequest extends searchRecord(SEARCH_API_FIELDS) {
   /** Copies every field of the given record, also keys this class does not declare. */
   constructor(values: Partial<SearchApiRequestValues> & object = {}) {
+    super(values);
     Object.assign(this, values);
   }
 
@@ -52,54 +51,8 @@ export class SearchApiRequest {
   }
 }
 
-/** The search fields of a `SearchApiRequest` as a plain record. */
-export type SearchApiRequestValues = {
-  [K in SearchApiField]?: SearchApiRequest[K];
-};
-
-/** Every search field, in declaration order. */
-export const SEARCH_API_FIELDS = [
-  'RegionId',
-  'LocalityIds',
-  'PropertyTypeIds',
-  'PropertyClassIds',
-  'PropertyStatusIds',
-  'MinPrice',
-  'MaxPrice',
-  'MinBeds',
-  'MaxBeds',
-  'MinSize',
-  'MaxSize',
-  'MinBathrooms',
-  'MaxBaths',
-  'MinEnergyRating',
-  'MaxEnergyRating',
-  'SaleTypeIds',
-  'Query',
-  'StartDate',
-  'EndDate',
-  'Url',
-  'Destinations',
-  'NeLat',
-  'NeLng',
-  'SwLat',
-  'SwLng',
-  'IsBoundsSearch',
-  'Radius',
-  'Centre',
-  'Polygons',
-  'HasVideoTour',
-] as const;
-
-export type SearchApiField = (typeof SEARCH_API_FIELDS)[number];
-
 const CLEARED_BY_RESET = [
-  'MinPrice',
-  'MaxPrice',
-  'MinBeds',
-  'MaxBeds',
-  'MinSize',
-  'MaxSize',
+  ...RANGE_FIELDS,
   'MinBathrooms',
   'MaxBaths',
   'MinEnergyRating',

@@ -5,26 +5,23 @@ import { SearchCountCriteria } from './search-count-criteria';
 
 describe('GetSearchCountRequest', () => {
   it('sends {"Search": {"SearchRequest": ...}} with the criteria in wire order', () => {
-    const criteria = new SearchCountCriteria(
-      [1],
-      [2, 12],
-      1265,
-      [97],
-      [500071],
-      100_000,
-      500_000,
-      2,
-      4,
-      50,
-      200,
-      1,
-      3,
-      90,
-      undefined,
-      'garden',
-      undefined,
-      undefined,
-    );
+    const criteria = SearchCountCriteria.from({
+      PropertyClassIds: [1],
+      PropertyStatusIds: [2, 12],
+      RegionId: 1265,
+      PropertyTypeIds: [97],
+      LocalityIds: [500071],
+      MinPrice: 100_000,
+      MaxPrice: 500_000,
+      MinBeds: 2,
+      MaxBeds: 4,
+      MinSize: 50,
+      MaxSize: 200,
+      MinBathrooms: 1,
+      MaxBaths: 3,
+      MinEnergyRating: 90,
+      Query: 'garden',
+    });
     const request = new GetSearchCountRequest(criteria);
     const wire = JSON.parse(JSON.stringify(getRequestBody(request).body));
 
@@ -32,7 +29,7 @@ describe('GetSearchCountRequest', () => {
     expect(request.RequestVerb).toBe('POST');
     expect(Object.keys(wire)).toEqual(['ApiKey', 'CorrelationId', 'Search']);
     expect(Object.keys(wire.Search)).toEqual(['SearchRequest']);
-    // Region travels after the types on the wire although the constructor takes it first.
+    // Region travels after the types on the wire, and MaxBaths as MaxBathrooms.
     expect(wire.Search.SearchRequest).toEqual({
       PropertyClassIds: [1],
       PropertyStatusIds: [2, 12],
@@ -72,7 +69,7 @@ describe('GetSearchCountRequest', () => {
   });
 
   it('sends Query "" and ChannelIds [1] when built with no query', () => {
-    const criteria = new SearchCountCriteria([3], [11], 2168);
+    const criteria = SearchCountCriteria.from({ PropertyClassIds: [3], PropertyStatusIds: [11], RegionId: 2168 });
     expect(JSON.parse(JSON.stringify(criteria))).toEqual({
       PropertyClassIds: [3],
       PropertyStatusIds: [11],

@@ -34,7 +34,7 @@ describe('SearchRequestMapper', () => {
   });
 
   it('keeps the sale types the model was built with', () => {
-    const criteria = new SearchCriteria([1], [], undefined, 737);
+    const criteria = SearchCriteria.from({ PropertyClassIds: [1], PropertyStatusIds: [], RegionId: 737 });
     criteria.SaleTypeIds = [7];
     const auction = mapper.mapRequestToModel(criteria, new ResidentialAuctionSearchFormModel());
     expect(auction.SaleTypeIds).toEqual([1, 15]);

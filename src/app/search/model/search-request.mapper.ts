@@ -1,74 +1,26 @@
 import { Injectable } from '@angular/core';
-import { SearchCriteria } from '@core/requests/search-criteria';
+import { CRITERIA_FIELDS, SearchCriteria } from '@core/requests/search-criteria';
+import { SearchFields, pickFields } from '@core/requests/search-fields';
 import { SearchApiRequestValues } from './search-api-request';
 
 /** Any form model: a preset, a legacy form model or the saved map search values. */
 export type SearchFormModelLike = SearchApiRequestValues & object;
 
-/** The criteria fields written back into a form model (sale types, channels and groups are not). */
-const MODEL_FIELDS = [
-  'PropertyClassIds',
-  'PropertyStatusIds',
-  'Url',
-  'RegionId',
-  'PropertyTypeIds',
-  'LocalityIds',
-  'MinPrice',
-  'MaxPrice',
-  'MinBeds',
-  'MaxBeds',
-  'MinSize',
-  'MaxSize',
-  'MinBathrooms',
-  'MaxBaths',
-  'MinEnergyRating',
-  'Query',
-  'Destinations',
-  'NeLat',
-  'NeLng',
-  'SwLat',
-  'SwLng',
-  'IsBoundsSearch',
-  'Radius',
-  'Centre',
-  'Polygons',
-  'HasVideoTour',
-] as const;
+/** Sale types, channels and groups are the model's own: they are not written back. */
+const MODEL_OWN = ['SaleTypeIds', 'ChannelIds', 'GroupIds'] as const;
+type ModelField = Exclude<(typeof CRITERIA_FIELDS)[number], (typeof MODEL_OWN)[number]>;
+
+/** The criteria fields written back into a form model. */
+const MODEL_FIELDS = CRITERIA_FIELDS.filter(
+  (field): field is ModelField => !(MODEL_OWN as readonly string[]).includes(field),
+);
 
 /** Turns a form model into search criteria and back; holds no state. */
 @Injectable({ providedIn: 'root' })
 export class SearchRequestMapper {
   /** The criteria carry no `Url`, whatever the model's holds: the search is the model's values. */
   mapModelToRequest(model: SearchFormModelLike): SearchCriteria {
-    return new SearchCriteria(
-      model.PropertyClassIds,
-      model.PropertyStatusIds,
-      undefined,
-      model.RegionId,
-      model.PropertyTypeIds,
-      model.LocalityIds,
-      model.MinPrice,
-      model.MaxPrice,
-      model.MinBeds,
-      model.MaxBeds,
-      model.MinSize,
-      model.MaxSize,
-      model.MinBathrooms,
-      model.MaxBaths,
-      model.MinEnergyRating,
-      model.Query,
-      model.Destinations,
-      model.NeLat,
-      model.NeLng,
-      model.SwLat,
-      model.SwLng,
-      model.IsBoundsSearch,
-      model.SaleTypeIds,
-      model.Radius,
-      model.Centre,
-      model.Polygons,
-      model.HasVideoTour,
-    );
+    return SearchCriteria.from({ ...model, Url: undefined });
   }
 
   /**
@@ -76,9 +28,6 @@ export class SearchRequestMapper {
    * model keeps its own sale types, so auction models keep [1, 15].
    */
   mapRequestToModel<M extends SearchFormModelLike>(criteria: SearchCriteria, model: M): M {
-    const target = model as Record<string, unknown>;
-    const source = criteria as unknown as Record<string, unknown>;
-    for (const key of MODEL_FIELDS) target[key] = source[key];
-    return model;
+    return Object.assign(model, pickFields(criteria as SearchFields, MODEL_FIELDS));
   }
 }

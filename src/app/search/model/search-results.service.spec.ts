@@ -74,7 +74,7 @@ describe('SearchResultsService', () => {
   it('sets the predefined search once, from the current types, for listed slugs only', () => {
     const request = new SearchPropertyRequest([1], [2]);
     request.SearchRequest!.PropertyTypeIds = [97];
-    service.request = request;
+    service.setCurrentSearch(request);
 
     expect(service.setPredefinedSearchParams('property-for-sale', ['house-for-sale'])).toBeUndefined();
     expect(service.predefinedSearch).toBeUndefined();

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import type { BaseRequest } from '@core/requests/base-request';
 import type { SearchPropertyRequest } from '@core/requests/search.requests';
 import type { LegacySearchFormModel } from './legacy/search-form-models';
 import type { AuctionSearchModel } from './legacy/auction-search.model';
@@ -14,7 +15,9 @@ export interface OnViewSearchRequestLike {
   PageSize?: number;
 }
 
-export type CurrentSearchRequest = SearchPropertyRequest | (OnViewSearchRequestLike & Partial<SearchPropertyRequest>);
+export type CurrentSearchRequest =
+  | SearchPropertyRequest
+  | (BaseRequest & OnViewSearchRequestLike & Partial<Omit<SearchPropertyRequest, keyof BaseRequest>>);
 
 export interface PredefinedSearch {
   PropertyTypeIds?: number[];
@@ -26,12 +29,53 @@ export class SearchResultsService {
   private readonly _regionSeoLinks = inject(REGION_SEO_LINKS);
   private _searchMapState?: SearchMapState;
 
-  request?: CurrentSearchRequest;
-  model?: LegacySearchFormModel;
-  openViewingSearchModel?: LegacySearchFormModel;
-  auctionsModel?: AuctionSearchModel;
-  predefinedSearch?: PredefinedSearch;
+  private _request?: CurrentSearchRequest;
+  private _model?: LegacySearchFormModel;
+  private _openViewingSearchModel?: LegacySearchFormModel;
+  private _auctionsModel?: AuctionSearchModel;
+  private _predefinedSearch?: PredefinedSearch;
   readonly regionsWithSeoWidget = REGIONS_WITH_SEO_WIDGET;
+
+  /** The search of the page on show; the results resolvers set it, a page keeps its own copy. */
+  get request(): CurrentSearchRequest | undefined {
+    return this._request;
+  }
+
+  /** The search form model filled with the current criteria. */
+  get model(): LegacySearchFormModel | undefined {
+    return this._model;
+  }
+
+  get openViewingSearchModel(): LegacySearchFormModel | undefined {
+    return this._openViewingSearchModel;
+  }
+
+  get auctionsModel(): AuctionSearchModel | undefined {
+    return this._auctionsModel;
+  }
+
+  get predefinedSearch(): PredefinedSearch | undefined {
+    return this._predefinedSearch;
+  }
+
+  /** A results resolver's record of the search it is showing; without a model the last one stays. */
+  setCurrentSearch(request: CurrentSearchRequest, model?: LegacySearchFormModel): void {
+    this._request = request;
+    if (model) this._model = model;
+  }
+
+  setOpenViewingSearchModel(model: LegacySearchFormModel): void {
+    this._openViewingSearchModel = model;
+  }
+
+  setAuctionsModel(model: AuctionSearchModel): void {
+    this._auctionsModel = model;
+  }
+
+  /** A search built from the page address starts without the predefined search of an earlier slug page. */
+  clearPredefinedSearch(): void {
+    this._predefinedSearch = undefined;
+  }
 
   get searchMapState(): SearchMapState | undefined {
     return this._searchMapState;
@@ -43,10 +87,10 @@ export class SearchResultsService {
 
   /** Keeps an earlier predefined search; else takes the current types when the page's slug is listed. */
   setPredefinedSearchParams(slug: string, slugs: readonly string[]): PredefinedSearch | undefined {
-    if (this.predefinedSearch) return this.predefinedSearch;
+    if (this._predefinedSearch) return this._predefinedSearch;
     if (!slugs.includes(slug)) return undefined;
-    this.predefinedSearch = { PropertyTypeIds: this.request?.SearchRequest?.PropertyTypeIds };
-    return this.predefinedSearch;
+    this._predefinedSearch = { PropertyTypeIds: this._request?.SearchRequest?.PropertyTypeIds };
+    return this._predefinedSearch;
   }
 
   isRegionWithSeo(text: string | null | undefined): boolean {

@@ -37,7 +37,7 @@ export class LegacyFormTestPageComponent {
     };
     register.localityUrlPattern = `/${REGISTER_TAB_PAGES[this.tab] ?? 'priceregister/search'}/:region/:locality`;
     this.auctions = new AuctionSearchModel();
-    inject(SearchResultsService).auctionsModel = this.auctions;
+    inject(SearchResultsService).setAuctionsModel(this.auctions);
   }
 
   onTab(tab: string): void {

@@ -85,7 +85,7 @@ export class SearchFiltersTestPageComponent {
     criteria.MinEnergyRating = number(query.get('minBer'));
     criteria.Query = query.get('q') ?? '';
     criteria.SaleTypeIds = preset?.SaleTypeIds ? [...preset.SaleTypeIds] : undefined;
-    inject(SearchResultsService).request = request;
+    inject(SearchResultsService).setCurrentSearch(request);
 
     this.configs = new SearchFiltersConfig({
       selectedFilter: name,

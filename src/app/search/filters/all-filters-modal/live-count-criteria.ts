@@ -39,24 +39,22 @@ export function liveCountCriteria(input: LiveCountInput): SearchCountCriteria {
       : undefined
     : config.formValue?.LocalityIds;
   const types = Array.isArray(raw.PropertyTypeIds) ? raw.PropertyTypeIds : undefined;
-  return new SearchCountCriteria(
-    preset.PropertyClassIds,
-    statusesFor(input),
-    region,
-    types,
-    [...(areas ?? [])],
-    bound(raw.MinPrice),
-    bound(raw.MaxPrice),
-    bound(raw.MinBeds),
-    bound(raw.MaxBeds),
-    bound(raw.MinSize),
-    bound(raw.MaxSize),
-    bound(raw.MinBathrooms),
-    bound(raw.MaxBaths),
-    bound(raw.MinEnergyRating),
-    undefined,
-    typeof raw.Query === 'string' ? raw.Query : undefined,
-    preset.SaleTypeIds,
-    undefined,
-  );
+  return SearchCountCriteria.from({
+    PropertyClassIds: preset.PropertyClassIds,
+    PropertyStatusIds: statusesFor(input),
+    RegionId: region,
+    PropertyTypeIds: types,
+    LocalityIds: [...(areas ?? [])],
+    MinPrice: bound(raw.MinPrice),
+    MaxPrice: bound(raw.MaxPrice),
+    MinBeds: bound(raw.MinBeds),
+    MaxBeds: bound(raw.MaxBeds),
+    MinSize: bound(raw.MinSize),
+    MaxSize: bound(raw.MaxSize),
+    MinBathrooms: bound(raw.MinBathrooms),
+    MaxBaths: bound(raw.MaxBaths),
+    MinEnergyRating: bound(raw.MinEnergyRating),
+    Query: typeof raw.Query === 'string' ? raw.Query : undefined,
+    SaleTypeIds: preset.SaleTypeIds,
+  });
 }

@@ -1,8 +1,7 @@
 import { PropertyTypeOption, ValueOption } from '../option-rows.model';
 import { RegionOption } from '@shared/places/regions-of-ireland';
 import { BATHROOM_OPTIONS, BED_OPTIONS, EnergyRatings, SIZE_OPTIONS } from '../room-size-options';
-import { CommuteDestination, SearchCentre, SearchPolygon, SearchRadius } from '../search-geometry.model';
-import { SearchDateValue } from '../search-api-request';
+import { BOUNDS_FIELDS, RANGE_FIELDS, searchRecord } from '@core/requests/search-fields';
 import { LocalitiesResponse } from '../localities-response.model';
 
 /** A sale-status choice of the legacy form's radios. */
@@ -31,30 +30,37 @@ export interface SearchFormSeoUrls {
 /** Option lists of the legacy form; commercial sales offer no bed or bath choices (an empty record). */
 export type LegacyOptionList = readonly ValueOption[] | Record<string, never>;
 
-/** Fields shared by the legacy form models (the open-viewing ones have no map fields). */
-abstract class LegacyFormModelBase {
-  PropertyClassIds?: number[];
-  PropertyStatusIds?: number[];
-  PropertyTypeIds?: number[];
-  RegionId?: number;
-  LocalityIds?: number[];
-  MinPrice?: number;
-  MaxPrice?: number;
-  MinBeds?: number;
-  MaxBeds?: number;
-  MinSize?: number;
-  MaxSize?: number;
-  MinBathrooms?: number;
-  MaxBaths?: number;
-  MinEnergyRating?: number;
-  MaxEnergyRating?: number;
-  ChannelIds?: number[];
-  Destinations?: CommuteDestination[];
-  Query?: string;
-  StartDate?: SearchDateValue;
-  EndDate?: SearchDateValue;
-  SaleTypeIds?: number[];
+/**
+ * The legacy form models' search fields, in the order their records hold them. The
+ * open-viewing models never set the map fields (from `NeLat` on), so their JSON, which
+ * an open-viewing search carries, holds none of them.
+ */
+const LEGACY_FORM_FIELDS = [
+  'PropertyClassIds',
+  'PropertyStatusIds',
+  'PropertyTypeIds',
+  'RegionId',
+  'LocalityIds',
+  ...RANGE_FIELDS,
+  'MinBathrooms',
+  'MaxBaths',
+  'MinEnergyRating',
+  'MaxEnergyRating',
+  'ChannelIds',
+  'Destinations',
+  'Query',
+  'StartDate',
+  'EndDate',
+  'SaleTypeIds',
+  ...BOUNDS_FIELDS,
+  'Radius',
+  'Centre',
+  'Polygons',
+  'HasVideoTour',
+] as const;
 
+/** The search fields of a legacy form model, with the option lists of the form. */
+abstract class LegacyFormModelBase extends searchRecord(LEGACY_FORM_FIELDS) {
   regions?: readonly RegionOption[];
   propertyTypes?: readonly PropertyTypeOption[];
   minPrices?: LegacyOptionList;
@@ -71,8 +77,7 @@ abstract class LegacyFormModelBase {
   seoUrls: SearchFormSeoUrls;
 
   constructor(classIds: number[], statusIds: number[]) {
-    this.PropertyClassIds = classIds;
-    this.PropertyStatusIds = statusIds;
+    super({ PropertyClassIds: classIds, PropertyStatusIds: statusIds });
     this.minBaths = BATHROOM_OPTIONS;
     this.maxBaths = BATHROOM_OPTIONS;
     this.minSizes = SIZE_OPTIONS;
@@ -85,17 +90,8 @@ abstract class LegacyFormModelBase {
   }
 }
 
-/** Base of the legacy form models with map fields. */
+/** Base of the legacy form models of the map-capable searches. */
 export class SearchFormModel extends LegacyFormModelBase {
-  NeLat?: number;
-  NeLng?: number;
-  SwLat?: number;
-  SwLng?: number;
-  IsBoundsSearch?: boolean;
-  Radius?: SearchRadius;
-  Centre?: SearchCentre;
-  Polygons?: SearchPolygon[];
-  HasVideoTour?: boolean;
   /** The sale-status radios offered (not the `PropertyStatusIds` searched). */
   propertyStatusIds?: readonly SaleStatusChoice[];
   /** Replaces the form type's `urlSlug` as the last path segment. */
