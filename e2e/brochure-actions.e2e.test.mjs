@@ -126,7 +126,7 @@ test('copying the link shows the toast with clipboard access, and nothing withou
     };
   });
   await (await openSharePanel(refused.page)).getByRole('button', { name: 'Copy link' }).click();
-  assert.deepEqual(await until(() => refused.page.evaluate(() => window.__writes.length && window.__writes)), [
+  assert.deepEqual(await until(() => refused.page.evaluate(() => window.__writes.length > 0 && window.__writes)), [
     'refused',
   ]);
   assert.equal(await toast(refused.page, 'Link copied').count(), 0);
