@@ -1,22 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderPageComponent, PlaceholderPageModule } from '@shared-ui/placeholder-page/placeholder-page.module';
-import { segmentPattern } from '@shared-ui/placeholder-page/segment-pattern.matcher';
+import { PlaceholderPageModule } from '@shared-ui/placeholder-page/placeholder-page.module';
+import { placeholderRoutes } from '@shared-ui/placeholder-page/placeholder-routes';
 
 // Stands in until the recently-added page is built.
 @NgModule({
   imports: [
     PlaceholderPageModule,
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPageComponent, data: { name: 'recentlyAdded' } },
-      { matcher: segmentPattern(':region'), component: PlaceholderPageComponent, data: { name: 'recentlyAdded' } },
-      {
-        matcher: segmentPattern(':region', ':locality'),
-        component: PlaceholderPageComponent,
-        data: { name: 'recentlyAdded' },
-      },
-    ]),
+    RouterModule.forChild(placeholderRoutes('recentlyAdded', [[], [':region'], [':region', ':locality']])),
   ],
 })
 export class RecentlyAddedModule {}

@@ -1,7 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { PlaceholderPageComponent } from '@shared-ui/placeholder-page/placeholder-page.module';
-import { segmentPattern } from '@shared-ui/placeholder-page/segment-pattern.matcher';
+import { placeholderRoutes } from '@shared-ui/placeholder-page/placeholder-routes';
 
 // The register list addresses both registers answer: the whole list, a region, a region's
 // locality, each with or without a page segment. A single segment that is not a page number is
@@ -18,12 +17,5 @@ const LIST_ADDRESSES: string[][] = [
 
 /** Placeholder pages at every list address of a register, until its pages are built. */
 export function registerPlaceholderRoutes(name: string): Routes {
-  return [
-    { path: '', component: PlaceholderPageComponent, data: { name } },
-    ...LIST_ADDRESSES.map((segments) => ({
-      matcher: segmentPattern(...segments),
-      component: PlaceholderPageComponent,
-      data: { name },
-    })),
-  ];
+  return placeholderRoutes(name, [[], ...LIST_ADDRESSES]);
 }

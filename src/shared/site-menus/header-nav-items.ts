@@ -5,16 +5,24 @@ import { NEWS_SITE_URL, SERVICES_SITE_URL } from './site-links';
 const news = (path: string): string => `${NEWS_SITE_URL}${path}`;
 const services = (path: string): string => `${SERVICES_SITE_URL}${path}`;
 
+/** The Buy and Rent menus open with the same four searches of their section. */
+function searchLinks(section: 'residential' | 'rentals', deal: 'For Sale' | 'To Rent'): NavMenuItem[] {
+  const suffix = deal === 'For Sale' ? 'for-sale' : 'to-rent';
+  return [
+    { title: 'All Properties', page: `${section}/ireland/property-${suffix}` },
+    { title: `Houses ${deal}`, page: `${section}/ireland/house-${suffix}` },
+    { title: `Apartments ${deal}`, page: `${section}/ireland/apartment-${suffix}` },
+    { title: 'Available to View', page: `${section}/onview/ireland/property-${suffix}` },
+  ];
+}
+
 export const headerNavItems: readonly NavMenuItem[] = [
   {
     title: 'Buy',
     page: 'residential/ireland/property-for-sale',
     isTabletVisible: true,
     submenu: [
-      { title: 'All Properties', page: 'residential/ireland/property-for-sale' },
-      { title: 'Houses For Sale', page: 'residential/ireland/house-for-sale' },
-      { title: 'Apartments For Sale', page: 'residential/ireland/apartment-for-sale' },
-      { title: 'Available to View', page: 'residential/onview/ireland/property-for-sale' },
+      ...searchLinks('residential', 'For Sale'),
       { title: 'Overseas Holiday Homes', page: 'holiday-homes/europe-continent/property-for-sale' },
       {
         title: 'Auction',
@@ -39,10 +47,7 @@ export const headerNavItems: readonly NavMenuItem[] = [
     page: 'rentals/ireland/property-to-rent',
     isTabletVisible: true,
     submenu: [
-      { title: 'All Properties', page: 'rentals/ireland/property-to-rent' },
-      { title: 'Houses To Rent', page: 'rentals/ireland/house-to-rent' },
-      { title: 'Apartments To Rent', page: 'rentals/ireland/apartment-to-rent' },
-      { title: 'Available to View', page: 'rentals/onview/ireland/property-to-rent' },
+      ...searchLinks('rentals', 'To Rent'),
       { title: 'Share', page: 'rentals/ireland/share/shared-accommodation' },
       {
         title: 'Holiday Homes',
@@ -88,10 +93,9 @@ export const headerNavItems: readonly NavMenuItem[] = [
 
 export const adsMenu: NavMenuItem = {
   title: 'Place Ad',
-  submenu: [
-    { title: 'Rental', callbackParams: { adType: 'Rental' } },
-    { title: 'Holiday Homes', callbackParams: { adType: 'Holiday Homes' } },
-    { title: 'Commercial', callbackParams: { adType: 'Commercial' } },
-    { title: 'Sharing', callbackParams: { adType: 'Sharing' } },
-  ],
+  // Each item opens the ad form of its own name.
+  submenu: ['Rental', 'Holiday Homes', 'Commercial', 'Sharing'].map((adType) => ({
+    title: adType,
+    callbackParams: { adType },
+  })),
 };

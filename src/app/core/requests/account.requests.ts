@@ -11,19 +11,13 @@ export class UserSummaryRequest extends BaseRequest {
 }
 
 export class AddFavouriteRequest extends BaseRequest {
-  PropertyId: number;
-
-  constructor(PropertyId: number) {
+  constructor(public PropertyId: number) {
     super(ApiEndpoints.AddFavouriteRequest, RequestVerb.POST);
-    this.PropertyId = PropertyId;
   }
 }
 
 export class DeleteFavouriteRequest extends BaseRequest {
-  PropertyId: number;
-
-  constructor(PropertyId: number) {
+  constructor(public PropertyId: number) {
     super(ApiEndpoints.DeleteFavouriteUrl, RequestVerb.POST);
-    this.PropertyId = PropertyId;
   }
 }

@@ -5,21 +5,15 @@ import { SearchCriteria } from './search-criteria';
 
 /** The back end reads a search out of a results address. */
 export class GenerateSearchFromUrlRequest extends BaseRequest {
-  Url: string;
-
-  constructor(Url: string) {
+  constructor(public Url: string) {
     super(ApiEndpoints.GenerateSearchFromUrl, RequestVerb.POST, 0);
-    this.Url = Url;
   }
 }
 
 /** The back end writes the results address of a search. */
 export class GenerateUrlFromSearchRequest extends BaseRequest {
-  SearchRequest: SearchCriteria;
-
-  constructor(SearchRequest: SearchCriteria) {
+  constructor(public SearchRequest: SearchCriteria) {
     super(ApiEndpoints.GenerateUrlFromSearch, RequestVerb.POST, 0);
-    this.SearchRequest = SearchRequest;
   }
 }
 
@@ -50,13 +44,11 @@ export class LocalitiesRequest extends BaseRequest {
 }
 
 export class SitemapLinksRequest extends BaseRequest {
-  Class?: string;
-  RegionSlug?: string;
-
-  constructor(Class?: string, RegionSlug?: string) {
+  constructor(
+    public Class?: string,
+    public RegionSlug?: string,
+  ) {
     super(ApiEndpoints.Sitemap, RequestVerb.POST, 0);
-    this.Class = Class;
-    this.RegionSlug = RegionSlug;
   }
 }
 
@@ -89,10 +81,7 @@ export class SearchAgentsRequest extends BaseRequest {
 }
 
 export class GetAgentRequest extends BaseRequest {
-  GroupId: number | string;
-
-  constructor(GroupId: number | string) {
+  constructor(public GroupId: number | string) {
     super(ApiEndpoints.GetAgentUrl + pathSegment(GroupId), RequestVerb.GET, 26);
-    this.GroupId = GroupId;
   }
 }

@@ -7,55 +7,44 @@ import { UploadPropertyRecord } from './upload-property-record';
 export type AdMediaItem = object;
 
 export class PropertyUploadRequest extends BaseRequest {
-  Properties: UploadPropertyRecord[];
-
-  constructor(Properties: UploadPropertyRecord[]) {
+  constructor(public Properties: UploadPropertyRecord[]) {
     super(ApiEndpoints.PropertyUpload, RequestVerb.POST, 0);
-    this.Properties = Properties;
   }
 }
 
 export class ImageUploadRequest<TMedia extends AdMediaItem = AdMediaItem> extends BaseRequest {
-  PropertyId: number;
-  Media: TMedia;
-
-  constructor(PropertyId: number, Media: TMedia) {
+  constructor(
+    public PropertyId: number,
+    public Media: TMedia,
+  ) {
     super(ApiEndpoints.ImageUpload, RequestVerb.POST, 0);
-    this.PropertyId = PropertyId;
-    this.Media = Media;
   }
 }
 
 export class ProcessImageCacheRequest extends BaseRequest {
-  PropertyId: number;
-  TotalMedia: number;
-
-  constructor(PropertyId: number, TotalMedia: number) {
+  constructor(
+    public PropertyId: number,
+    public TotalMedia: number,
+  ) {
     super(ApiEndpoints.ProcessImageCache, RequestVerb.POST, 0);
-    this.PropertyId = PropertyId;
-    this.TotalMedia = TotalMedia;
   }
 }
 
 export class SetMainImageRequest extends BaseRequest {
-  PropertyId: number;
-  ImageName: string;
-
-  constructor(PropertyId: number, ImageName: string) {
+  constructor(
+    public PropertyId: number,
+    public ImageName: string,
+  ) {
     super(ApiEndpoints.SetMainImage, RequestVerb.POST, 0);
-    this.PropertyId = PropertyId;
-    this.ImageName = ImageName;
   }
 }
 
 export class DeleteImageRequest<TMedia extends AdMediaItem = AdMediaItem> extends BaseRequest {
-  PropertyId: number;
-  Media: TMedia;
-
-  constructor(PropertyId: number, Media: TMedia) {
+  constructor(
+    public PropertyId: number,
+    public Media: TMedia,
+  ) {
     super(ApiEndpoints.DeleteImage, RequestVerb.POST, 0);
-    this.PropertyId = PropertyId;
-    this.Media = Media;
   }
 }
 
@@ -66,20 +55,14 @@ export class UserAdsRequest extends BaseRequest {
 }
 
 export class DeactivateAdRequest extends BaseRequest {
-  PropertyId: number;
-
-  constructor(PropertyId: number) {
+  constructor(public PropertyId: number) {
     super(ApiEndpoints.DeactivateAd, RequestVerb.POST, 0);
-    this.PropertyId = PropertyId;
   }
 }
 
 export class GeoCodeRequest extends BaseRequest {
-  Address: string;
-
-  constructor(Address: string) {
+  constructor(public Address: string) {
     super(ApiEndpoints.GeoCode, RequestVerb.POST, 0);
-    this.Address = Address;
   }
 }
 
@@ -99,10 +82,7 @@ export class CheckPaymentRequest extends BaseRequest {
 }
 
 export class CheckAdPaidRequest extends BaseRequest {
-  PropertyId: number;
-
-  constructor(PropertyId: number) {
+  constructor(public PropertyId: number) {
     super(ApiEndpoints.CheckAdPaid, RequestVerb.POST, 0);
-    this.PropertyId = PropertyId;
   }
 }

@@ -4,38 +4,26 @@ import { EditSavedSearchPayload, SaveSearchPayload } from './saved-search-payloa
 import type { SearchCriteria } from '@core/requests/search-criteria';
 
 export class SaveSearchRequest<F = SearchCriteria> extends BaseRequest {
-  SaveSearch: SaveSearchPayload<F>;
-
-  constructor(SaveSearch: SaveSearchPayload<F>) {
+  constructor(public SaveSearch: SaveSearchPayload<F>) {
     super(ApiEndpoints.SavedSearchCreateUrl, RequestVerb.POST);
-    this.SaveSearch = SaveSearch;
   }
 }
 
 export class UpdateSavedSearchRequest extends BaseRequest {
-  SaveSearch: EditSavedSearchPayload;
-
-  constructor(SaveSearch: EditSavedSearchPayload) {
+  constructor(public SaveSearch: EditSavedSearchPayload) {
     super(ApiEndpoints.UpdateSavedSearch, RequestVerb.POST);
-    this.SaveSearch = SaveSearch;
   }
 }
 
 export class DeleteSavedSearchRequest extends BaseRequest {
-  SavedSearchId: number;
-
-  constructor(SavedSearchId: number) {
+  constructor(public SavedSearchId: number) {
     super(ApiEndpoints.DeleteSavedSearch, RequestVerb.POST);
-    this.SavedSearchId = SavedSearchId;
   }
 }
 
 export class GetSavedSearchesRequest extends BaseRequest {
-  ShowLocalityNames?: boolean;
-
-  constructor(ShowLocalityNames?: boolean) {
+  constructor(public ShowLocalityNames?: boolean) {
     super(ApiEndpoints.GetSavedSearches, RequestVerb.POST, 31);
-    this.ShowLocalityNames = ShowLocalityNames;
   }
 }
 
@@ -54,12 +42,10 @@ export class UpdateSearchEmailFrequencyRequest extends BaseRequest {
 
 /** Both values come from the link in the alert e-mail. */
 export class UnsubscribeAlertRequest extends BaseRequest {
-  SavedSearchId: number | string;
-  Key: string;
-
-  constructor(SavedSearchId: number | string, Key: string) {
+  constructor(
+    public SavedSearchId: number | string,
+    public Key: string,
+  ) {
     super(ApiEndpoints.UnsubscribFromAlerts, RequestVerb.POST, 0);
-    this.SavedSearchId = SavedSearchId;
-    this.Key = Key;
   }
 }

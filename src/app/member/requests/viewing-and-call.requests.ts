@@ -19,19 +19,14 @@ export class OpenViewingMappingRequest extends BaseRequest {
 
 /** Registers a visitor who is not signed in for an open viewing. */
 export class OpenViewingMessageRequest extends BaseRequest {
-  FeaturedSpotId: number;
-  Message?: string;
-  Name?: string;
-  Email?: string;
-  Phone?: string;
-
-  constructor(FeaturedSpotId: number, Message?: string, Name?: string, Email?: string, Phone?: string) {
+  constructor(
+    public FeaturedSpotId: number,
+    public Message?: string,
+    public Name?: string,
+    public Email?: string,
+    public Phone?: string,
+  ) {
     super(ApiEndpoints.OpenViewingUserMessage, RequestVerb.POST);
-    this.FeaturedSpotId = FeaturedSpotId;
-    this.Message = Message;
-    this.Name = Name;
-    this.Email = Email;
-    this.Phone = Phone;
   }
 }
 

@@ -10,13 +10,12 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { EMPTY, Subject, debounceTime, distinctUntilChanged, startWith, switchMap, take, takeUntil } from 'rxjs';
+import { Subject, startWith, take, takeUntil } from 'rxjs';
 
 import { DataService } from '@core/data/data.service';
 import { isErrorResponse } from '@core/data/error-response';
 import { NativeShellService } from '@core/native-shell/native-shell.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
-import { LocalitiesRequest } from '@core/requests/page-data.requests';
 import { StorageService } from '@core/storage/storage.service';
 import { DynamicFormComponent } from '@shared-ui/dynamic-form/dynamic-form.component';
 import { DynamicFormControl } from '@shared-ui/dynamic-form/dynamic-form-control';
@@ -25,7 +24,6 @@ import { SelectOption } from '@shared-ui/dynamic-form/select-option';
 import { ModalHeaderButton } from '@shared-ui/modal/modal-options';
 import { ModalService } from '@shared-ui/modal/modal.service';
 import { strokeIcon } from '@shared-ui/modal/stroke-icons';
-import { LocalitiesResponse } from '../model/localities-response.model';
 import { allowsLocalities } from '@shared/places/regions-of-ireland';
 import { SearchFilterPreset } from '../model/search-filter-preset';
 import { copySearchFilterPreset } from '../model/search-filter-presets';
@@ -44,7 +42,9 @@ import {
   resetValueFor,
 } from './search-filters-submit';
 import { defaultRegionId, localitySelectOptions, regionNameOf, regionSelectOptions } from './region-options';
+import { localityLookups } from './locality-lookups';
 import { DEBOUNCE_TIMES } from '@core/timing/debounce-times';
+import { settledChanges } from '@shared-ui/dynamic-form/settled-changes';
 
 export interface SubmitSearchOptions {
   form?: SearchFormValue;
@@ -131,9 +131,9 @@ export class SearchFiltersFormComponent implements OnInit, OnDestroy {
     const form = this._formGenerator.toFormGroup(this.formElms);
     this.form = form;
 
-    form.controls['RegionId'].valueChanges
-      .pipe(debounceTime(this._debounce.choice), distinctUntilChanged(), takeUntil(this._destroy$))
-      .subscribe((regionId) => this.onRegionSelect(regionId as number | null));
+    settledChanges(form.controls['RegionId'], this._debounce.choice, this._destroy$).subscribe((regionId) =>
+      this.onRegionSelect(regionId as number | null),
+    );
     this.startLocalityLookups();
 
     this.localityIds = [...(criteria?.LocalityIds ?? [])];
@@ -288,17 +288,8 @@ export class SearchFiltersFormComponent implements OnInit, OnDestroy {
 
   /** Area look-ups: a newer region's reply wins, an older one is dropped. */
   private startLocalityLookups(): void {
-    this._localityLookups$
-      .pipe(
-        switchMap((regionId) =>
-          regionId === null
-            ? EMPTY
-            : this._dataService.send<LocalitiesResponse>(
-                new LocalitiesRequest(regionId, this.searchApiRequest?.PropertyClassIds?.[0]),
-              ),
-        ),
-        takeUntil(this._destroy$),
-      )
+    localityLookups(this._localityLookups$, this._dataService, () => this.searchApiRequest?.PropertyClassIds?.[0])
+      .pipe(takeUntil(this._destroy$))
       .subscribe((reply) => {
         this.setAreasLoading(false);
         const localities = isErrorResponse(reply) ? [] : (reply?.Localities ?? []);

@@ -1,14 +1,13 @@
 import { ChangeDetectorRef } from '@angular/core';
-import { EMPTY, Observable, Subject, switchMap, takeUntil } from 'rxjs';
+import { Observable, Subject, takeUntil } from 'rxjs';
 
 import { DataService } from '@core/data/data.service';
 import { isErrorResponse } from '@core/data/error-response';
-import { LocalitiesRequest } from '@core/requests/page-data.requests';
 import { DynamicFormControl } from '@shared-ui/dynamic-form/dynamic-form-control';
 import { SelectOption } from '@shared-ui/dynamic-form/select-option';
 import { DynamicFormGroup } from '@shared-ui/dynamic-form/form-generator.service';
 import { localitySelectOptions } from '../filters/region-options';
-import { LocalitiesResponse } from '../model/localities-response.model';
+import { localityLookups } from '../filters/locality-lookups';
 import { HOME_CONTROL_KEYS, controlByKey } from './home-search-controls';
 import { isKnownRegion } from './home-search-count';
 
@@ -28,15 +27,8 @@ export class HomeAreaLookups {
 
   /** Answers look-ups until `destroy$`; the property class is the one in use when each starts. */
   start(propertyClassId: () => number | undefined, destroy$: Observable<void>): void {
-    this._regionIds$
-      .pipe(
-        switchMap((regionId) =>
-          regionId === null
-            ? EMPTY
-            : this._dataService.send<LocalitiesResponse>(new LocalitiesRequest(regionId, propertyClassId())),
-        ),
-        takeUntil(destroy$),
-      )
+    localityLookups(this._regionIds$, this._dataService, propertyClassId)
+      .pipe(takeUntil(destroy$))
       .subscribe((reply) => {
         this.setLoading(false);
         this.setOptions(localitySelectOptions(isErrorResponse(reply) ? [] : reply?.Localities));

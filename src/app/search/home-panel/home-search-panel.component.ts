@@ -11,7 +11,7 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { Subject, debounceTime, distinctUntilChanged, startWith, take, takeUntil } from 'rxjs';
+import { Subject, startWith, take, takeUntil } from 'rxjs';
 
 import { pageGtag } from '@core/analytics/gtag';
 import { DataService } from '@core/data/data.service';
@@ -45,6 +45,7 @@ import { HomeSearchTabsComponent } from './home-search-tabs.component';
 import { MobileSearchModalContentComponent, MobileSearchResult } from './mobile-search-modal-content.component';
 import { SEARCH_CLICK_CONVERSION } from './search-click-conversion';
 import { DEBOUNCE_TIMES } from '@core/timing/debounce-times';
+import { settledChanges } from '@shared-ui/dynamic-form/settled-changes';
 
 export interface HomeSubmitOptions {
   form?: HomeSearchFormValue;
@@ -112,16 +113,16 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
   initSearchForm(): void {
     this.searchApiRequest = copySearchFilterPreset('Buy');
     this.form = this._formGenerator.toFormGroup(this.formElms);
-    this.form.controls[HOME_CONTROL_KEYS.region].valueChanges
-      .pipe(debounceTime(this._debounce.choice), distinctUntilChanged(), takeUntil(this._destroy$))
-      .subscribe((regionId) => this.onRegionSelect(regionId as number | null));
-    this.form.controls[HOME_CONTROL_KEYS.searchType].valueChanges
-      .pipe(debounceTime(this._debounce.choice), distinctUntilChanged(), takeUntil(this._destroy$))
-      .subscribe((searchType) => {
+    settledChanges(this.form.controls[HOME_CONTROL_KEYS.region], this._debounce.choice, this._destroy$).subscribe(
+      (regionId) => this.onRegionSelect(regionId as number | null),
+    );
+    settledChanges(this.form.controls[HOME_CONTROL_KEYS.searchType], this._debounce.choice, this._destroy$).subscribe(
+      (searchType) => {
         if (this.selectedFilter() === COMMERCIAL_TAB) {
           this.searchApiRequest = copySearchFilterPreset(presetNameFor(COMMERCIAL_TAB, searchType as string));
         }
-      });
+      },
+    );
     this._areas.start(() => this.searchApiRequest?.PropertyClassIds?.[0], this._destroy$);
   }
 

@@ -8,7 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { EMPTY, Subject, debounceTime, distinctUntilChanged, startWith, switchMap, takeUntil } from 'rxjs';
+import { EMPTY, Subject, debounceTime, startWith, switchMap, takeUntil } from 'rxjs';
 
 import { DataService } from '@core/data/data.service';
 import { isErrorResponse } from '@core/data/error-response';
@@ -27,6 +27,7 @@ import { presetNameFor } from './home-search-logic';
 import { COMMERCIAL_TAB, HomeSearchTab } from './home-search-tabs';
 import { HomeSearchTabsComponent } from './home-search-tabs.component';
 import { DEBOUNCE_TIMES } from '@core/timing/debounce-times';
+import { settledChanges } from '@shared-ui/dynamic-form/settled-changes';
 
 /** What the search dialog closes with. */
 export interface MobileSearchResult {
@@ -67,14 +68,14 @@ export class MobileSearchModalContentComponent extends BaseModalContent implemen
     this.form = this._formGenerator.toFormGroup(this.formCtrls);
     this.onSelectedTabChange('Buy');
     this._cdr.detectChanges();
-    this.form.controls[HOME_CONTROL_KEYS.region].valueChanges
-      .pipe(debounceTime(this._debounce.choice), distinctUntilChanged(), takeUntil(this._destroy$))
-      .subscribe((regionId) => this.onRegionSelect(regionId as number | null));
-    this.form.controls[HOME_CONTROL_KEYS.searchType].valueChanges
-      .pipe(debounceTime(this._debounce.choice), distinctUntilChanged(), takeUntil(this._destroy$))
-      .subscribe((searchType) => {
+    settledChanges(this.form.controls[HOME_CONTROL_KEYS.region], this._debounce.choice, this._destroy$).subscribe(
+      (regionId) => this.onRegionSelect(regionId as number | null),
+    );
+    settledChanges(this.form.controls[HOME_CONTROL_KEYS.searchType], this._debounce.choice, this._destroy$).subscribe(
+      (searchType) => {
         if (this.selectedtab() === COMMERCIAL_TAB) this.usePreset(presetNameFor(COMMERCIAL_TAB, searchType as string));
-      });
+      },
+    );
     this._areas.start(() => this.searchApiRequest?.PropertyClassIds?.[0], this._destroy$);
     this.startLiveCount();
   }

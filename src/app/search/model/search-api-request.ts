@@ -51,22 +51,15 @@ export class SearchApiRequest extends searchRecord(SEARCH_API_FIELDS) {
   }
 }
 
-const CLEARED_BY_RESET = [
-  ...RANGE_FIELDS,
-  'MinBathrooms',
-  'MaxBaths',
-  'MinEnergyRating',
-  'SaleTypeIds',
-  'Query',
-  'StartDate',
-  'EndDate',
-  'Url',
-  'Destinations',
-  'NeLat',
-  'NeLng',
-  'SwLat',
-  'SwLng',
-  'Radius',
-  'Centre',
-  'HasVideoTour',
-] as const satisfies readonly SearchApiField[];
+/** What `reset()` keeps, or sets to its own empty value; it clears every other field. */
+const KEPT_BY_RESET: ReadonlySet<SearchApiField> = new Set<SearchApiField>([
+  'RegionId',
+  'LocalityIds',
+  'PropertyTypeIds',
+  'PropertyClassIds',
+  'PropertyStatusIds',
+  'MaxEnergyRating',
+  'IsBoundsSearch',
+  'Polygons',
+]);
+const CLEARED_BY_RESET = SEARCH_API_FIELDS.filter((field) => !KEPT_BY_RESET.has(field));

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { NgClass } from '@angular/common';
+import { NgClass, NgTemplateOutlet } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { DatePickerModule } from '../date-picker/date-picker.module';
 import { TypeaheadDropdownModule } from '../typeahead/typeahead.module';
@@ -17,7 +17,7 @@ const NO_OPTIONS: SelectOption[] = [];
 @Component({
   selector: 'app-wf-dynamic-form',
   standalone: true,
-  imports: [NgClass, ReactiveFormsModule, TypeaheadDropdownModule, DatePickerModule],
+  imports: [NgClass, NgTemplateOutlet, ReactiveFormsModule, TypeaheadDropdownModule, DatePickerModule],
   templateUrl: './dynamic-form.component.html',
   styleUrl: './dynamic-form.component.scss',
 })

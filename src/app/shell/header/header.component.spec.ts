@@ -150,6 +150,27 @@ describe('HeaderComponent in the phone app and on the web', () => {
     }
   });
 
+  it('gives a desktop entry without a page its role, and runs its address or action on click or Enter', () => {
+    const { fixture } = setUp('web');
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const links = [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.wf-nav .wf-nav__link')];
+    const link = (title: string) => links.find((a) => a.textContent?.trim() === title)!;
+    expect(['Mortgages', 'Sharing', 'Buying Services'].map((title) => link(title).getAttribute('role'))).toEqual([
+      'link',
+      'button',
+      'button',
+    ]);
+
+    link('Mortgages').click();
+    expect(open).toHaveBeenCalledWith('https://news.wrenfield.ie/mortgages', '_blank', 'noopener');
+    link('Sharing').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(navigate).toHaveBeenCalledWith(['place-ad'], { queryParams: { adType: 'Sharing' } });
+    link('Buying Services').click();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('uses the in-app browser for outside links in the app, but a new window for My Offers', () => {
     const { header, security } = setUp('ios');
     const open = vi.spyOn(window, 'open').mockReturnValue(null);

@@ -168,6 +168,12 @@ export class HeaderComponent implements OnInit {
   }
 
   /** An entry's own action (the Place Ad entries), then the panels close. */
+  /** A desktop entry without a page opens its outside address or runs its action; a heading does neither. */
+  activateDesktopItem(item: NavMenuItem): void {
+    if (item.externalLink) this.openExternalLink(item.externalLink);
+    else if (item.callbackParams) this.goToPlaceAd(item.callbackParams);
+  }
+
   runItemAction(item: NavMenuItem): void {
     if (item.callbackParams) this.goToPlaceAd(item.callbackParams);
     else this.toggleNavMenus();

@@ -10,11 +10,10 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { EMPTY, Subject, debounceTime, distinctUntilChanged, switchMap, takeUntil } from 'rxjs';
+import { Subject, debounceTime, distinctUntilChanged, switchMap, takeUntil } from 'rxjs';
 
 import { DataService } from '@core/data/data.service';
 import { isErrorResponse } from '@core/data/error-response';
-import { LocalitiesRequest } from '@core/requests/page-data.requests';
 import { GetSearchCountRequest, SearchCountResponse } from '../../model/search-count.requests';
 import { DynamicFormComponent } from '@shared-ui/dynamic-form/dynamic-form.component';
 import { DynamicFormControl } from '@shared-ui/dynamic-form/dynamic-form-control';
@@ -23,12 +22,12 @@ import { SelectOption } from '@shared-ui/dynamic-form/select-option';
 import { BaseModalContent } from '@shared-ui/modal/base-modal-content';
 import { strokeIcon } from '@shared-ui/modal/stroke-icons';
 import { createAllFiltersControls } from '../../model/all-filters-controls';
-import { LocalitiesResponse } from '../../model/localities-response.model';
 import { groupThousands } from '../../model/option-rows.model';
 import { allowsLocalities } from '@shared/places/regions-of-ireland';
 import { SearchFilterPreset } from '../../model/search-filter-preset';
 import { copySearchFilterPreset } from '../../model/search-filter-presets';
 import { SearchFiltersConfig, SearchFormValue } from '../../model/search-filters-config';
+import { localityLookups } from '../locality-lookups';
 import { defaultRegionId, localitySelectOptions, regionNameOf, regionSelectOptions } from '../region-options';
 import { liveCountCriteria } from './live-count-criteria';
 import { DEBOUNCE_TIMES } from '@core/timing/debounce-times';
@@ -282,17 +281,8 @@ export class AllFiltersModalComponent extends BaseModalContent implements OnInit
 
   /** Area look-ups: a newer region's reply wins, an older one is dropped. */
   private startLocalityLookups(): void {
-    this._localityLookups$
-      .pipe(
-        switchMap((regionId) =>
-          regionId === null
-            ? EMPTY
-            : this._dataService.send<LocalitiesResponse>(
-                new LocalitiesRequest(regionId, this.configs?.propertyClassIds),
-              ),
-        ),
-        takeUntil(this._destroy$),
-      )
+    localityLookups(this._localityLookups$, this._dataService, () => this.configs?.propertyClassIds)
+      .pipe(takeUntil(this._destroy$))
       .subscribe((reply) => {
         this.setLoading(false);
         const localities = isErrorResponse(reply) ? [] : reply?.Localities;
