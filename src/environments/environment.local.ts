@@ -26,6 +26,8 @@ export const environment: Environment = {
   offersLink: `${backend}/offers/`,
   offersApiLink: `${backend}/offers-api/`,
   spamReportEmail: 'spam@localhost',
+  // The local back end's captcha stand-in, whose tokens its send-to-friend endpoint checks.
+  captcha: { enabled: true, siteKey: 'local-captcha-site-key' },
   baseUrl: site,
   mediaUrl: backend,
   mapStyleUrl: `${backend}/maps/style.json`,
@@ -52,5 +54,6 @@ export const environment: Environment = {
     pixel: `${backend}/outside-scripts/pixel.js`,
     savvWidgetLib: `${backend}/outside-scripts/area-widget.js`,
     chatBubble: `${backend}/outside-scripts/chat-bubble.js`,
+    captcha: `${backend}/outside-scripts/captcha.js`,
   },
 };

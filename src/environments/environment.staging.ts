@@ -22,5 +22,6 @@ export const environment: Environment = {
   offersLink: 'https://offers-staging.wrenfield.ie/',
   offersApiLink: 'https://offers-api-staging.wrenfield.ie/',
   spamReportEmail: 'spam@wrenfield.ie',
+  captcha: { enabled: true, siteKey: deploymentSettings.captchaSiteKey },
   baseUrl: 'https://staging.wrenfield.ie',
 };

@@ -22,5 +22,6 @@ export const environment: Environment = {
   offersLink: 'https://offers.wrenfield.ie/',
   offersApiLink: 'https://offers-api.wrenfield.ie/',
   spamReportEmail: 'spam@wrenfield.ie',
+  captcha: { enabled: true, siteKey: deploymentSettings.captchaSiteKey },
   baseUrl: 'https://www.wrenfield.ie',
 };

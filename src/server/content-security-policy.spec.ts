@@ -44,6 +44,8 @@ describe('contentSecurityPolicy', () => {
         'https://securepubads.g.doubleclick.net',
         'https://static.hotjar.com',
         'https://connect.facebook.net',
+        'https://www.google.com',
+        'https://www.gstatic.com',
       ]),
     );
     expect(policy['connect-src']).toEqual(
@@ -62,6 +64,7 @@ describe('contentSecurityPolicy', () => {
         'https://ad.doubleclick.net',
         'https://*.doubleclick.net',
         'https://offers.wrenfield.ie',
+        'https://www.google.com',
       ]),
     );
     expect(policy['upgrade-insecure-requests']).toEqual([]);

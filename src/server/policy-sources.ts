@@ -40,6 +40,8 @@ const VENDOR_COMPANIONS: Record<string, Partial<Record<Use, string[]>>> = {
     connect: ['https://*.hotjar.com', 'https://*.hotjar.io', 'wss://*.hotjar.com'],
   },
   'https://connect.facebook.net': { connect: ['https://www.facebook.com'], frames: ['https://www.facebook.com'] },
+  // The captcha widget's own script and its challenge frame.
+  'https://www.google.com': { scripts: ['https://www.gstatic.com'], frames: ['https://www.google.com'] },
 };
 
 /** Collects the origins from the build's settings, the outside-script table and the vendors' needs. */

@@ -4,7 +4,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { BackendContext } from '../context';
 import { generateSampleData } from '../data/generate';
+import { CaptchaTokens } from '../captcha/captcha-tokens';
 import { register as registerAgents } from '../routes/agents-in-area.router';
+import { register as registerCaptcha } from '../routes/captcha.router';
 import { register as registerMessages } from '../routes/messages.router';
 import { testHooksRouter } from '../test-hooks';
 
@@ -34,6 +36,7 @@ beforeAll(async () => {
   const router = express.Router();
   registerMessages(router, ctx);
   registerAgents(router, ctx);
+  registerCaptcha(router, ctx);
   app.use(router);
   await new Promise<void>((done) => (server = app.listen(0, () => done())));
   base = `http://localhost:${(server.address() as AddressInfo).port}`;
@@ -147,22 +150,43 @@ describe('message endpoints', () => {
       { ...LISTS, PropertyId: agency.PropertyId, Reason: 'Inaccurate', Message: 'Let' },
       ['reports@wrenfield.test'],
     ],
-    [
-      'a friend',
-      '/api/json/reply/SendToFriend',
-      {
-        ...LISTS,
-        PropertyId: agency.PropertyId,
-        Name: 'Ann',
-        Email: 'a@x.ie',
-        ToEmail: 'bo@x.ie',
-        RecaptchaResponse: 't',
-      },
-      ['bo@x.ie'],
-    ],
   ])('address a message to %s themselves', async (_, path, body, recipients) => {
     expect((await post(path, body)).status).toBe(200);
     expect((await outbox())[0].recipients).toEqual(recipients);
+  });
+
+  describe('send to friend', () => {
+    const friend = { ...LISTS, PropertyId: agency.PropertyId, Name: 'Ann', Email: 'a@x.ie', ToEmail: 'bo@x.ie' };
+    const solve = async () => (await post('/captcha/token', { siteKey: 'k' })).body.token as string;
+
+    it('takes a token the stand-in issued once, for the one friend only', async () => {
+      const token = await solve();
+      const sent = await post('/api/json/reply/SendToFriend', {
+        ...friend,
+        ToAddresses: [{ DisplayName: 'Many', EmailAddress: 'many@else.where' }],
+        RecaptchaResponse: token,
+      });
+      expect(sent.status).toBe(200);
+      expect((await outbox())[0].recipients).toEqual(['bo@x.ie']);
+      const again = await post('/api/json/reply/SendToFriend', { ...friend, RecaptchaResponse: token });
+      expect(again.body.ResponseStatus.Message).toBe('RecaptchaResponse is not a valid captcha token');
+      expect(await outbox()).toHaveLength(1);
+    });
+
+    it('refuses a token it never issued', async () => {
+      const sent = await post('/api/json/reply/SendToFriend', { ...friend, RecaptchaResponse: 'standin.made-up' });
+      expect(sent.status).toBe(400);
+      expect(await outbox()).toEqual([]);
+    });
+
+    it('lets a token expire after two minutes', () => {
+      const tokens = new CaptchaTokens();
+      const now = Date.parse('2026-12-01T10:00:00Z');
+      const fresh = tokens.issue(now);
+      const stale = tokens.issue(now);
+      expect(tokens.redeem(fresh, now + 119_000)).toBe(true);
+      expect(tokens.redeem(stale, now + 121_000)).toBe(false);
+    });
   });
 
   it('forget the outbox on reset', async () => {

@@ -15,6 +15,7 @@ import {
   requiredText,
 } from '../messages/message-checks';
 import { Recipients, SITE_MAILBOXES } from '../messages/recipients';
+import { captchaRequired, captchaTokensOf } from '../captcha/captcha-tokens';
 
 interface MessageEndpoint {
   path: string;
@@ -32,6 +33,15 @@ export function register(router: express.Router, ctx: BackendContext): void {
   const to = new Recipients(ctx.data);
   const listing = knownId('PropertyId', 'listing', (id) => to.isListing(id));
   const sender = [requiredText('Name'), email('Email', { required: false }), phone('Phone'), emailOrPhone];
+  const tokens = captchaTokensOf(ctx);
+  const checksCaptcha = captchaRequired();
+  // As the vendor's verification would: a token the stand-in issued, unexpired, used once.
+  const captchaSolved: BodyCheck = (body) => {
+    if (!checksCaptcha) return undefined;
+    const token = body['RecaptchaResponse'];
+    if (typeof token !== 'string' || !token) return 'RecaptchaResponse is required';
+    return tokens.redeem(token) ? undefined : 'RecaptchaResponse is not a valid captcha token';
+  };
 
   const endpoints: MessageEndpoint[] = [
     {
@@ -76,8 +86,7 @@ export function register(router: express.Router, ctx: BackendContext): void {
         requiredText('Name'),
         email('Email', { required: true }),
         email('ToEmail', { required: true }),
-        // The captcha stand-in: the browser must have solved one, any token passes.
-        requiredText('RecaptchaResponse'),
+        captchaSolved,
       ],
       recipients: (body) => [body['ToEmail'] as string],
     },

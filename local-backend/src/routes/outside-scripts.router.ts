@@ -1,5 +1,6 @@
 import express from 'express';
 import { BackendContext } from '../context';
+import { CAPTCHA_STAND_IN_SCRIPT } from '../captcha/captcha-stand-in-script';
 
 // Stand-ins for the outside scripts the site loads (consent platform, analytics
 // tag, session recorder, pixel, area widget, chat bubble). Each only records that
@@ -58,6 +59,7 @@ const SCRIPTS: Record<string, string> = {
   'pixel.js': recorded('pixel'),
   'area-widget.js': AREA_WIDGET,
   'chat-bubble.js': recorded('chat-bubble'),
+  'captcha.js': CAPTCHA_STAND_IN_SCRIPT,
 };
 
 export function register(router: express.Router, _ctx: BackendContext): void {

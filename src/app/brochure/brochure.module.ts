@@ -25,6 +25,7 @@ import { PropertyNotFoundComponent } from './not-found/property-not-found.compon
 import { OfferPanelModule } from './offer-panel/offer-panel.module';
 import { BrochureComponent } from './page/brochure.component';
 import { PropertyPriceModule } from './price-tabs/property-price.module';
+import { SavePrintShareComponent } from './save-print-share/save-print-share.component';
 import { BrochureViewingNoticeComponent } from './viewing-notice/brochure-viewing-notice.component';
 
 /** The listing's detail page, the property-not-found page and their two addresses; each section is a component of its own. */
@@ -40,6 +41,7 @@ import { BrochureViewingNoticeComponent } from './viewing-notice/brochure-viewin
     DescriptionComponent,
     MapSectionComponent,
     BrochureViewingNoticeComponent,
+    SavePrintShareComponent,
   ],
   imports: [
     CommonModule,

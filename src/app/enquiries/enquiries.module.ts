@@ -16,9 +16,16 @@ import { ContactFormComponent } from './contact-form/contact-form.component';
 import { ContactMultipleAgentsComponent } from './contact-multiple-agents/contact-multiple-agents.component';
 import { ViewingsEnquiryComponent } from './viewings-enquiry/viewings-enquiry.component';
 import { GroupInfoCardComponent } from './group-info-card/group-info-card.component';
+import { ReportAdFormComponent } from './report-ad/report-ad-form.component';
+import { SendToFriendComponent } from './send-to-friend/send-to-friend.component';
+import { SharePanelHeaderComponent } from './share-panel/share-panel-header.component';
+import { SharePanelComponent } from './share-panel/share-panel.component';
 import { WhatsappModule } from './whatsapp/whatsapp.module';
 
-/** The enquiry forms: the contact form, the contact-agent dialog, the several-agents form, open viewings and the agent panel. */
+/**
+ * The enquiry forms: the contact form, the contact-agent dialog, the several-agents form, open
+ * viewings, the agent panel, and sharing, send to friend and the ad report.
+ */
 @NgModule({
   declarations: [
     ContactFormComponent,
@@ -27,6 +34,10 @@ import { WhatsappModule } from './whatsapp/whatsapp.module';
     ViewingsEnquiryComponent,
     CardViewingNoticeComponent,
     GroupInfoCardComponent,
+    SharePanelComponent,
+    SharePanelHeaderComponent,
+    SendToFriendComponent,
+    ReportAdFormComponent,
   ],
   imports: [
     CommonModule,
@@ -48,6 +59,10 @@ import { WhatsappModule } from './whatsapp/whatsapp.module';
     ViewingsEnquiryComponent,
     CardViewingNoticeComponent,
     GroupInfoCardComponent,
+    SharePanelComponent,
+    SharePanelHeaderComponent,
+    SendToFriendComponent,
+    ReportAdFormComponent,
   ],
 })
 export class EnquiriesModule {}

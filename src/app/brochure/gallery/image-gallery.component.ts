@@ -27,7 +27,7 @@ import { isErrorResponse } from '@core/data/error-response';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import type { BrochureData, BrochureProperty } from '@listings/brochure/brochure-reply.model';
 import { ContactFormComponent } from '@enquiries/contact-form/contact-form.component';
-import { LoginDialogComponent } from '@listings/save-property/login-dialog/login-dialog.component';
+import { openSignInPrompt } from '@listings/save-property/login-dialog/open-sign-in-prompt';
 import { modalOutcome } from '@shared-ui/modal/modal-close-result';
 import {
   MODAL_QUERY_FLAGS,
@@ -202,13 +202,7 @@ export class ImageGalleryComponent implements OnInit, OnChanges, OnDestroy {
       return;
     }
     if (!this._accountsService.isLoggedIn()) {
-      this._modalService.openModal(LoginDialogComponent, {
-        isFullScreen: false,
-        hideHeader: false,
-        shouldElevatNavbar: false,
-        isPopoverDialog: true,
-        contentExtras: {},
-      });
+      openSignInPrompt(this._modalService);
       return;
     }
     this._accountsService

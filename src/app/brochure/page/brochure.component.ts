@@ -41,11 +41,13 @@ import { SCROLL_POSITION_KEY } from '@core/storage/storage-keys';
 import { StorageService } from '@core/storage/storage.service';
 import type { CallLeadEvent } from '@enquiries/messages/call-lead-event';
 import { ContactFormComponent } from '@enquiries/contact-form/contact-form.component';
+import { ReportAdFormComponent } from '@enquiries/report-ad/report-ad-form.component';
 import { BrochureProperty, GetBrochureResponse } from '@listings/brochure/brochure-reply.model';
 import { ModalService } from '@shared-ui/modal/modal.service';
 import { mediaFile, strokeIcon } from '@shared-ui/modal/stroke-icons';
 import { showsAreaWidget } from '../area-widget/area-widget-start';
 import { MapDialog } from '../map-modal/map-dialog';
+import { MortgageCalculatorDialog } from '../mortgage-dialog/mortgage-calculator-dialog';
 import { BrochurePageValue, isBrochureUnavailable } from '../resolvers/brochure-outcome';
 import { OffersService } from '../services/offers.service';
 import { BrochurePageStore } from './brochure-page.store';
@@ -78,7 +80,7 @@ import {
   styleUrl: './brochure.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The page's dialogs (gallery, save and share, viewing notices) open on an instance of its own.
-  providers: [ModalService, BrochurePageStore, MapDialog],
+  providers: [ModalService, BrochurePageStore, MapDialog, MortgageCalculatorDialog],
 })
 export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   readonly apiResult = input<BrochurePageValue | null>();
@@ -102,6 +104,7 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   private readonly _destroyRef = inject(DestroyRef);
   private readonly _modalService = inject(ModalService);
   private readonly _mapDialog = inject(MapDialog);
+  private readonly _mortgageDialog = inject(MortgageCalculatorDialog);
   private readonly _dataService = inject(DataService);
   private readonly _toastr = inject(ToastrService);
 
@@ -319,9 +322,27 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
     this._mapDialog.open(this.property(), this._store.adTargetingValues(), this.mapHeaderContent());
   }
 
-  // The other dialogs and the agent's actions come with their own components; until then these are inert.
-  openMortgageCalculator(): void {}
-  reportProperty(): void {}
+  /** The full-screen calculator for the listing's price, bound to the address flag "mortgage-calculator". */
+  openMortgageCalculator(): void {
+    this._mortgageDialog.open(this.property(), this.mortgageCalculatorHeader());
+  }
+
+  reportProperty(): void {
+    const property = this.property();
+    if (!property) return;
+    this._modalService.openModal(ReportAdFormComponent, {
+      isFullScreen: false,
+      hideHeader: false,
+      shouldElevatNavbar: false,
+      customHeader: this.reportAdHeader(),
+      contentExtras: {
+        propertyId: property.PropertyId,
+        address: property.DisplayAddress,
+        gtmServiceEventCategory: this._gtmService.getEventCategoryFromClassId(property.PropertyClassId ?? 0),
+      },
+    });
+  }
+
   openEmailAgent(): void {
     const brochure = this.brochure();
     if (!brochure) return;
@@ -432,6 +453,7 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
     this.addFeedLink();
     // Once per page: a flagged address opens the dialog after the reply has been taken in.
     this._mapDialog.watch(() => this.openMapModal());
+    this._mortgageDialog.watch(() => this.openMortgageCalculator());
   }
 
   private addFeedLink(): void {

@@ -30,6 +30,11 @@ export interface Environment {
   /** Offers API, ends in "/". */
   offersApiLink: string;
   spamReportEmail: string;
+  /**
+   * The invisible captcha in front of send to friend: on or off for the whole build (never by the
+   * page's origin), and the widget's site key, a deployment setting.
+   */
+  captcha: { enabled: boolean; siteKey: string };
   /** Public site origin, no trailing "/"; the feed links' prefix. */
   baseUrl: string;
   /** Media host origin, no trailing "/"; "https://media.wrenfield.ie" when absent. */
@@ -54,6 +59,9 @@ export interface Environment {
   /** Lets a page shorten the input debounce times (`__wfDebounceScale`); the local build only, for browser tests. */
   debounceScaleFromPage?: boolean;
   outsideScripts?: Partial<
-    Record<'consent' | 'analyticsTag' | 'sessionRecorder' | 'pixel' | 'savvWidgetLib' | 'chatBubble', string>
+    Record<
+      'consent' | 'analyticsTag' | 'sessionRecorder' | 'pixel' | 'savvWidgetLib' | 'chatBubble' | 'captcha',
+      string
+    >
   >;
 }

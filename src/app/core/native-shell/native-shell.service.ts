@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { App, BackButtonListenerEvent, URLOpenListenerEvent } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
+import { Clipboard } from '@capacitor/clipboard';
 
 export type NativePlatform = 'ios' | 'android' | 'web';
 
@@ -39,6 +40,14 @@ export class NativeShellService {
 
   closeInAppBrowser(): Promise<void> {
     return Browser.close();
+  }
+
+  /** Writes text through the shell's clipboard; false when the shell refused it. */
+  writeToClipboard(text: string): Promise<boolean> {
+    return Clipboard.write({ string: text }).then(
+      () => true,
+      () => false,
+    );
   }
 
   /** Top safe-area inset in CSS pixels, as the web view reports it (0 when unknown). */

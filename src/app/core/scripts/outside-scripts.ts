@@ -1,7 +1,8 @@
 import { environment } from '@env/environment';
 import type { Environment } from '@core/environment/environment.model';
 
-export type OutsideScript = 'consent' | 'analyticsTag' | 'sessionRecorder' | 'pixel' | 'savvWidgetLib' | 'chatBubble';
+export type OutsideScript =
+  'consent' | 'analyticsTag' | 'sessionRecorder' | 'pixel' | 'savvWidgetLib' | 'chatBubble' | 'captcha';
 
 // The vendors' standard addresses; a build points them elsewhere through its settings.
 const STANDARD_ADDRESSES: Record<OutsideScript, string> = {
@@ -11,6 +12,7 @@ const STANDARD_ADDRESSES: Record<OutsideScript, string> = {
   pixel: 'https://connect.facebook.net/en_US/fbevents.js',
   savvWidgetLib: 'https://widget.savv.ie/lib/savv-widget.js',
   chatBubble: 'https://chat.commversion.com/bubble.js',
+  captcha: 'https://www.google.com/recaptcha/api.js?render=explicit',
 };
 
 export const OUTSIDE_SCRIPTS = Object.keys(STANDARD_ADDRESSES) as readonly OutsideScript[];

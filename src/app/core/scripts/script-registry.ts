@@ -22,4 +22,5 @@ export const SCRIPT_REGISTRY: readonly ScriptRecord[] = [
   { name: 'analytics-tag', src: outsideScriptUrl('analyticsTag'), id: 'analytics-tag', generatedElements: [] },
   { name: 'session-recorder', src: outsideScriptUrl('sessionRecorder'), id: 'session-recorder', generatedElements: [] },
   { name: 'pixel', src: outsideScriptUrl('pixel'), id: 'social-pixel', generatedElements: [] },
+  { name: 'captcha', src: outsideScriptUrl('captcha'), id: 'captcha-widget', generatedElements: [] },
 ];

@@ -14,6 +14,7 @@ import { EnquiriesModule } from '../enquiries.module';
 import type { EnquiryProperty } from '../messages/enquiry-records';
 import { MessageService } from '../messages/message.service';
 import { fakeEnquiryEvents, fakeMessageService } from '../messages/testing/enquiry-fakes';
+import { SharePanelComponent } from '../share-panel/share-panel.component';
 import { ContactFormComponent } from './contact-form.component';
 
 const FAILED = { ok: false, status: 500, error: {} };
@@ -244,6 +245,24 @@ describe('ContactFormComponent', () => {
     expect(t.accounts.removeAd).toHaveBeenCalledWith(9);
     t.saves.next({ PropertyId: 9, IsFavourite: false });
     expect(t.form.favourite()).toBe(false);
+  });
+
+  it('opens the share panel from the success step, with the listing alone when the form has no brochure record', () => {
+    const listing = { ...house, BrochureUrl: '/residential/brochure/main-st/9' };
+    const brochure = { Property: listing, SeoUrl: '/seo/9' };
+    const shared = (inputs: Record<string, unknown>) => {
+      const t = setUp({ inputs: { ...onBrochure, property: listing, ...inputs } });
+      t.fill();
+      t.press('SEND');
+      t.reply(0, {});
+      t.press('Share');
+      const [content, options] = t.modal.openModal.mock.calls.at(-1) as unknown as [unknown, { contentExtras: object }];
+      expect(content).toBe(SharePanelComponent);
+      TestBed.resetTestingModule();
+      return (options.contentExtras as { property: unknown }).property;
+    };
+    expect(shared({ brochure })).toBe(brochure);
+    expect(shared({})).toEqual({ Property: listing, SeoUrl: '/residential/brochure/main-st/9' });
   });
 
   it("asks a guest to sign in before saving or alerting, and the older layout's prompt replays the save", () => {

@@ -20,7 +20,7 @@ import { ToastrService } from 'ngx-toastr';
 import { Observable, catchError, defaultIfEmpty, finalize, forkJoin, map, of, take } from 'rxjs';
 
 import { AccountsService } from '@core/accounts/accounts.service';
-import { LoginDialogComponent } from '@listings/save-property/login-dialog/login-dialog.component';
+import { openSignInPrompt } from '@listings/save-property/login-dialog/open-sign-in-prompt';
 import { AudiencePlatformService } from '@core/analytics/audience-platform.service';
 import { GtmService } from '@core/analytics/gtm.service';
 import { SecurityService } from '@core/auth/security.service';
@@ -41,20 +41,21 @@ import { CallLeadEvent } from '../messages/call-lead-event';
 import { COMMUTE_DETAILS_KEY, commuteDestinations } from '@member/requests/commute-destinations';
 import type { EnquiryAgency, EnquiryNegotiator, EnquiryProperty } from '../messages/enquiry-records';
 import { ContactUsRequest, GroupEnquiryRequest, PropertyEnquiryRequest } from '../requests/message.requests';
+import { fitDialogPane } from '../messages/dialog-pane';
 import { MessageService } from '../messages/message.service';
+import { openSharePanel } from '../share-panel/open-share-panel';
+import { shareRecordOf } from '../share-panel/share-links';
 import { ModalContentConfig } from '../messages/modal-content-config';
 import { adviceLink } from './advice-links';
 import { AgencyCardView, agencyCard, isPrivateLandlordGroup, phoneLine } from './agency-card';
 import { CONTACT_FORM_ERRORS, ContactFormValues, EMPTY_CONTACT_VALUES, createContactForm } from './contact-form.fields';
 import { ContactFormSetup, contactFormSetup, enquiryAgencies, hasJointAgent } from './contact-form.setup';
 import { showPropertySavedToast, showSearchSavedToast } from './saved-toasts';
-import { SHARE_PANEL_COMPONENT } from './share-panel.token';
 import { similarAlertRequest } from './similar-alert';
 import { viewingMessage, wantsViewingMessage } from './viewing-message';
 
 export const SAVED_SEARCH_KEY = 'savedSearch';
 const IRELAND_WIDE_ALERT = 'Cannot create alert for Ireland wide search from this location';
-const MODAL_NOT_FOUND = 'Modal not found in DOM';
 let nextFormId = 0;
 
 /** One send of the property road: the agency and whether its reply was a failure. */
@@ -91,7 +92,6 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
   private readonly _router = inject(Router);
   private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly _destroyRef = inject(DestroyRef);
-  private readonly _sharePanel = inject(SHARE_PANEL_COMPONENT, { optional: true });
 
   readonly contactDetails = input<EnquiryAgency | null>();
   readonly JointGroup = input<EnquiryAgency | null>();
@@ -119,7 +119,6 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
   readonly form = createContactForm(this.isRebrand ? 'current' : 'older');
   protected readonly errors = CONTACT_FORM_ERRORS;
   protected readonly fieldId = `wf-contact-form-${nextFormId++}`;
-  protected readonly shareAvailable = !!this._sharePanel;
   protected readonly shareHeader = viewChild<TemplateRef<unknown>>('shareHeader');
 
   readonly setup = computed<ContactFormSetup>(() =>
@@ -326,16 +325,10 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
   }
 
   share(): void {
-    if (!this._sharePanel) return;
     const setup = this.setup();
-    this._modalService.openModal(this._sharePanel, {
-      isFullScreen: false,
-      hideHeader: false,
-      shouldElevatNavbar: false,
-      isPopoverDialog: true,
-      customHeader: this.shareHeader(),
-      contentExtras: { property: setup.brochure, brochure: setup.brochure },
-    });
+    const record = shareRecordOf(setup.brochure, setup.property);
+    if (!record) return;
+    openSharePanel(this._modalService, record, this.shareHeader(), { extras: { brochure: setup.brochure } });
   }
 
   /** Closes the dialog on top (the share panel's own close button). */
@@ -412,12 +405,7 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
   }
 
   private openSignInPrompt(): void {
-    this._modalService.openModal(LoginDialogComponent, {
-      isFullScreen: false,
-      hideHeader: false,
-      shouldElevatNavbar: false,
-      isPopoverDialog: true,
-    });
+    openSignInPrompt(this._modalService);
   }
 
   private clearForm(): void {
@@ -451,17 +439,8 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
     );
   }
 
-  /** A dialog's frame gets the form's look: room above, its own height, round corners. */
+  /** A dialog's frame gets the form's look. */
   private adjustDialog(): void {
-    if (!this.configs()) return;
-    const pane = this._host.nativeElement.closest<HTMLElement>('.wf-modal-pane');
-    if (!pane) {
-      console.warn(MODAL_NOT_FOUND);
-      return;
-    }
-    pane.style.marginTop = '4rem';
-    pane.style.height = 'auto';
-    pane.style.borderRadius = '0.5rem';
-    pane.style.overflow = 'hidden';
+    if (this.configs()) fitDialogPane(this._host.nativeElement, '4rem');
   }
 }

@@ -8,12 +8,12 @@ import { GetBrochureRequest } from '@core/requests/page-data.requests';
 import type { GetBrochureResponse } from '@listings/brochure/brochure-reply.model';
 import type { CallLeadEvent } from '@enquiries/messages/call-lead-event';
 
-type Road = 'property' | 'agency' | 'general' | 'panel';
+type Road = 'property' | 'agency' | 'general' | 'panel' | 'friend';
 
 /**
  * A brochure's enquiry corner for the browser tests: the form as the brochure embeds it, the
- * contact-agent dialog, the agency and general roads, and the agent panel at any width, which the
- * brochure shows only on wide screens (`?road=`), for `?propertyId=`.
+ * contact-agent dialog, the agency and general roads, the agent panel at any width, which the
+ * brochure shows only on wide screens, and the send-to-friend form (`?road=`), for `?propertyId=`.
  */
 @Component({
   selector: 'app-enquiries-test-page',
@@ -33,6 +33,11 @@ type Road = 'property' | 'agency' | 'general' | 'panel';
               [seoDetails]="{ canonicalUrl: reply.SeoDetails.CanonicalUrl }"
               [isBrochure]="true"
             />
+          }
+        }
+        @case ('friend') {
+          @if (reply()?.Brochure?.Property; as property) {
+            <app-send-to-friend [property]="property" />
           }
         }
         @case ('agency') {

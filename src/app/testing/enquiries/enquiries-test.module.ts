@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { EnquiriesModule } from '@enquiries/enquiries.module';
+import { CAPTCHA_SETTINGS } from '@enquiries/send-to-friend/captcha.service';
 import { EnquiriesTestPageComponent } from './enquiries-test-page.component';
 
 @NgModule({
@@ -10,7 +11,15 @@ import { EnquiriesTestPageComponent } from './enquiries-test-page.component';
   imports: [
     CommonModule,
     EnquiriesModule,
-    RouterModule.forChild([{ path: '', component: EnquiriesTestPageComponent }]),
+    RouterModule.forChild([
+      { path: '', component: EnquiriesTestPageComponent },
+      // A build whose captcha setting is off.
+      {
+        path: 'captcha-off',
+        component: EnquiriesTestPageComponent,
+        providers: [{ provide: CAPTCHA_SETTINGS, useValue: { enabled: false, siteKey: '' } }],
+      },
+    ]),
   ],
 })
 export class EnquiriesTestModule {}

@@ -18,7 +18,13 @@ export function fakeMessageService() {
     sent.push({ request: request as Record<string, unknown>, reply });
     return reply;
   };
-  const service = { sendMessage: vi.fn(send), groupEnquiry: vi.fn(send), sendGeneralEnquiry: vi.fn(send) };
+  const service = {
+    sendMessage: vi.fn(send),
+    groupEnquiry: vi.fn(send),
+    sendGeneralEnquiry: vi.fn(send),
+    sendMessageToFriend: vi.fn(send),
+    reportAd: vi.fn(send),
+  };
   /** Answers one send and ends its stream. */
   const answer = (index: number, value: unknown) => {
     sent[index].reply.next(value);

@@ -1,0 +1,97 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { finalize, take } from 'rxjs';
+
+import { environment } from '@env/environment';
+import { GtmService } from '@core/analytics/gtm.service';
+import { isErrorResponse } from '@core/data/error-response';
+import { REPORT_AD_REASONS } from '@listings/report-ad-reasons';
+import { BaseModalContent } from '@shared-ui/modal/base-modal-content';
+import { fitDialogPane } from '../messages/dialog-pane';
+import { MessageService } from '../messages/message.service';
+import { ModalContentConfig } from '../messages/modal-content-config';
+import { reportAdRequest } from './report-ad.request';
+
+let nextFormId = 0;
+
+/** Tells the site an ad is wrong; the brochure opens it as a dialog, with the listing in the dialog data. */
+@Component({
+  selector: 'app-report-ad-form',
+  standalone: false,
+  templateUrl: './report-ad-form.component.html',
+  styleUrl: './report-ad-form.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ReportAdFormComponent extends BaseModalContent implements OnInit {
+  private readonly _messageService = inject(MessageService);
+  private readonly _gtmService = inject(GtmService);
+  private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly _destroyRef = inject(DestroyRef);
+
+  readonly propertyId = input<number>();
+  readonly address = input<string>();
+  readonly gtmServiceEventCategory = input<string>();
+
+  readonly configs = signal<ModalContentConfig | null>(null);
+  readonly reasons = REPORT_AD_REASONS;
+  readonly selectedRadioIndex = signal(0);
+  readonly reason = computed(() => this.reasons[this.selectedRadioIndex()].value);
+  readonly comment = signal('');
+  readonly isLoading = signal(false);
+  readonly showConfirmationMessage = signal(false);
+  protected readonly fieldId = `wf-report-ad-${nextFormId++}`;
+
+  private readonly listing = computed(() => {
+    const data = this.configs();
+    return {
+      propertyId: data?.propertyId ?? this.propertyId() ?? 0,
+      address: data?.address ?? this.address() ?? '',
+      category: data?.gtmServiceEventCategory ?? this.gtmServiceEventCategory() ?? '',
+    };
+  });
+
+  constructor() {
+    super();
+    afterNextRender(() => fitDialogPane(this._host.nativeElement, '5rem'));
+  }
+
+  override setData(data: object): void {
+    this.configs.set(new ModalContentConfig(data));
+  }
+
+  ngOnInit(): void {
+    this._gtmService.event(this.listing().category, 'report_ad');
+  }
+
+  submit(): void {
+    if (this.isLoading()) return;
+    const { propertyId, address } = this.listing();
+    this.isLoading.set(true);
+    this._messageService
+      .reportAd(
+        reportAdRequest(
+          { propertyId, address, reason: this.reason(), comment: this.comment() },
+          environment.spamReportEmail,
+        ),
+      )
+      .pipe(
+        take(1),
+        finalize(() => this.isLoading.set(false)),
+        takeUntilDestroyed(this._destroyRef),
+      )
+      .subscribe((reply) => {
+        if (!isErrorResponse(reply)) this.showConfirmationMessage.set(true);
+      });
+  }
+}

@@ -1,0 +1,23 @@
+import { TemplateRef } from '@angular/core';
+
+import type { ModalService } from '@shared-ui/modal/modal.service';
+import type { ShareRecord } from './share-links';
+import { SharePanelComponent } from './share-panel.component';
+
+/** The share dialog as every host opens it: a popover with the host's share header. */
+export function openSharePanel(
+  modalService: ModalService,
+  record: ShareRecord,
+  header: TemplateRef<unknown> | undefined,
+  options: { extras?: object; bodyCssClass?: string } = {},
+): void {
+  modalService.openModal(SharePanelComponent, {
+    isFullScreen: false,
+    hideHeader: false,
+    shouldElevatNavbar: false,
+    isPopoverDialog: true,
+    customHeader: header,
+    bodyCssClass: options.bodyCssClass,
+    contentExtras: { ...options.extras, property: record },
+  });
+}
