@@ -1,9 +1,8 @@
-import express from 'express';
-import { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { BackendContext } from '../context';
 import { generateSampleData } from '../data/generate';
+import { serveRoutes } from '../testing/route-test-server';
 import { CaptchaTokens } from '../captcha/captcha-tokens';
 import { register as registerAgents } from '../routes/agents-in-area.router';
 import { register as registerCaptcha } from '../routes/captcha.router';
@@ -27,32 +26,16 @@ const fields = {
 };
 const enquiry = { ApiKey: 'ak', CorrelationId: 'ci', ...LISTS, ...fields };
 
-let base = '';
-let server: ReturnType<express.Express['listen']>;
-beforeAll(async () => {
-  const app = express();
-  app.use(express.json());
+const site = serveRoutes((router, app) => {
   app.use(testHooksRouter(ctx));
-  const router = express.Router();
   registerMessages(router, ctx);
   registerAgents(router, ctx);
   registerCaptcha(router, ctx);
-  app.use(router);
-  await new Promise<void>((done) => (server = app.listen(0, () => done())));
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
 });
-afterAll(() => server.close());
 beforeEach(() => ctx.reset());
 
-async function post(path: string, body: unknown) {
-  const res = await fetch(base + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
-const outbox = async () => (await fetch(`${base}/__outbox`)).json();
+const post = site.post;
+const outbox = async () => (await fetch(site.url('/__outbox'))).json();
 
 describe('message endpoints', () => {
   it('keep an accepted enquiry with the recipient found by its group, whatever lists the caller sent', async () => {
@@ -192,7 +175,7 @@ describe('message endpoints', () => {
   it('forget the outbox on reset', async () => {
     await post('/api/message/propertyenquiry', enquiry);
     expect(await outbox()).toHaveLength(1);
-    await fetch(`${base}/__reset`, { method: 'POST' });
+    await fetch(site.url('/__reset'), { method: 'POST' });
     expect(await outbox()).toEqual([]);
   });
 });

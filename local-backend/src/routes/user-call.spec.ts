@@ -1,9 +1,9 @@
 import express from 'express';
-import { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BackendContext } from '../context';
 import { generateSampleData } from '../data/generate';
+import { serveRoutes } from '../testing/route-test-server';
 import { register } from './user-call.router';
 
 // The signed-in member is whoever the token "member-7" names; other tokens name nobody.
@@ -17,22 +17,11 @@ const ctx = new BackendContext({ port: 0, siteOrigin: 'http://localhost:0' }, da
 const listing = data.listings.find((l) => l['GroupId'] !== 363503)!;
 const call = { PropertyId: listing.PropertyId, GroupId: listing['GroupId'], IsWhatsapp: false };
 
-let base = '';
-let server: ReturnType<express.Express['listen']>;
-beforeAll(async () => {
-  const app = express();
-  app.use(express.json());
-  const router = express.Router();
-  register(router, ctx);
-  app.use(router);
-  await new Promise<void>((done) => (server = app.listen(0, () => done())));
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => server.close());
+const site = serveRoutes((router) => register(router, ctx));
 beforeEach(() => ctx.outbox.clear());
 
 const post = (body: unknown, token?: string) =>
-  fetch(`${base}/api/user/createusercall`, {
+  fetch(site.url('/api/user/createusercall'), {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
     body: JSON.stringify(body),

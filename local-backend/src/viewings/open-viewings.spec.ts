@@ -1,9 +1,8 @@
-import express from 'express';
-import { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { BackendContext } from '../context';
 import { generateSampleData } from '../data/generate';
+import { serveRoutes } from '../testing/route-test-server';
 import { register } from '../routes/open-viewings.router';
 import { listingOfSlot } from './open-viewing-bookings';
 
@@ -21,28 +20,10 @@ const guest = {
   Phone: '01 234',
 };
 
-let base = '';
-let server: ReturnType<express.Express['listen']>;
-beforeAll(async () => {
-  const app = express();
-  app.use(express.json());
-  const router = express.Router();
-  register(router, ctx);
-  app.use(router);
-  await new Promise<void>((done) => (server = app.listen(0, () => done())));
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => server.close());
+const site = serveRoutes((router) => register(router, ctx));
 beforeEach(() => ctx.reset());
 
-async function post(path: string, body: unknown) {
-  const res = await fetch(base + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const post = site.post;
 
 describe('open-viewing registrations', () => {
   it('finds the listing of a scheduled slot only', () => {
