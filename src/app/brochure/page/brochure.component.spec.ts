@@ -225,6 +225,38 @@ describe('BrochureComponent', () => {
     expect(events().map(([name]) => name)).toEqual(['email_agent_toastr_interaction', 'email_agent_toastr_dismiss']);
   });
 
+  it('pages each slider by its own arrows, and shows no arrows for a single listing', () => {
+    const listing = (PropertyId: number) => ({ PropertyId, Photos: [], PropertyClassId: 1 }) as never;
+    const both = reply(1, '1 Main Street', '');
+    both.Brochure.AgentProperties = [listing(11), listing(12)];
+    both.Brochure.RelatedNewHomeProperties = [listing(21), listing(22), listing(23)];
+    show(both);
+    const sliders = Array.from(page().querySelectorAll<HTMLElement & { swiper?: unknown }>('swiper-container'));
+    const steps = sliders.map(() => ({ slidePrev: vi.fn(), slideNext: vi.fn() }));
+    sliders.forEach((slider, i) => (slider.swiper = steps[i]));
+    const press = (label: string) => page().querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`)!.click();
+    press('Next agent listings');
+    press('Previous development homes');
+    press('Next development homes');
+    expect(steps.map((s) => [s.slidePrev.mock.calls, s.slideNext.mock.calls])).toEqual([
+      [[], [[100]]],
+      [[[100]], [[100]]],
+    ]);
+    expect(Array.from(page().querySelectorAll('swiper-slide'), (s) => s.className)).toEqual([
+      '',
+      '',
+      'wf-brochure__new-home',
+      'wf-brochure__new-home',
+      'wf-brochure__new-home',
+    ]);
+
+    const single = reply(2, '2 Side Road', '');
+    single.Brochure.AgentProperties = [listing(31)];
+    show(single);
+    expect(page().querySelectorAll('swiper-container').length).toBe(1);
+    expect(page().querySelector('.wf-brochure__arrow')).toBeNull();
+  });
+
   it('shows no e-mail toast for a listing on a partner site', () => {
     const affiliate = reply(1, '1 Main Street', '');
     affiliate.Brochure.Property.AffiliateUrl = 'https://partner.example/x';
