@@ -175,8 +175,6 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
 
   private readonly stickyFooter = viewChild<ElementRef<HTMLElement>>('stickyFooter');
   private readonly jsonFeedAnchor = viewChild<string, ElementRef<HTMLElement>>('jsonFeedAnchor', { read: ElementRef });
-  private readonly similarSlider = viewChild<ElementRef<SliderElement>>('similarSlider');
-  private readonly newHomesSlider = viewChild<ElementRef<SliderElement>>('newHomesSlider');
   /** Headers of the page's dialogs, handed to each dialog as it opens. */
   readonly mapHeaderContent = viewChild<TemplateRef<unknown>>('mapHeaderContent');
   readonly contactHeader = viewChild<TemplateRef<unknown>>('contactHeader');
@@ -309,12 +307,12 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
     element.scrollIntoView({ behavior: 'smooth', block: 'center' });
   }
 
-  goToPrevSlide(similar: boolean): void {
-    this.sliderOf(similar)?.swiper?.slidePrev(100);
+  goToPrevSlide(slider: SliderElement): void {
+    slider.swiper?.slidePrev(100);
   }
 
-  goToNextSlide(similar: boolean): void {
-    this.sliderOf(similar)?.swiper?.slideNext(100);
+  goToNextSlide(slider: SliderElement): void {
+    slider.swiper?.slideNext(100);
   }
 
   /** The full-screen map of the listing, bound to the address flag "map-modal". */
@@ -413,10 +411,6 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   }
   carouselClosed(): void {
     this._modalService.closeModal();
-  }
-
-  private sliderOf(similar: boolean): SliderElement | undefined {
-    return (similar ? this.similarSlider() : this.newHomesSlider())?.nativeElement;
   }
 
   private afterRender(callback: () => void): void {
