@@ -14,6 +14,7 @@ import { AreaWidgetModule } from './area-widget/area-widget.module';
 import { BreadcrumbsComponent } from './breadcrumbs/breadcrumbs.component';
 import { routes } from './brochure.routes';
 import { BerSectionModule } from './energy-rating/ber-section.module';
+import { BrochureContactFormModule } from './contact-form/brochure-contact-form.module';
 import { GalleryModule } from './gallery/gallery.module';
 import { CreatedLineComponent } from './first-screen/created-line.component';
 import { FeedBlockComponent } from './first-screen/feed-block.component';
@@ -57,7 +58,7 @@ import { BrochureViewingNoticeComponent } from './viewing-notice/brochure-viewin
     BerSectionModule,
     AreaWidgetModule,
     PropertyPriceModule,
-    EnquiriesModule,
+    BrochureContactFormModule,
     GalleryModule,
   ],
   // Swiper's carousel elements.

@@ -11,7 +11,7 @@ import type { CallLeadEvent } from '@enquiries/messages/call-lead-event';
 type Road = 'property' | 'agency' | 'general' | 'panel' | 'friend';
 
 /**
- * A brochure's enquiry corner for the browser tests: the form as the brochure embeds it, the
+ * A brochure's enquiry corner for the browser tests: the brochure's own enquiry form, the
  * contact-agent dialog, the agency and general roads, the agent panel at any width, which the
  * brochure shows only on wide screens, and the send-to-friend form (`?road=`), for `?propertyId=`.
  */
@@ -62,18 +62,7 @@ type Road = 'property' | 'agency' | 'general' | 'panel' | 'friend';
             >
               Contact agent dialog
             </button>
-            <app-wf-contact-form
-              [property]="b.Property"
-              [contactDetails]="b.Group"
-              [JointGroup]="b.JointGroup"
-              [negotiator]="b.Negotiator"
-              [privateLandLordContact]="b.Property?.BrochureContactDetails"
-              [isFavourite]="b.IsFavourite"
-              [isBrochure]="true"
-              [showGroupInfo]="!b.Property?.IsPrivateLandlord"
-              taggingEnquiryType="brochure_bottom"
-              (generateCallLead)="leads.update((list) => [...list, $event])"
-            />
+            <app-brochure-contact-form [brochure]="b" (generateCallLead)="leads.update((list) => [...list, $event])" />
             <p data-test="call-leads">{{ leads().length }} call leads</p>
             @if (showModal()) {
               <app-wf-contact-agent-modal

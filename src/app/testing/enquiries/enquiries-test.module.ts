@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
+import { BrochureContactFormModule } from '@brochure/contact-form/brochure-contact-form.module';
 import { EnquiriesModule } from '@enquiries/enquiries.module';
 import { CAPTCHA_SETTINGS } from '@enquiries/send-to-friend/captcha.service';
 import { EnquiriesTestPageComponent } from './enquiries-test-page.component';
@@ -11,6 +12,7 @@ import { EnquiriesTestPageComponent } from './enquiries-test-page.component';
   imports: [
     CommonModule,
     EnquiriesModule,
+    BrochureContactFormModule,
     RouterModule.forChild([
       { path: '', component: EnquiriesTestPageComponent },
       // A build whose captcha setting is off.
