@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Navigation, Router, provideRouter } from '@angular/router';
-import { EMPTY, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 
 import { ToastrService } from 'ngx-toastr';
 
@@ -88,8 +88,6 @@ describe('BrochureComponent', () => {
           },
         },
         { provide: AccountsService, useValue: { getUserDetails: () => null } },
-        // The page's panels ask the back end for nothing these tests look at.
-        { provide: DataService, useValue: { send: () => EMPTY } },
         { provide: ErrorHandler, useValue: errors },
         {
           provide: DataService,

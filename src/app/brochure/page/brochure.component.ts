@@ -181,9 +181,10 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   readonly reportAdHeader = viewChild<TemplateRef<unknown>>('reportAdHeader');
   readonly mortgageCalculatorHeader = viewChild<TemplateRef<unknown>>('mortgageCalculatorHeader');
 
-  readonly dock = new StickyFooterDock({
+  readonly dock: StickyFooterDock = new StickyFooterDock({
     shows: () => this.shouldDisplayStickyFooter(),
-    floatingBarHeight: () => this.stickyFooter()?.nativeElement.getBoundingClientRect().height,
+    floatingBarHeight: () =>
+      this.dock.docked() ? undefined : this.stickyFooter()?.nativeElement.getBoundingClientRect().height,
     dockTarget: () =>
       this.jsonFeedAnchor()?.nativeElement ??
       this._document.querySelector('app-footer') ??
