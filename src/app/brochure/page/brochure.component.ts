@@ -61,7 +61,9 @@ import { StickyFooterDock } from './sticky-footer-dock';
 import {
   NEW_HOMES_SLIDER,
   SIMILAR_SLIDER,
+  SLIDER_ARROWS,
   SliderElement,
+  SliderStep,
   articleLogoOf,
   propertyServicesUrl,
   topAdSizes,
@@ -170,6 +172,7 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   protected readonly propertyServicesUrl = propertyServicesUrl(environment.servicesUrl || environment.domainUrl);
   protected readonly similarPropertiesSwiperConfig = SIMILAR_SLIDER;
   protected readonly newHomesSwiperConfig = NEW_HOMES_SLIDER;
+  protected readonly sliderArrows = SLIDER_ARROWS;
   protected readonly icon = strokeIcon;
   protected readonly brandLogo = mediaFile('/media/wrenfield-cdn/rebrand-assets/logo/brand-main-logo_360');
 
@@ -308,12 +311,9 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
     element.scrollIntoView({ behavior: 'smooth', block: 'center' });
   }
 
-  goToPrevSlide(slider: SliderElement): void {
-    slider.swiper?.slidePrev(100);
-  }
-
-  goToNextSlide(slider: SliderElement): void {
-    slider.swiper?.slideNext(100);
+  stepSlider(slider: SliderElement, step: SliderStep): void {
+    if (step === 'prev') slider.swiper?.slidePrev(100);
+    else slider.swiper?.slideNext(100);
   }
 
   /** The full-screen map of the listing, bound to the address flag "map-modal". */

@@ -24,6 +24,14 @@ export interface SliderElement extends HTMLElement {
   swiper?: { slidePrev(speed?: number): void; slideNext(speed?: number): void };
 }
 
+export type SliderStep = 'prev' | 'next';
+
+/** A slider's two arrows: the button's class suffix, the first word of its name, its icon. */
+export const SLIDER_ARROWS: readonly { step: SliderStep; word: string; icon: string }[] = Object.freeze([
+  { step: 'prev', word: 'Previous', icon: 'Arrow-Left.svg' },
+  { step: 'next', word: 'Next', icon: 'Arrow-Right.svg' },
+]);
+
 /** The top slot's sizes follow the layout; the other slots keep those of the set the page started with. */
 export function topAdSizes(mobile: boolean): AdSize[] {
   return mobile
