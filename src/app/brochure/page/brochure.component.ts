@@ -144,8 +144,6 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   protected readonly calculatorAdTargetingValues = computed(() =>
     tagTargetingOf(this._store.calculatorAdTargetingValues()),
   );
-  /** A new listing gets new sliders: each slider element is started once, with its slides. */
-  protected readonly sliderKey = computed(() => this.property()?.PropertyId);
   protected readonly hasAgentPhone = computed(() => this._store.hasAgentPhone());
   protected readonly agentPhone = computed(() => this.brochure()?.Group?.DisplayPhone ?? '');
   protected readonly articleLogo = computed(() =>
