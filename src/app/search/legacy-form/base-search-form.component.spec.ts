@@ -241,7 +241,13 @@ describe('BaseSearchFormComponent', () => {
     fixture.debugElement
       .query(By.css('app-wf-multi-select-dropdown'))
       .triggerEventHandler('action', [{ propertyTypeId: 7 }, { propertyTypeId: null }]);
+    const keyword: HTMLInputElement = fixture.nativeElement.querySelector(
+      '.LegacySearch__AdvancedKeyword #sel_text_input',
+    );
+    keyword.value = 'garden';
+    keyword.dispatchEvent(new Event('input'));
     const model = fixture.componentInstance.model;
     expect([model.MaxBeds, model.MinBeds, model.MinEnergyRating, model.PropertyTypeIds]).toEqual([3, 1, 120, [7]]);
+    expect(model.Query).toBe('garden');
   });
 });

@@ -12,4 +12,6 @@ export class LegacyPropertySearchExtrasComponent {
   @Input({ required: true }) form!: BaseSearchFormComponent;
   /** The form's filter dropdowns, given the list of filters. */
   readonly filterControls = input.required<TemplateRef<unknown>>();
+  /** The form's keyword box. */
+  readonly keywordInput = input.required<TemplateRef<unknown>>();
 }
