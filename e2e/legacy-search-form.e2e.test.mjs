@@ -4,6 +4,7 @@ import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openPage, screenshot } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
+import { untilLogged } from './support/until.mjs';
 
 useSiteAndBrowser();
 
@@ -117,5 +118,30 @@ test('the general property search sends the picked region and localities to the 
   assert.deepEqual(countCalls.at(-1).body.Search.SearchRequest.LocalityIds?.length, 1);
   await page.click('.LegacySearch__Button');
   await page.waitForURL((url) => url.pathname.startsWith('/residential/'));
+  assert.deepEqual(problems(), []);
+});
+
+test('the general search opens its advanced filters, and their picks go into the live count', async () => {
+  const { page, problems } = await openPage(browser);
+  await page.goto(`${servers.site}/__test/legacy-form?config=general`, { waitUntil: 'networkidle' });
+  const advanced = page.locator('.LegacySearch__Advanced');
+  assert.equal(await advanced.count(), 0);
+  await page.click('button[aria-label="More filters"]');
+  const buttons = advanced.locator('.WfDropdown__Desktop .WfDropdown__Button');
+  const texts = async () => (await buttons.allInnerTexts()).map((text) => text.trim());
+  assert.deepEqual(await texts(), ['Min Size', 'Max Size', 'Min Price', 'Max Beds', 'Min BER', 'Min Bathrooms']);
+  assert.equal(await advanced.locator('button#sel_property_type_dropdown').count(), 1);
+
+  const before = (await calls('/api/json/reply/GetSearchCount')).length;
+  await buttons.filter({ hasText: 'Max Beds' }).click();
+  await advanced.locator('.WfDropdown__Item:text-is("4")').click();
+  await buttons.filter({ hasText: 'Min BER' }).click();
+  await advanced.locator('.WfDropdown__Item:text-is("B2")').click();
+  const counts = await untilLogged(servers, '/api/json/reply/GetSearchCount', before + 2);
+  assert.deepEqual(
+    [counts.at(-1).body.Search.SearchRequest.MaxBeds, counts.at(-1).body.Search.SearchRequest.MinEnergyRating],
+    [4, 110],
+  );
+  assert.deepEqual((await texts()).slice(3, 5), ['4', 'B2']);
   assert.deepEqual(problems(), []);
 });

@@ -2,20 +2,20 @@ import * as page from './page-data.requests';
 import * as search from './search.requests';
 import * as presets from './search-presets.requests';
 import * as user from './account.requests';
-import { BoundsSearchCriteria, SearchCriteria } from './search-criteria';
+import { BoundsSearchCriteria } from './search-criteria';
 import {
   WIRE_API as API,
+  WIRE_CRITERIA as CRITERIA,
   WIRE_GATEWAY as GATEWAY,
   WIRE_IDS as IDS,
   WIRE_ID_QUERY as ID_QUERY,
   WireCase,
   expectOnWire,
   setUpWireTests,
+  wireCriteria as criteria,
 } from './testing/wire-cases';
 
 const PAGE_URL = 'https://www.example.ie/residential/dublin-4/property-for-sale?page=3';
-const criteria = () => SearchCriteria.from({ PropertyClassIds: [1], PropertyStatusIds: [2] });
-const CRITERIA = '{"PropertyClassIds":[1],"PropertyStatusIds":[2],"ChannelIds":[1],"Query":""}';
 
 const cases: WireCase[] = [
   [

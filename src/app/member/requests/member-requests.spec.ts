@@ -1,19 +1,17 @@
 import {
   WIRE_API as API,
+  WIRE_CRITERIA as CRITERIA,
   WIRE_IDS as IDS,
   WIRE_ID_QUERY as ID_QUERY,
   WireCase,
   expectOnWire,
   setUpWireTests,
+  wireCriteria as criteria,
 } from '@core/requests/testing/wire-cases';
-import { SearchCriteria } from '@core/requests/search-criteria';
 import * as saved from './saved-search.requests';
 import * as payloads from './saved-search-payloads';
 import * as user from './user.requests';
 import * as viewing from './viewing-and-call.requests';
-
-const criteria = () => SearchCriteria.from({ PropertyClassIds: [1], PropertyStatusIds: [2] });
-const CRITERIA = '{"PropertyClassIds":[1],"PropertyStatusIds":[2],"ChannelIds":[1],"Query":""}';
 
 const cases: WireCase[] = [
   [

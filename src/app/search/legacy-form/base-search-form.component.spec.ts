@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { DataService } from '@core/data/data.service';
@@ -24,6 +25,7 @@ describe('BaseSearchFormComponent', () => {
   let sent: { request: BaseRequest; reply: Subject<unknown> }[];
   let navigations: { commands: unknown[]; extras: Record<string, unknown> }[];
   let stored: Record<string, unknown>;
+  let routeData: BehaviorSubject<Record<string, unknown>>;
   const router = {
     url: '/residential/ireland/property-for-sale',
     navigate: (commands: unknown[], extras: Record<string, unknown>) => {
@@ -32,12 +34,21 @@ describe('BaseSearchFormComponent', () => {
     },
   };
 
-  function create(inputs: Record<string, unknown> = {}): BaseSearchFormComponent {
+  function render(inputs: Record<string, unknown> = {}) {
     const fixture = TestBed.createComponent(BaseSearchFormComponent);
     for (const [key, value] of Object.entries(inputs)) fixture.componentRef.setInput(key, value);
     fixture.detectChanges();
-    return fixture.componentInstance;
+    return fixture;
   }
+
+  const create = (inputs: Record<string, unknown> = {}): BaseSearchFormComponent => render(inputs).componentInstance;
+
+  /** Each filter control of a row: widget, button id and shown text. */
+  const controlsOf = (row: Element | null) =>
+    [...(row?.querySelectorAll('app-wf-dropdown, app-wf-multi-select-dropdown') ?? [])].map((widget) => {
+      const button = widget.querySelector('button');
+      return [widget.localName, button?.id || null, button?.textContent?.trim()];
+    });
 
   const ofType = <T>(type: new (...args: never[]) => T) =>
     sent.filter((call) => call.request instanceof type) as unknown as { request: T; reply: Subject<unknown> }[];
@@ -46,13 +57,14 @@ describe('BaseSearchFormComponent', () => {
     sent = [];
     navigations = [];
     stored = {};
+    routeData = new BehaviorSubject<Record<string, unknown>>({});
     TestBed.configureTestingModule({
       imports: [LegacySearchFormModule],
       providers: [
         { provide: Router, useValue: router },
         {
           provide: ActivatedRoute,
-          useValue: { data: new BehaviorSubject({}), snapshot: { queryParamMap: new Map() } },
+          useValue: { data: routeData, snapshot: { queryParamMap: new Map() } },
         },
         {
           provide: DataService,
@@ -174,5 +186,68 @@ describe('BaseSearchFormComponent', () => {
     const form = create();
     expect(form.statusChoices?.map((c) => c.label)).toEqual(['For Sale', 'Sale Agreed', 'Sold']);
     expect([form.isForSale, form.isSaleAgreed, form.isSold]).toEqual([true, false, false]);
+  });
+
+  it.each([
+    [
+      'residential',
+      [
+        ['app-wf-dropdown', null, '300,000'],
+        ['app-wf-dropdown', null, '2'],
+      ],
+      [
+        ['app-wf-dropdown', null, 'Min Size'],
+        ['app-wf-dropdown', null, 'Max Size'],
+        ['app-wf-dropdown', null, 'Min Price'],
+        ['app-wf-dropdown', null, '4'],
+        ['app-wf-multi-select-dropdown', 'sel_property_type_dropdown', expect.any(String)],
+        ['app-wf-dropdown', null, 'B2'],
+        ['app-wf-dropdown', null, 'Min Bathrooms'],
+      ],
+    ],
+    [
+      'commercial',
+      [
+        ['app-wf-dropdown', null, 'Max Price'],
+        ['app-wf-multi-select-dropdown', null, 'Property Type'],
+      ],
+      [
+        ['app-wf-dropdown', null, 'Min Price'],
+        ['app-wf-dropdown', null, 'Min Size'],
+        ['app-wf-dropdown', null, 'Max Size'],
+        ['app-wf-dropdown', null, 'B2'],
+      ],
+    ],
+  ])('%s: the main and advanced rows draw each filter with its pre-filled choice', (tab, main, advanced) => {
+    routeData.next({
+      searchModel: { MaxPrice: 300_000, MinBeds: 2, MaxBeds: 4, MinEnergyRating: 110 },
+      results: { SeoDetails: { RegionUrl: 'ireland' } },
+    });
+    // The commercial tab opens on rents, so the sale price matches none of its rows.
+    const fixture = render({ selectedTab: tab, isFormExpanded: true });
+    const host: HTMLElement = fixture.nativeElement;
+    expect(controlsOf(host.querySelector('app-legacy-property-search-row'))).toEqual(main);
+    expect(controlsOf(host.querySelector('.LegacySearch__Advanced'))).toEqual(advanced);
+  });
+
+  it('a pick in either row reaches the model through its own filter', () => {
+    const fixture = render({ selectedTab: 'residential', isFormExpanded: true });
+    const dropdowns = fixture.debugElement.queryAll(By.css('app-wf-dropdown'));
+    const labelled = (text: string) =>
+      dropdowns.find((d) => d.nativeElement.querySelector('button')?.textContent?.trim() === text)!;
+    labelled('Max Beds').triggerEventHandler('action', { value: 3, name: '3' });
+    labelled('Min Beds').triggerEventHandler('action', { value: 1, name: '1' });
+    labelled('Min BER').triggerEventHandler('action', { value: 120, name: 'B1' });
+    fixture.debugElement
+      .query(By.css('app-wf-multi-select-dropdown'))
+      .triggerEventHandler('action', [{ propertyTypeId: 7 }, { propertyTypeId: null }]);
+    const keyword: HTMLInputElement = fixture.nativeElement.querySelector(
+      '.LegacySearch__AdvancedKeyword #sel_text_input',
+    );
+    keyword.value = 'garden';
+    keyword.dispatchEvent(new Event('input'));
+    const model = fixture.componentInstance.model;
+    expect([model.MaxBeds, model.MinBeds, model.MinEnergyRating, model.PropertyTypeIds]).toEqual([3, 1, 120, [7]]);
+    expect(model.Query).toBe('garden');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, TemplateRef, input } from '@angular/core';
 import type { BaseSearchFormComponent } from '../legacy-form/base-search-form.component';
 
 /** The on-view date row and the advanced-filters row of the general property search. */
@@ -10,4 +10,8 @@ import type { BaseSearchFormComponent } from '../legacy-form/base-search-form.co
 })
 export class LegacyPropertySearchExtrasComponent {
   @Input({ required: true }) form!: BaseSearchFormComponent;
+  /** The form's filter dropdowns, given the list of filters. */
+  readonly filterControls = input.required<TemplateRef<unknown>>();
+  /** The form's keyword box. */
+  readonly keywordInput = input.required<TemplateRef<unknown>>();
 }

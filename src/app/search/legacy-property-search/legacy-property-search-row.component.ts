@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, TemplateRef, input } from '@angular/core';
 import type { BaseSearchFormComponent } from '../legacy-form/base-search-form.component';
 
 /**
@@ -13,4 +13,6 @@ import type { BaseSearchFormComponent } from '../legacy-form/base-search-form.co
 })
 export class LegacyPropertySearchRowComponent {
   @Input({ required: true }) form!: BaseSearchFormComponent;
+  /** The form's filter dropdowns, given the list of filters. */
+  readonly filterControls = input.required<TemplateRef<unknown>>();
 }

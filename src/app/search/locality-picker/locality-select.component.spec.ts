@@ -64,6 +64,12 @@ describe('LocalitySelectComponent', () => {
     picker.setDropdownLayout();
     await fixture.whenStable();
     expect(headers()).toEqual(['Areas', 'Postcodes', 'Localities']);
+    expect([...el().querySelectorAll('.LocalitySelect__Item input')].map((box) => box.id)).toEqual([
+      'areaCheck 0',
+      'postcodeCheck 0',
+      'localityCheck 0',
+      'localityCheck 1',
+    ]);
     expect(el().querySelector('.LocalitySelect__Options--halfWidth')).not.toBeNull();
     picker.searchInput.set('rath');
     await fixture.whenStable();

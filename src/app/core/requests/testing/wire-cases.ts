@@ -7,6 +7,7 @@ import { DataService } from '../../data/data.service';
 import { RequestIds } from '../../environment/request-ids';
 import { PlatformCheckerService } from '../../platform/platform-checker.service';
 import { BaseRequest } from '../base-request';
+import { SearchCriteria } from '../search-criteria';
 
 // Shared by the wire tables of every folder's requests: each folder tests its own requests.
 
@@ -15,6 +16,9 @@ export const WIRE_GATEWAY = environment.gatwayBaseUrl;
 /** The ids every legacy body starts with, as the harness fixes them. */
 export const WIRE_IDS = '"ApiKey":"ak-1","CorrelationId":"ci-1"';
 export const WIRE_ID_QUERY = 'ApiKey=ak-1&CorrelationId=ci-1';
+/** A small search for the requests that carry one, and its JSON. */
+export const wireCriteria = () => SearchCriteria.from({ PropertyClassIds: [1], PropertyStatusIds: [2] });
+export const WIRE_CRITERIA = '{"PropertyClassIds":[1],"PropertyStatusIds":[2],"ChannelIds":[1],"Query":""}';
 
 /** [class, builder, method, address, JSON body or null] */
 export type WireCase = [string, () => BaseRequest, string, string, string | null];
