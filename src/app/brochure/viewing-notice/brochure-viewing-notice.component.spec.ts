@@ -23,12 +23,10 @@ const inputs = (openViewing = NOTICE_SLOTS[0]) => ({
   openViewingList: NOTICE_SLOTS,
   brochureResponse: brochureOf(),
 });
-const declarations = [BrochureViewingNoticeComponent];
 
 describe('BrochureViewingNoticeComponent', () => {
   describeViewingRegistration({
     component: BrochureViewingNoticeComponent,
-    declarations,
     inputs,
     favourite: (given) => (given['brochureResponse'] as BrochureData).IsFavourite,
   });
@@ -37,7 +35,7 @@ describe('BrochureViewingNoticeComponent', () => {
 
   it('shows the slot under its date badge, and its button hands the listing to the dialog', () => {
     const given = inputs(NOTICE_SLOTS[1]);
-    const { el, opened } = setUpNotice(BrochureViewingNoticeComponent, given, { declarations });
+    const { el, opened } = setUpNotice(BrochureViewingNoticeComponent, given);
     const notice = el.querySelector('[data-testid=brochure-viewing-notice]') as HTMLElement;
     expect(notice.querySelector('.wf-brochure-viewing__text')?.textContent).toBe(NOTICE_SLOTS[1].FormattedString);
     expect(notice.querySelector('.wf-brochure-viewing__day')?.textContent).toBe('9');

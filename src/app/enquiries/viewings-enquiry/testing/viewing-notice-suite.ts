@@ -27,19 +27,17 @@ interface Options {
   callToAction?: object | null;
   loggedIn?: boolean;
   saveReply?: unknown;
-  declarations?: Type<unknown>[];
 }
 
 /** A notice with stand-in dialog, sign-in and account services; `opened()` is the first dialog opened. */
 export function setUpNotice<T>(component: Type<T>, inputs: Record<string, unknown>, options: Options = {}) {
-  const { callToAction = null, loggedIn = false, saveReply = {}, declarations = [] } = options;
+  const { callToAction = null, loggedIn = false, saveReply = {} } = options;
   const modal = { openModal: vi.fn(), closeModal: vi.fn() };
   const security = { callToAction };
   const accounts = { isLoggedIn: () => loggedIn, saveProperty: vi.fn(() => of(saveReply)) };
   const location = { getState: () => null, path: () => '/x', replaceState: vi.fn() };
   TestBed.configureTestingModule({
     imports: [EnquiriesModule],
-    declarations,
     providers: [
       { provide: ModalService, useValue: modal },
       { provide: SecurityService, useValue: security },
@@ -62,7 +60,6 @@ export function setUpNotice<T>(component: Type<T>, inputs: Record<string, unknow
 
 export interface NoticeUnderTest {
   component: Type<unknown>;
-  declarations?: Type<unknown>[];
   /** Fresh inputs for a notice of `NOTICE_LISTING` at `NOTICE_ADDRESS`, listing all of `NOTICE_SLOTS`. */
   inputs: () => Record<string, unknown>;
   /** The host's favourite mark that a good save sets, where the notice has one. */
@@ -71,7 +68,7 @@ export interface NoticeUnderTest {
 
 /** What every viewing notice does with the registration dialog, whatever it looks like. */
 export function describeViewingRegistration(notice: NoticeUnderTest): void {
-  const { component, declarations, inputs: inputsOf, favourite } = notice;
+  const { component, inputs: inputsOf, favourite } = notice;
   const returning = { showOpenViewingsEnquiry: true, PropertyId: NOTICE_LISTING };
 
   describe('the registration dialog', () => {
@@ -79,7 +76,6 @@ export function describeViewingRegistration(notice: NoticeUnderTest): void {
 
     it('opens once on the return from sign-in for its listing, and takes the request off', async () => {
       const { modal, security, opened, header } = setUpNotice(component, inputsOf(), {
-        declarations,
         callToAction: { ...returning, other: 1 },
       });
       expect(modal.openModal).not.toHaveBeenCalled();
@@ -99,20 +95,19 @@ export function describeViewingRegistration(notice: NoticeUnderTest): void {
 
     it('opens nothing for another listing’s request', async () => {
       const action = { ...returning, PropertyId: NOTICE_LISTING + 1 };
-      const { modal, security } = setUpNotice(component, inputsOf(), { declarations, callToAction: action });
+      const { modal, security } = setUpNotice(component, inputsOf(), { callToAction: action });
       await Promise.resolve();
       expect(modal.openModal).not.toHaveBeenCalled();
       expect(security.callToAction).toBe(action);
     });
 
     it.each([
-      ['a member, saved', true, {}, true],
-      ['a member, refused', true, { ok: false, status: 500 }, false],
-      ['a guest', false, {}, false],
-    ])('after the registration of %s, the listing counts as saved: %s', async (_, loggedIn, saveReply, saved) => {
+      ['a member, saved', true, true, {}],
+      ['a member, refused', false, true, { ok: false, status: 500 }],
+      ['a guest', false, false, {}],
+    ])('after the registration of %s, the listing counts as saved: %s', async (_, saved, loggedIn, saveReply) => {
       const inputs = inputsOf();
       const { accounts, opened } = setUpNotice(component, inputs, {
-        declarations,
         callToAction: returning,
         loggedIn,
         saveReply,
