@@ -36,7 +36,7 @@ import {
   selectNone,
   toggleAgent,
 } from './agent-picking';
-import { MultipleAgentsValues, createMultipleAgentsForm } from './multiple-agents.fields';
+import { ANSWER_FIELDS, MultipleAgentsValues, createMultipleAgentsForm } from './multiple-agents.fields';
 
 export const INVALID_FORM_TEXT = 'Your Message Was Not Sent - please enter all fields correctly';
 const RENTAL_STATUS = 11;
@@ -99,6 +99,7 @@ export class ContactMultipleAgentsComponent implements OnInit {
   readonly picks = signal<Picks>([]);
   readonly count = computed(() => pickedCount(this.picks()));
   protected readonly visitorTypes = VISITOR_TYPES;
+  protected readonly answerFields = ANSWER_FIELDS;
   readonly visitorType = signal<{ type: VisitorType; index: number }>({ type: 'Buyer', index: 0 });
   readonly isRental = signal(false);
   readonly invalidText = signal('');

@@ -12,6 +12,13 @@ export interface MultipleAgentsValues {
 
 export type MultipleAgentsForm = FormGroup<{ [K in keyof MultipleAgentsValues]: FormControl<string> }>;
 
+/** The two ways of answering, in the order shown. */
+export const ANSWER_FIELDS: readonly { name: 'email' | 'phone'; type: string; placeholder: string; warning: string }[] =
+  [
+    { name: 'email', type: 'email', placeholder: 'Email', warning: 'Please enter a valid email' },
+    { name: 'phone', type: 'tel', placeholder: 'Phone', warning: 'Please enter a valid phone number' },
+  ];
+
 /** Required while the other way of answering is empty: a visitor gives an e-mail address or a phone. */
 function requiredUnless(other: keyof MultipleAgentsValues): ValidatorFn {
   return (control: AbstractControl): ValidationErrors | null => {

@@ -25,6 +25,7 @@ import { BaseModalContent } from '@shared-ui/modal/base-modal-content';
 import { backEndErrorText } from '../messages/back-end-error-text';
 import { ModalContentConfig } from '../messages/modal-content-config';
 import {
+  GUEST_FIELDS,
   NO_WARNINGS,
   REMINDER_OPTIONS,
   RegistrationWarnings,
@@ -71,6 +72,7 @@ export class ViewingsEnquiryComponent extends BaseModalContent implements OnInit
   protected readonly isRebrand = inject(FeatureFlagService).featureFlags[FeatureFlagKeys.rebrand2] === true;
   protected readonly fieldId = `wf-viewings-enquiry-${nextFormId++}`;
   protected readonly reminderOptions = REMINDER_OPTIONS;
+  protected readonly guestFields = GUEST_FIELDS;
   private readonly configs = signal<ModalContentConfig | null>(null);
 
   readonly options = signal<ViewingOption[]>([]);
@@ -87,8 +89,8 @@ export class ViewingsEnquiryComponent extends BaseModalContent implements OnInit
   readonly errorText = signal('');
   readonly warnings = signal<RegistrationWarnings>(NO_WARNINGS);
   readonly sending = signal(false);
-  readonly emailLeft = signal(false);
-  readonly phoneLeft = signal(false);
+  /** The fields the visitor has left once: from then on a bad value shows its warning. */
+  private readonly left = signal<ReadonlySet<keyof VisitorFields>>(new Set());
   /** Once the visitor writes in the text area, their words are kept. */
   private messageEdited = false;
 
@@ -97,12 +99,15 @@ export class ViewingsEnquiryComponent extends BaseModalContent implements OnInit
   protected readonly buttonDisabled = computed(
     () => this.sending() || this.options().length === 0 || (!this.isLoggedIn() && this.fieldsMissing()),
   );
-  protected readonly emailWarning = computed(
-    () => this.warnings().email || (this.emailLeft() && !emailIsValid(this.email())),
-  );
-  protected readonly phoneWarning = computed(
-    () => this.warnings().phone || (this.phoneLeft() && !phoneIsValid(this.phone())),
-  );
+  protected readonly shownWarnings = computed<Record<keyof VisitorFields, boolean>>(() => {
+    const { name, email, phone } = this.warnings();
+    const left = this.left();
+    return {
+      name,
+      email: email || (left.has('email') && !emailIsValid(this.email())),
+      phone: phone || (left.has('phone') && !phoneIsValid(this.phone())),
+    };
+  });
 
   override setData(data: object): void {
     this.configs.set(new ModalContentConfig(data));
@@ -129,9 +134,13 @@ export class ViewingsEnquiryComponent extends BaseModalContent implements OnInit
     return { name: this.name(), email: this.email(), phone: this.phone() };
   }
 
-  protected onField(field: 'name' | 'email' | 'phone', event: Event): void {
+  protected onField(field: keyof VisitorFields, event: Event): void {
     this[field].set((event.target as HTMLInputElement).value);
     this.rebuildMessage();
+  }
+
+  protected onLeft(field: keyof VisitorFields): void {
+    this.left.update((left) => new Set(left).add(field));
   }
 
   protected onMessage(event: Event): void {
