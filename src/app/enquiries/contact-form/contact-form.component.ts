@@ -14,10 +14,9 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
-import { Observable, catchError, defaultIfEmpty, finalize, forkJoin, map, of, take } from 'rxjs';
+import { Observable, forkJoin, map } from 'rxjs';
 
 import { AccountsService } from '@core/accounts/accounts.service';
 import { openSignInPrompt } from '@listings/save-property/login-dialog/open-sign-in-prompt';
@@ -25,7 +24,7 @@ import { AudiencePlatformService } from '@core/analytics/audience-platform.servi
 import { GtmService } from '@core/analytics/gtm.service';
 import { SecurityService } from '@core/auth/security.service';
 import { DataService } from '@core/data/data.service';
-import { ErrorResponse, isErrorResponse } from '@core/data/error-response';
+import { isErrorResponse } from '@core/data/error-response';
 import { FeatureFlagKeys } from '@core/flags/feature-flags';
 import { FeatureFlagService } from '@core/flags/feature-flag.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
@@ -39,16 +38,19 @@ import { BaseModalContent } from '@shared-ui/modal/base-modal-content';
 import { ModalService } from '@shared-ui/modal/modal.service';
 import { CallLeadEvent } from '../messages/call-lead-event';
 import { COMMUTE_DETAILS_KEY, commuteDestinations } from '@member/requests/commute-destinations';
+import { EnquiryValues, showsWarning } from '../messages/enquiry-form';
 import type { EnquiryAgency, EnquiryNegotiator, EnquiryProperty } from '../messages/enquiry-records';
-import { ContactUsRequest, GroupEnquiryRequest, PropertyEnquiryRequest } from '../requests/message.requests';
+import { agencyEnquiry, propertyEnquiry, sendFailure } from '../messages/enquiry-sends';
+import { ContactUsRequest } from '../requests/message.requests';
 import { fitDialogPane } from '../messages/dialog-pane';
 import { MessageService } from '../messages/message.service';
 import { openSharePanel } from '../share-panel/open-share-panel';
 import { shareRecordOf } from '../share-panel/share-links';
 import { ModalContentConfig } from '../messages/modal-content-config';
+import { whileBusy } from '../messages/while-busy';
 import { adviceLink } from './advice-links';
 import { AgencyCardView, agencyCard, isPrivateLandlordGroup, phoneLine } from './agency-card';
-import { CONTACT_FORM_ERRORS, ContactFormValues, EMPTY_CONTACT_VALUES, createContactForm } from './contact-form.fields';
+import { CONTACT_FORM_ERRORS, EMPTY_CONTACT_VALUES, createContactForm } from './contact-form.fields';
 import { ContactFormSetup, contactFormSetup, enquiryAgencies, hasJointAgent } from './contact-form.setup';
 import { showPropertySavedToast, showSearchSavedToast } from './saved-toasts';
 import { similarAlertRequest } from './similar-alert';
@@ -192,25 +194,14 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
     else this.makePropertyEnquiry(values);
   }
 
-  makePropertyEnquiry(values: ContactFormValues): void {
+  makePropertyEnquiry(values: EnquiryValues): void {
     const setup = this.setup();
     const property = setup.property;
-    const subject = `Viewing Enquiry for ${property?.Name ?? ''}`;
     const agencies = enquiryAgencies(setup).filter((agency) => !this._reached.has(agency.GroupId));
     const sends = agencies.map((agency) =>
-      this.settled(
-        this._messageService.sendMessage(
-          new PropertyEnquiryRequest(
-            property?.PropertyId ?? 0,
-            agency.GroupId ?? 0,
-            values.message,
-            values.name,
-            values.email,
-            values.phone,
-            subject,
-          ),
-        ),
-      ).pipe(map((failed): AgencySend => ({ agency, failed }))),
+      this.settled(this._messageService.sendMessage(propertyEnquiry(property, agency.GroupId ?? 0, values))).pipe(
+        map((failed): AgencySend => ({ agency, failed })),
+      ),
     );
     this.whileSending(forkJoin(sends)).subscribe((results) => {
       results.filter((r) => !r.failed).forEach((r) => this._reached.add(r.agency.GroupId));
@@ -232,16 +223,9 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
     });
   }
 
-  makeGroupEnquiry(values: ContactFormValues): void {
+  makeGroupEnquiry(values: EnquiryValues): void {
     const setup = this.setup();
-    const request = new GroupEnquiryRequest(
-      setup.contactDetails?.GroupId ?? 0,
-      values.message,
-      values.name,
-      values.email,
-      values.phone,
-      'General Enquiry',
-    );
+    const request = agencyEnquiry(setup.contactDetails?.GroupId ?? 0, values);
     this.whileSending(this.settled(this._messageService.groupEnquiry(request))).subscribe((failed) => {
       if (failed) return;
       this.clearForm();
@@ -250,7 +234,7 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
     });
   }
 
-  makeGeneralEnquiry(values: ContactFormValues): void {
+  makeGeneralEnquiry(values: EnquiryValues): void {
     const request = new ContactUsRequest(values.name, values.email, values.message);
     this.whileSending(this.settled(this._messageService.sendGeneralEnquiry(request))).subscribe((failed) => {
       // The contact page keeps what was written, for the visitor's own record.
@@ -359,13 +343,12 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
     this.generateCallLead.emit({ propertyId: setup.property?.PropertyId, groupId: setup.contactDetails?.GroupId });
   }
 
-  protected errorText(field: keyof ContactFormValues): string {
+  protected errorText(field: keyof EnquiryValues): string {
     return this.errors[field];
   }
 
-  protected showError(field: keyof ContactFormValues): boolean {
-    const control = this.form.controls[field];
-    return control.touched && control.invalid;
+  protected showError(field: keyof EnquiryValues): boolean {
+    return showsWarning(this.form.controls[field]);
   }
 
   private agencyCards(): AgencyCardView[] {
@@ -412,31 +395,17 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
     this.form.reset({ ...EMPTY_CONTACT_VALUES });
   }
 
-  /** True when the send failed; a stream that ends without a reply counts as a failure too. */
+  /** True when the send failed. */
   private settled(reply: Observable<unknown>): Observable<boolean> {
-    return reply.pipe(
-      take(1),
-      map((value) => isErrorResponse(value)),
-      catchError((_error: ErrorResponse) => of(true)),
-      defaultIfEmpty(true),
-    );
+    return sendFailure(reply).pipe(map((failure) => failure !== undefined));
   }
 
   private followingUp<T>(work: Observable<T>): Observable<T> {
-    this.followUpBusy.set(true);
-    return work.pipe(
-      take(1),
-      finalize(() => this.followUpBusy.set(false)),
-      takeUntilDestroyed(this._destroyRef),
-    );
+    return whileBusy(this.followUpBusy, this._destroyRef, work);
   }
 
   private whileSending<T>(work: Observable<T>): Observable<T> {
-    this.sending.set(true);
-    return work.pipe(
-      finalize(() => this.sending.set(false)),
-      takeUntilDestroyed(this._destroyRef),
-    );
+    return whileBusy(this.sending, this._destroyRef, work);
   }
 
   /** A dialog's frame gets the form's look. */

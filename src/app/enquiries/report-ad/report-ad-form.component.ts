@@ -10,8 +10,6 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize, take } from 'rxjs';
 
 import { environment } from '@env/environment';
 import { GtmService } from '@core/analytics/gtm.service';
@@ -21,6 +19,7 @@ import { BaseModalContent } from '@shared-ui/modal/base-modal-content';
 import { fitDialogPane } from '../messages/dialog-pane';
 import { MessageService } from '../messages/message.service';
 import { ModalContentConfig } from '../messages/modal-content-config';
+import { whileBusy } from '../messages/while-busy';
 import { reportAdRequest } from './report-ad.request';
 
 let nextFormId = 0;
@@ -77,21 +76,12 @@ export class ReportAdFormComponent extends BaseModalContent implements OnInit {
   submit(): void {
     if (this.isLoading()) return;
     const { propertyId, address } = this.listing();
-    this.isLoading.set(true);
-    this._messageService
-      .reportAd(
-        reportAdRequest(
-          { propertyId, address, reason: this.reason(), comment: this.comment() },
-          environment.spamReportEmail,
-        ),
-      )
-      .pipe(
-        take(1),
-        finalize(() => this.isLoading.set(false)),
-        takeUntilDestroyed(this._destroyRef),
-      )
-      .subscribe((reply) => {
-        if (!isErrorResponse(reply)) this.showConfirmationMessage.set(true);
-      });
+    const request = reportAdRequest(
+      { propertyId, address, reason: this.reason(), comment: this.comment() },
+      environment.spamReportEmail,
+    );
+    whileBusy(this.isLoading, this._destroyRef, this._messageService.reportAd(request)).subscribe((reply) => {
+      if (!isErrorResponse(reply)) this.showConfirmationMessage.set(true);
+    });
   }
 }

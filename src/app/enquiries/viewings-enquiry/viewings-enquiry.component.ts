@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Observable, finalize, take } from 'rxjs';
+import { Observable, take } from 'rxjs';
 
 import { AccountsService } from '@core/accounts/accounts.service';
 import { SecurityService } from '@core/auth/security.service';
@@ -24,6 +24,7 @@ import { OpenViewingMappingRequest, OpenViewingMessageRequest } from '@member/re
 import { BaseModalContent } from '@shared-ui/modal/base-modal-content';
 import { backEndErrorText } from '../messages/back-end-error-text';
 import { ModalContentConfig } from '../messages/modal-content-config';
+import { whileBusy } from '../messages/while-busy';
 import {
   GUEST_FIELDS,
   NO_WARNINGS,
@@ -173,25 +174,17 @@ export class ViewingsEnquiryComponent extends BaseModalContent implements OnInit
     const request = this.isLoggedIn()
       ? new OpenViewingMappingRequest(slot.id, this.message(), this.reminder().id)
       : new OpenViewingMessageRequest(slot.id, this.message(), this.name(), this.email(), this.phone());
-    this.sending.set(true);
-    this._dataService
-      .send(request)
-      .pipe(
-        take(1),
-        finalize(() => this.sending.set(false)),
-        takeUntilDestroyed(this._destroyRef),
-      )
-      .subscribe((reply) => {
-        this.showGuestNotice.set(false);
-        if (isErrorResponse(reply)) {
-          this.errorText.set(backEndErrorText(reply));
-          return;
-        }
-        this.errorText.set('');
-        this.sent.set(true);
-        this.saveProperty.emit();
-        this.saveFavourite();
-      });
+    whileBusy(this.sending, this._destroyRef, this._dataService.send(request)).subscribe((reply) => {
+      this.showGuestNotice.set(false);
+      if (isErrorResponse(reply)) {
+        this.errorText.set(backEndErrorText(reply));
+        return;
+      }
+      this.errorText.set('');
+      this.sent.set(true);
+      this.saveProperty.emit();
+      this.saveFavourite();
+    });
   }
 
   /** Only a member's registration saves the listing; the sentence waits for a good reply. */
