@@ -34,7 +34,6 @@ import type { BrochureData } from '@listings/brochure/brochure-reply.model';
 import type { ListingContact } from '@listings/property-listing.model';
 import { LocationConstants } from '@shared/places/regions-of-ireland';
 import { SearchResultsService } from '@search/model/search-results.service';
-import { BaseModalContent } from '@shared-ui/modal/base-modal-content';
 import { ModalService } from '@shared-ui/modal/modal.service';
 import { CallLeadEvent } from '../messages/call-lead-event';
 import { COMMUTE_DETAILS_KEY, commuteDestinations } from '@member/requests/commute-destinations';
@@ -46,7 +45,7 @@ import { fitDialogPane } from '../messages/dialog-pane';
 import { MessageService } from '../messages/message.service';
 import { openSharePanel } from '../share-panel/open-share-panel';
 import { shareRecordOf } from '../share-panel/share-links';
-import { ModalContentConfig } from '../messages/modal-content-config';
+import { EnquiryDialogContent } from '../messages/enquiry-dialog-content';
 import { whileBusy } from '../messages/while-busy';
 import { adviceLink } from './advice-links';
 import { AgencyCardView, agencyCard, isPrivateLandlordGroup, phoneLine } from './agency-card';
@@ -79,7 +78,7 @@ interface AgencySend {
   // The layout follows a flag that only the browser loads, so the browser draws the form afresh.
   host: { ngSkipHydration: 'true' },
 })
-export class ContactFormComponent extends BaseModalContent implements OnInit {
+export class ContactFormComponent extends EnquiryDialogContent implements OnInit {
   private readonly _messageService = inject(MessageService);
   private readonly _accountsService = inject(AccountsService);
   private readonly _securityService = inject(SecurityService);
@@ -115,8 +114,6 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
 
   readonly generateCallLead = output<CallLeadEvent>();
 
-  /** The dialog's data when the form is a dialog's content. */
-  readonly configs = signal<ModalContentConfig | null>(null);
   readonly isRebrand = inject(FeatureFlagService).featureFlags[FeatureFlagKeys.rebrand2] === true;
   readonly form = createContactForm(this.isRebrand ? 'current' : 'older');
   protected readonly errors = CONTACT_FORM_ERRORS;
@@ -168,10 +165,6 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
   constructor() {
     super();
     afterNextRender(() => this.adjustDialog());
-  }
-
-  override setData(data: object): void {
-    this.configs.set(new ModalContentConfig(data));
   }
 
   ngOnInit(): void {

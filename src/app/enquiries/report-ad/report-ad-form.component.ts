@@ -15,10 +15,9 @@ import { environment } from '@env/environment';
 import { GtmService } from '@core/analytics/gtm.service';
 import { isErrorResponse } from '@core/data/error-response';
 import { REPORT_AD_REASONS } from '@listings/report-ad-reasons';
-import { BaseModalContent } from '@shared-ui/modal/base-modal-content';
 import { fitDialogPane } from '../messages/dialog-pane';
 import { MessageService } from '../messages/message.service';
-import { ModalContentConfig } from '../messages/modal-content-config';
+import { EnquiryDialogContent } from '../messages/enquiry-dialog-content';
 import { whileBusy } from '../messages/while-busy';
 import { reportAdRequest } from './report-ad.request';
 
@@ -32,7 +31,7 @@ let nextFormId = 0;
   styleUrl: './report-ad-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ReportAdFormComponent extends BaseModalContent implements OnInit {
+export class ReportAdFormComponent extends EnquiryDialogContent implements OnInit {
   private readonly _messageService = inject(MessageService);
   private readonly _gtmService = inject(GtmService);
   private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -42,7 +41,6 @@ export class ReportAdFormComponent extends BaseModalContent implements OnInit {
   readonly address = input<string>();
   readonly gtmServiceEventCategory = input<string>();
 
-  readonly configs = signal<ModalContentConfig | null>(null);
   readonly reasons = REPORT_AD_REASONS;
   readonly selectedRadioIndex = signal(0);
   readonly reason = computed(() => this.reasons[this.selectedRadioIndex()].value);
@@ -63,10 +61,6 @@ export class ReportAdFormComponent extends BaseModalContent implements OnInit {
   constructor() {
     super();
     afterNextRender(() => fitDialogPane(this._host.nativeElement, '5rem'));
-  }
-
-  override setData(data: object): void {
-    this.configs.set(new ModalContentConfig(data));
   }
 
   ngOnInit(): void {

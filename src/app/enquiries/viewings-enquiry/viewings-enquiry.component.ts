@@ -21,9 +21,8 @@ import { FeatureFlagKeys } from '@core/flags/feature-flags';
 import { FeatureFlagService } from '@core/flags/feature-flag.service';
 import type { OpenViewingSlot } from '@listings/property-listing.model';
 import { OpenViewingMappingRequest, OpenViewingMessageRequest } from '@member/requests/viewing-and-call.requests';
-import { BaseModalContent } from '@shared-ui/modal/base-modal-content';
 import { backEndErrorText } from '../messages/back-end-error-text';
-import { ModalContentConfig } from '../messages/modal-content-config';
+import { EnquiryDialogContent } from '../messages/enquiry-dialog-content';
 import { whileBusy } from '../messages/while-busy';
 import {
   GUEST_FIELDS,
@@ -57,7 +56,7 @@ let nextFormId = 0;
   // Signed-in state lives in browser storage only.
   host: { ngSkipHydration: 'true' },
 })
-export class ViewingsEnquiryComponent extends BaseModalContent implements OnInit {
+export class ViewingsEnquiryComponent extends EnquiryDialogContent implements OnInit {
   private readonly _accountsService = inject(AccountsService);
   private readonly _securityService = inject(SecurityService);
   private readonly _dataService = inject(DataService);
@@ -74,7 +73,6 @@ export class ViewingsEnquiryComponent extends BaseModalContent implements OnInit
   protected readonly fieldId = `wf-viewings-enquiry-${nextFormId++}`;
   protected readonly reminderOptions = REMINDER_OPTIONS;
   protected readonly guestFields = GUEST_FIELDS;
-  private readonly configs = signal<ModalContentConfig | null>(null);
 
   readonly options = signal<ViewingOption[]>([]);
   readonly chosenSlot = signal<ViewingOption | null>(null);
@@ -109,10 +107,6 @@ export class ViewingsEnquiryComponent extends BaseModalContent implements OnInit
       phone: phone || (left.has('phone') && !phoneIsValid(this.phone())),
     };
   });
-
-  override setData(data: object): void {
-    this.configs.set(new ModalContentConfig(data));
-  }
 
   ngOnInit(): void {
     const user = this._accountsService.getUserDetails();
