@@ -249,12 +249,7 @@ export class ContactFormComponent extends EnquiryDialogContent implements OnInit
       this.openSignInPrompt();
       return;
     }
-    this.followingUp(this._accountsService.saveProperty(propertyId)).subscribe((reply) => {
-      if (isErrorResponse(reply)) return;
-      this.favourite.set(true);
-      this.showSavePropertySuccessToastr();
-      this.logGaEvent('save');
-    });
+    this.saveListing(propertyId, () => this.logGaEvent('save'));
   }
 
   /** The older layout's save button; a guest gets the save prompt, which brings them back to save. */
@@ -265,11 +260,16 @@ export class ContactFormComponent extends EnquiryDialogContent implements OnInit
       this.showLoginModal.set(true);
       return;
     }
+    this.saveListing(propertyId, () => this.saveButtonText.set('Saved'));
+  }
+
+  /** On a good reply the listing counts as saved, the toast shows, and `then` runs. */
+  private saveListing(propertyId: number, then: () => void): void {
     this.followingUp(this._accountsService.saveProperty(propertyId)).subscribe((reply) => {
       if (isErrorResponse(reply)) return;
       this.favourite.set(true);
-      this.saveButtonText.set('Saved');
       this.showSavePropertySuccessToastr();
+      then();
     });
   }
 
