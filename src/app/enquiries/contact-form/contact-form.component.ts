@@ -37,6 +37,7 @@ import { SearchResultsService } from '@search/model/search-results.service';
 import { ModalService } from '@shared-ui/modal/modal.service';
 import { CallLeadEvent } from '../messages/call-lead-event';
 import { COMMUTE_DETAILS_KEY, commuteDestinations } from '@member/requests/commute-destinations';
+import { enquiryCategory, trackPropertyEnquiry } from '../messages/enquiry-events';
 import { EnquiryValues, showsWarning } from '../messages/enquiry-form';
 import type { EnquiryAgency, EnquiryNegotiator, EnquiryProperty } from '../messages/enquiry-records';
 import { agencyEnquiry, propertyEnquiry, sendFailure } from '../messages/enquiry-sends';
@@ -206,8 +207,7 @@ export class ContactFormComponent extends EnquiryDialogContent implements OnInit
       this.clearForm();
       this.showSuccessMessage.set(true);
       if (this._platformChecker.isPlatformBrowser()) {
-        this._audience.track('PropertyEnquiry', { property_class_id: String(property?.PropertyClassId) });
-        this.logGaEvent(`property_enquiry_${setup.taggingEnquiryType}`);
+        trackPropertyEnquiry(this._audience, this._gtmService, property?.PropertyClassId, setup.taggingEnquiryType);
       }
       if (!this.favourite()) {
         this.saveButtonText.set('Save Property');
@@ -322,10 +322,8 @@ export class ContactFormComponent extends EnquiryDialogContent implements OnInit
   }
 
   logGaEvent(action: string): void {
-    const classId = this.setup().property?.PropertyClassId;
     // The agency and general roads have no listing, hence no class to take the category from.
-    const category = classId === undefined ? 'enquiries' : this._gtmService.getEventCategoryFromClassId(classId);
-    this._gtmService.event(category, action);
+    this._gtmService.event(enquiryCategory(this._gtmService, this.setup().property?.PropertyClassId), action);
   }
 
   /** The first click on a hidden number shows every card's number and reports one call lead. */

@@ -22,6 +22,7 @@ import { whenNear } from '@core/scripts/when-near';
 import type { SearchCriteria } from '@core/requests/search-criteria';
 import type { SeoDetails } from '@core/seo/seo-details.model';
 import { AgentList, AgentsInAreaRequest, EnquiryAgent } from '../requests/agents-in-area.request';
+import { trackPropertyEnquiry } from '../messages/enquiry-events';
 import { EnquiryValues, showsWarning } from '../messages/enquiry-form';
 import type { EnquiryAgency, EnquiryProperty } from '../messages/enquiry-records';
 import { agencyEnquiry, propertyEnquiry, sendFailure } from '../messages/enquiry-sends';
@@ -213,11 +214,7 @@ export class ContactMultipleAgentsComponent implements OnInit {
     this.form.reset();
     if (this.isBrochure() && this._platformChecker.isPlatformBrowser()) {
       const classId = this.property()?.PropertyClassId ?? 0;
-      this._audience.track('PropertyEnquiry', { property_class_id: String(classId) });
-      this._gtmService.event(
-        this._gtmService.getEventCategoryFromClassId(classId),
-        `property_enquiry_${this.taggingEnquiryType()}`,
-      );
+      trackPropertyEnquiry(this._audience, this._gtmService, classId, this.taggingEnquiryType());
     }
   }
 
