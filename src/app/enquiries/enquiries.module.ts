@@ -5,7 +5,6 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
 import { SavePropertyModalModule } from '@listings/save-property/save-property-modal/save-property-modal.module';
-import { DateDisplayModule } from '@shared-ui/date-badge/date-display.module';
 import { DropdownModule } from '@shared-ui/dropdown/dropdown.module';
 import { ModalModule } from '@shared-ui/modal/modal.module';
 import { PopoverModule } from '@shared-ui/popover/popover.module';
@@ -14,6 +13,7 @@ import { CardViewingNoticeComponent } from './card-viewing-notice/card-viewing-n
 import { ContactAgentModalComponent } from './contact-agent-modal/contact-agent-modal.component';
 import { ContactFormComponent } from './contact-form/contact-form.component';
 import { ContactMultipleAgentsComponent } from './contact-multiple-agents/contact-multiple-agents.component';
+import { ViewingDialogHeaderComponent } from './viewings-enquiry/viewing-dialog-header.component';
 import { ViewingsEnquiryComponent } from './viewings-enquiry/viewings-enquiry.component';
 import { GroupInfoCardComponent } from './group-info-card/group-info-card.component';
 import { ReportAdFormComponent } from './report-ad/report-ad-form.component';
@@ -22,23 +22,27 @@ import { SharePanelHeaderComponent } from './share-panel/share-panel-header.comp
 import { SharePanelComponent } from './share-panel/share-panel.component';
 import { WhatsappModule } from './whatsapp/whatsapp.module';
 
+// Declared and exported alike: the cards, the results and the brochure embed them.
+const COMPONENTS = [
+  ContactFormComponent,
+  ContactAgentModalComponent,
+  ContactMultipleAgentsComponent,
+  ViewingsEnquiryComponent,
+  ViewingDialogHeaderComponent,
+  CardViewingNoticeComponent,
+  GroupInfoCardComponent,
+  SharePanelComponent,
+  SharePanelHeaderComponent,
+  SendToFriendComponent,
+  ReportAdFormComponent,
+];
+
 /**
  * The enquiry forms: the contact form, the contact-agent dialog, the several-agents form, open
  * viewings, the agent panel, and sharing, send to friend and the ad report.
  */
 @NgModule({
-  declarations: [
-    ContactFormComponent,
-    ContactAgentModalComponent,
-    ContactMultipleAgentsComponent,
-    ViewingsEnquiryComponent,
-    CardViewingNoticeComponent,
-    GroupInfoCardComponent,
-    SharePanelComponent,
-    SharePanelHeaderComponent,
-    SendToFriendComponent,
-    ReportAdFormComponent,
-  ],
+  declarations: COMPONENTS,
   imports: [
     CommonModule,
     ReactiveFormsModule,
@@ -48,21 +52,9 @@ import { WhatsappModule } from './whatsapp/whatsapp.module';
     WfModalModule,
     SavePropertyModalModule,
     DropdownModule,
-    DateDisplayModule,
     PopoverModule,
     WhatsappModule,
   ],
-  exports: [
-    ContactFormComponent,
-    ContactAgentModalComponent,
-    ContactMultipleAgentsComponent,
-    ViewingsEnquiryComponent,
-    CardViewingNoticeComponent,
-    GroupInfoCardComponent,
-    SharePanelComponent,
-    SharePanelHeaderComponent,
-    SendToFriendComponent,
-    ReportAdFormComponent,
-  ],
+  exports: COMPONENTS,
 })
 export class EnquiriesModule {}

@@ -247,6 +247,19 @@ describe('ContactFormComponent', () => {
     expect(t.form.favourite()).toBe(false);
   });
 
+  it("the older layout's save button reads Saved only after a good reply", () => {
+    const t = setUp({ rebrand: false, user: { Name: 'Ann', Email: 'a@x.ie', Phone: '' }, inputs: onBrochure });
+    t.form.addToFavourites();
+    t.saves.next(FAILED);
+    expect([t.form.favourite(), t.form.saveButtonText()]).toEqual([false, 'Save Property']);
+    expect(t.toastr.success).not.toHaveBeenCalled();
+    t.form.addToFavourites();
+    t.saves.next({ PropertyId: 9, IsFavourite: true });
+    expect([t.form.favourite(), t.form.saveButtonText()]).toEqual([true, 'Saved']);
+    expect(t.toastr.success).toHaveBeenCalledTimes(1);
+    expect(t.gtm.event).not.toHaveBeenCalledWith('class 1', 'save');
+  });
+
   it('opens the share panel from the success step, with the listing alone when the form has no brochure record', () => {
     const listing = { ...house, BrochureUrl: '/residential/brochure/main-st/9' };
     const brochure = { Property: listing, SeoUrl: '/seo/9' };

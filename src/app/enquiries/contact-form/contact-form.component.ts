@@ -14,10 +14,9 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
-import { Observable, catchError, defaultIfEmpty, finalize, forkJoin, map, of, take } from 'rxjs';
+import { Observable, forkJoin, map } from 'rxjs';
 
 import { AccountsService } from '@core/accounts/accounts.service';
 import { openSignInPrompt } from '@listings/save-property/login-dialog/open-sign-in-prompt';
@@ -25,7 +24,7 @@ import { AudiencePlatformService } from '@core/analytics/audience-platform.servi
 import { GtmService } from '@core/analytics/gtm.service';
 import { SecurityService } from '@core/auth/security.service';
 import { DataService } from '@core/data/data.service';
-import { ErrorResponse, isErrorResponse } from '@core/data/error-response';
+import { isErrorResponse } from '@core/data/error-response';
 import { FeatureFlagKeys } from '@core/flags/feature-flags';
 import { FeatureFlagService } from '@core/flags/feature-flag.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
@@ -35,20 +34,23 @@ import type { BrochureData } from '@listings/brochure/brochure-reply.model';
 import type { ListingContact } from '@listings/property-listing.model';
 import { LocationConstants } from '@shared/places/regions-of-ireland';
 import { SearchResultsService } from '@search/model/search-results.service';
-import { BaseModalContent } from '@shared-ui/modal/base-modal-content';
 import { ModalService } from '@shared-ui/modal/modal.service';
 import { CallLeadEvent } from '../messages/call-lead-event';
 import { COMMUTE_DETAILS_KEY, commuteDestinations } from '@member/requests/commute-destinations';
+import { enquiryCategory, trackPropertyEnquiry } from '../messages/enquiry-events';
+import { EnquiryValues, showsWarning } from '../messages/enquiry-form';
 import type { EnquiryAgency, EnquiryNegotiator, EnquiryProperty } from '../messages/enquiry-records';
-import { ContactUsRequest, GroupEnquiryRequest, PropertyEnquiryRequest } from '../requests/message.requests';
+import { agencyEnquiry, propertyEnquiry, sendFailure } from '../messages/enquiry-sends';
+import { ContactUsRequest } from '../requests/message.requests';
 import { fitDialogPane } from '../messages/dialog-pane';
 import { MessageService } from '../messages/message.service';
 import { openSharePanel } from '../share-panel/open-share-panel';
 import { shareRecordOf } from '../share-panel/share-links';
-import { ModalContentConfig } from '../messages/modal-content-config';
+import { EnquiryDialogContent } from '../messages/enquiry-dialog-content';
+import { whileBusy } from '../messages/while-busy';
 import { adviceLink } from './advice-links';
 import { AgencyCardView, agencyCard, isPrivateLandlordGroup, phoneLine } from './agency-card';
-import { CONTACT_FORM_ERRORS, ContactFormValues, EMPTY_CONTACT_VALUES, createContactForm } from './contact-form.fields';
+import { CONTACT_FORM_ERRORS, EMPTY_CONTACT_VALUES, createContactForm } from './contact-form.fields';
 import { ContactFormSetup, contactFormSetup, enquiryAgencies, hasJointAgent } from './contact-form.setup';
 import { showPropertySavedToast, showSearchSavedToast } from './saved-toasts';
 import { similarAlertRequest } from './similar-alert';
@@ -77,7 +79,7 @@ interface AgencySend {
   // The layout follows a flag that only the browser loads, so the browser draws the form afresh.
   host: { ngSkipHydration: 'true' },
 })
-export class ContactFormComponent extends BaseModalContent implements OnInit {
+export class ContactFormComponent extends EnquiryDialogContent implements OnInit {
   private readonly _messageService = inject(MessageService);
   private readonly _accountsService = inject(AccountsService);
   private readonly _securityService = inject(SecurityService);
@@ -113,8 +115,6 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
 
   readonly generateCallLead = output<CallLeadEvent>();
 
-  /** The dialog's data when the form is a dialog's content. */
-  readonly configs = signal<ModalContentConfig | null>(null);
   readonly isRebrand = inject(FeatureFlagService).featureFlags[FeatureFlagKeys.rebrand2] === true;
   readonly form = createContactForm(this.isRebrand ? 'current' : 'older');
   protected readonly errors = CONTACT_FORM_ERRORS;
@@ -168,10 +168,6 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
     afterNextRender(() => this.adjustDialog());
   }
 
-  override setData(data: object): void {
-    this.configs.set(new ModalContentConfig(data));
-  }
-
   ngOnInit(): void {
     this.prefillForSignedInVisitor();
   }
@@ -192,25 +188,14 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
     else this.makePropertyEnquiry(values);
   }
 
-  makePropertyEnquiry(values: ContactFormValues): void {
+  makePropertyEnquiry(values: EnquiryValues): void {
     const setup = this.setup();
     const property = setup.property;
-    const subject = `Viewing Enquiry for ${property?.Name ?? ''}`;
     const agencies = enquiryAgencies(setup).filter((agency) => !this._reached.has(agency.GroupId));
     const sends = agencies.map((agency) =>
-      this.settled(
-        this._messageService.sendMessage(
-          new PropertyEnquiryRequest(
-            property?.PropertyId ?? 0,
-            agency.GroupId ?? 0,
-            values.message,
-            values.name,
-            values.email,
-            values.phone,
-            subject,
-          ),
-        ),
-      ).pipe(map((failed): AgencySend => ({ agency, failed }))),
+      this.settled(this._messageService.sendMessage(propertyEnquiry(property, agency.GroupId ?? 0, values))).pipe(
+        map((failed): AgencySend => ({ agency, failed })),
+      ),
     );
     this.whileSending(forkJoin(sends)).subscribe((results) => {
       results.filter((r) => !r.failed).forEach((r) => this._reached.add(r.agency.GroupId));
@@ -222,8 +207,7 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
       this.clearForm();
       this.showSuccessMessage.set(true);
       if (this._platformChecker.isPlatformBrowser()) {
-        this._audience.track('PropertyEnquiry', { property_class_id: String(property?.PropertyClassId) });
-        this.logGaEvent(`property_enquiry_${setup.taggingEnquiryType}`);
+        trackPropertyEnquiry(this._audience, this._gtmService, property?.PropertyClassId, setup.taggingEnquiryType);
       }
       if (!this.favourite()) {
         this.saveButtonText.set('Save Property');
@@ -232,16 +216,9 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
     });
   }
 
-  makeGroupEnquiry(values: ContactFormValues): void {
+  makeGroupEnquiry(values: EnquiryValues): void {
     const setup = this.setup();
-    const request = new GroupEnquiryRequest(
-      setup.contactDetails?.GroupId ?? 0,
-      values.message,
-      values.name,
-      values.email,
-      values.phone,
-      'General Enquiry',
-    );
+    const request = agencyEnquiry(setup.contactDetails?.GroupId ?? 0, values);
     this.whileSending(this.settled(this._messageService.groupEnquiry(request))).subscribe((failed) => {
       if (failed) return;
       this.clearForm();
@@ -250,7 +227,7 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
     });
   }
 
-  makeGeneralEnquiry(values: ContactFormValues): void {
+  makeGeneralEnquiry(values: EnquiryValues): void {
     const request = new ContactUsRequest(values.name, values.email, values.message);
     this.whileSending(this.settled(this._messageService.sendGeneralEnquiry(request))).subscribe((failed) => {
       // The contact page keeps what was written, for the visitor's own record.
@@ -272,12 +249,7 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
       this.openSignInPrompt();
       return;
     }
-    this.followingUp(this._accountsService.saveProperty(propertyId)).subscribe((reply) => {
-      if (isErrorResponse(reply)) return;
-      this.favourite.set(true);
-      this.showSavePropertySuccessToastr();
-      this.logGaEvent('save');
-    });
+    this.saveListing(propertyId, () => this.logGaEvent('save'));
   }
 
   /** The older layout's save button; a guest gets the save prompt, which brings them back to save. */
@@ -288,11 +260,16 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
       this.showLoginModal.set(true);
       return;
     }
+    this.saveListing(propertyId, () => this.saveButtonText.set('Saved'));
+  }
+
+  /** On a good reply the listing counts as saved, the toast shows, and `then` runs. */
+  private saveListing(propertyId: number, then: () => void): void {
     this.followingUp(this._accountsService.saveProperty(propertyId)).subscribe((reply) => {
       if (isErrorResponse(reply)) return;
       this.favourite.set(true);
-      this.saveButtonText.set('Saved');
       this.showSavePropertySuccessToastr();
+      then();
     });
   }
 
@@ -345,10 +322,8 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
   }
 
   logGaEvent(action: string): void {
-    const classId = this.setup().property?.PropertyClassId;
     // The agency and general roads have no listing, hence no class to take the category from.
-    const category = classId === undefined ? 'enquiries' : this._gtmService.getEventCategoryFromClassId(classId);
-    this._gtmService.event(category, action);
+    this._gtmService.event(enquiryCategory(this._gtmService, this.setup().property?.PropertyClassId), action);
   }
 
   /** The first click on a hidden number shows every card's number and reports one call lead. */
@@ -359,13 +334,12 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
     this.generateCallLead.emit({ propertyId: setup.property?.PropertyId, groupId: setup.contactDetails?.GroupId });
   }
 
-  protected errorText(field: keyof ContactFormValues): string {
+  protected errorText(field: keyof EnquiryValues): string {
     return this.errors[field];
   }
 
-  protected showError(field: keyof ContactFormValues): boolean {
-    const control = this.form.controls[field];
-    return control.touched && control.invalid;
+  protected showError(field: keyof EnquiryValues): boolean {
+    return showsWarning(this.form.controls[field]);
   }
 
   private agencyCards(): AgencyCardView[] {
@@ -412,31 +386,17 @@ export class ContactFormComponent extends BaseModalContent implements OnInit {
     this.form.reset({ ...EMPTY_CONTACT_VALUES });
   }
 
-  /** True when the send failed; a stream that ends without a reply counts as a failure too. */
+  /** True when the send failed. */
   private settled(reply: Observable<unknown>): Observable<boolean> {
-    return reply.pipe(
-      take(1),
-      map((value) => isErrorResponse(value)),
-      catchError((_error: ErrorResponse) => of(true)),
-      defaultIfEmpty(true),
-    );
+    return sendFailure(reply).pipe(map((failure) => failure !== undefined));
   }
 
   private followingUp<T>(work: Observable<T>): Observable<T> {
-    this.followUpBusy.set(true);
-    return work.pipe(
-      take(1),
-      finalize(() => this.followUpBusy.set(false)),
-      takeUntilDestroyed(this._destroyRef),
-    );
+    return whileBusy(this.followUpBusy, this._destroyRef, work);
   }
 
   private whileSending<T>(work: Observable<T>): Observable<T> {
-    this.sending.set(true);
-    return work.pipe(
-      finalize(() => this.sending.set(false)),
-      takeUntilDestroyed(this._destroyRef),
-    );
+    return whileBusy(this.sending, this._destroyRef, work);
   }
 
   /** A dialog's frame gets the form's look. */

@@ -1,4 +1,6 @@
-import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { FormGroup, Validators } from '@angular/forms';
+
+import { EnquiryValues, TextFieldsForm, textControl } from '../messages/enquiry-form';
 
 /** The newer layout ("rebrand-phase-2") and the older one validate e-mail and phone differently. */
 export type ContactFormLayout = 'current' | 'older';
@@ -28,16 +30,9 @@ export function contactFormPatterns(layout: ContactFormLayout): Readonly<Contact
   return PATTERNS[layout];
 }
 
-export interface ContactFormValues {
-  name: string;
-  email: string;
-  phone: string;
-  message: string;
-}
+export type ContactFormGroup = TextFieldsForm<EnquiryValues>;
 
-export type ContactFormGroup = FormGroup<{ [K in keyof ContactFormValues]: FormControl<string> }>;
-
-export const CONTACT_FORM_ERRORS: Readonly<Record<keyof ContactFormValues, string>> = Object.freeze({
+export const CONTACT_FORM_ERRORS: Readonly<Record<keyof EnquiryValues, string>> = Object.freeze({
   name: 'Please enter a valid name',
   email: 'Please enter a valid email',
   phone: 'Please enter a valid phone number',
@@ -47,16 +42,15 @@ export const CONTACT_FORM_ERRORS: Readonly<Record<keyof ContactFormValues, strin
 /** A new form for each form component: controls hold state, so none is ever shared. */
 export function createContactForm(layout: ContactFormLayout): ContactFormGroup {
   const patterns = contactFormPatterns(layout);
-  const field = (validators: ValidatorFn[]) => new FormControl('', { nonNullable: true, validators });
   return new FormGroup({
-    name: field([Validators.required, Validators.pattern(patterns.name)]),
-    email: field([Validators.required, Validators.pattern(patterns.email)]),
-    phone: field([Validators.pattern(patterns.phone)]),
-    message: field([Validators.required]),
+    name: textControl(Validators.required, Validators.pattern(patterns.name)),
+    email: textControl(Validators.required, Validators.pattern(patterns.email)),
+    phone: textControl(Validators.pattern(patterns.phone)),
+    message: textControl(Validators.required),
   });
 }
 
-export const EMPTY_CONTACT_VALUES: Readonly<ContactFormValues> = Object.freeze({
+export const EMPTY_CONTACT_VALUES: Readonly<EnquiryValues> = Object.freeze({
   name: '',
   email: '',
   phone: '',

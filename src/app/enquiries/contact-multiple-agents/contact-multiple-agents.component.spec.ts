@@ -107,6 +107,31 @@ describe('ContactMultipleAgentsComponent', () => {
     expect(t.el.querySelector('.alert')).toBeNull();
   });
 
+  it('after a press names the fields to mend beside them, and an e-mail or a phone answers for both', () => {
+    const t = setUp({ searchRequest: agents });
+    const field = (label: string) => {
+      const labelEl = [...t.el.querySelectorAll('label')].find((l) => l.textContent?.trim() === label)!;
+      return t.el.querySelector<HTMLInputElement>(`#${labelEl.htmlFor}`)!;
+    };
+    const warnings = () =>
+      ['Name (required)', 'Email', 'Phone', 'Your Message (required)'].map((label) => {
+        const described = field(label).getAttribute('aria-describedby');
+        return described && t.el.querySelector(`#${described}`)?.textContent;
+      });
+    expect([field('Email').type, field('Phone').type, field('Phone').inputMode]).toEqual(['email', 'tel', 'numeric']);
+    expect(t.el.querySelector('.wf-agents__warning')).toBeNull();
+    t.submit();
+    expect(warnings()).toEqual([
+      null,
+      'Please enter a valid email',
+      'Please enter a valid phone number',
+      'Please enter a message',
+    ]);
+    t.component.form.patchValue({ phone: '0871234567' });
+    t.fixture.detectChanges();
+    expect(warnings()).toEqual([null, null, null, 'Please enter a message']);
+  });
+
   it('after a partial failure unpicks the agents that got it, names the others, and the next press writes only to them', () => {
     const t = setUp({ searchRequest: search, isSearchResults: true });
     t.answerAgents(agents);

@@ -11,21 +11,23 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, catchError, defaultIfEmpty, finalize, forkJoin, map, of, take } from 'rxjs';
+import { Observable, forkJoin, map, take } from 'rxjs';
 
 import { AudiencePlatformService } from '@core/analytics/audience-platform.service';
 import { GtmService } from '@core/analytics/gtm.service';
 import { DataService } from '@core/data/data.service';
-import { ErrorResponse, isErrorResponse } from '@core/data/error-response';
+import { isErrorResponse } from '@core/data/error-response';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { whenNear } from '@core/scripts/when-near';
 import type { SearchCriteria } from '@core/requests/search-criteria';
 import type { SeoDetails } from '@core/seo/seo-details.model';
 import { AgentList, AgentsInAreaRequest, EnquiryAgent } from '../requests/agents-in-area.request';
-import { backEndErrorText } from '../messages/back-end-error-text';
+import { trackPropertyEnquiry } from '../messages/enquiry-events';
+import { EnquiryValues, showsWarning } from '../messages/enquiry-form';
 import type { EnquiryAgency, EnquiryProperty } from '../messages/enquiry-records';
-import { GroupEnquiryRequest, PropertyEnquiryRequest } from '../requests/message.requests';
+import { agencyEnquiry, propertyEnquiry, sendFailure } from '../messages/enquiry-sends';
 import { MessageService } from '../messages/message.service';
+import { whileBusy } from '../messages/while-busy';
 import {
   Picks,
   agentPicture,
@@ -36,7 +38,7 @@ import {
   selectNone,
   toggleAgent,
 } from './agent-picking';
-import { MultipleAgentsValues, createMultipleAgentsForm } from './multiple-agents.fields';
+import { ANSWER_FIELDS, createMultipleAgentsForm } from './multiple-agents.fields';
 
 export const INVALID_FORM_TEXT = 'Your Message Was Not Sent - please enter all fields correctly';
 const RENTAL_STATUS = 11;
@@ -99,6 +101,7 @@ export class ContactMultipleAgentsComponent implements OnInit {
   readonly picks = signal<Picks>([]);
   readonly count = computed(() => pickedCount(this.picks()));
   protected readonly visitorTypes = VISITOR_TYPES;
+  protected readonly answerFields = ANSWER_FIELDS;
   readonly visitorType = signal<{ type: VisitorType; index: number }>({ type: 'Buyer', index: 0 });
   readonly isRental = signal(false);
   readonly invalidText = signal('');
@@ -175,44 +178,25 @@ export class ContactMultipleAgentsComponent implements OnInit {
     if (!targets.length) return;
     const values = this.form.getRawValue();
     const sends = targets.map(({ index, groupId }) =>
-      this.settled(
+      sendFailure(
         this.isBrochure() ? this.makePropertyEnquiry(values, groupId) : this.makeGroupEnquiry(values, groupId),
       ).pipe(map((failure): AgentSend => ({ index, failure }))),
     );
-    this.sending.set(true);
-    forkJoin(sends)
-      .pipe(
-        finalize(() => this.sending.set(false)),
-        takeUntilDestroyed(this._destroyRef),
-      )
-      .subscribe((results) => this.afterSends(results));
+    whileBusy(this.sending, this._destroyRef, forkJoin(sends)).subscribe((results) => this.afterSends(results));
   }
 
-  makeGroupEnquiry(values: MultipleAgentsValues, groupId: number): Observable<unknown> {
-    return this._messageService.groupEnquiry(
-      new GroupEnquiryRequest(groupId, values.message, values.name, values.email, values.phone, 'General Enquiry'),
-    );
+  makeGroupEnquiry(values: EnquiryValues, groupId: number): Observable<unknown> {
+    return this._messageService.groupEnquiry(agencyEnquiry(groupId, values));
   }
 
-  makePropertyEnquiry(values: MultipleAgentsValues, groupId: number): Observable<unknown> {
-    const property = this.property();
+  makePropertyEnquiry(values: EnquiryValues, groupId: number): Observable<unknown> {
     return this._messageService.sendMessage(
-      new PropertyEnquiryRequest(
-        property?.PropertyId ?? 0,
-        groupId,
-        values.message,
-        values.name,
-        values.email,
-        values.phone,
-        `Viewing Enquiry for ${property?.Name ?? ''}`,
-        String(this.contactDetails()?.Name ?? ''),
-      ),
+      propertyEnquiry(this.property(), groupId, values, String(this.contactDetails()?.Name ?? '')),
     );
   }
 
   protected showWarning(field: 'email' | 'phone' | 'message'): boolean {
-    const control = this.form.controls[field];
-    return control.touched && control.invalid;
+    return showsWarning(this.form.controls[field]);
   }
 
   private afterSends(results: AgentSend[]): void {
@@ -230,26 +214,12 @@ export class ContactMultipleAgentsComponent implements OnInit {
     this.form.reset();
     if (this.isBrochure() && this._platformChecker.isPlatformBrowser()) {
       const classId = this.property()?.PropertyClassId ?? 0;
-      this._audience.track('PropertyEnquiry', { property_class_id: String(classId) });
-      this._gtmService.event(
-        this._gtmService.getEventCategoryFromClassId(classId),
-        `property_enquiry_${this.taggingEnquiryType()}`,
-      );
+      trackPropertyEnquiry(this._audience, this._gtmService, classId, this.taggingEnquiryType());
     }
   }
 
   private showAgents(list: AgentList | null): void {
     this.model.set(list);
     this.picks.set((list?.Agents ?? []).map(() => false));
-  }
-
-  /** The failure's text, or undefined for a good reply; a stream ending without a reply is a failure. */
-  private settled(reply: Observable<unknown>): Observable<string | undefined> {
-    return reply.pipe(
-      take(1),
-      map((value) => (isErrorResponse(value) ? backEndErrorText(value) : undefined)),
-      catchError((error: ErrorResponse) => of(backEndErrorText(error))),
-      defaultIfEmpty('No reply'),
-    );
   }
 }

@@ -10,17 +10,15 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize, take } from 'rxjs';
 
 import { environment } from '@env/environment';
 import { GtmService } from '@core/analytics/gtm.service';
 import { isErrorResponse } from '@core/data/error-response';
 import { REPORT_AD_REASONS } from '@listings/report-ad-reasons';
-import { BaseModalContent } from '@shared-ui/modal/base-modal-content';
 import { fitDialogPane } from '../messages/dialog-pane';
 import { MessageService } from '../messages/message.service';
-import { ModalContentConfig } from '../messages/modal-content-config';
+import { EnquiryDialogContent } from '../messages/enquiry-dialog-content';
+import { whileBusy } from '../messages/while-busy';
 import { reportAdRequest } from './report-ad.request';
 
 let nextFormId = 0;
@@ -33,7 +31,7 @@ let nextFormId = 0;
   styleUrl: './report-ad-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ReportAdFormComponent extends BaseModalContent implements OnInit {
+export class ReportAdFormComponent extends EnquiryDialogContent implements OnInit {
   private readonly _messageService = inject(MessageService);
   private readonly _gtmService = inject(GtmService);
   private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -43,7 +41,6 @@ export class ReportAdFormComponent extends BaseModalContent implements OnInit {
   readonly address = input<string>();
   readonly gtmServiceEventCategory = input<string>();
 
-  readonly configs = signal<ModalContentConfig | null>(null);
   readonly reasons = REPORT_AD_REASONS;
   readonly selectedRadioIndex = signal(0);
   readonly reason = computed(() => this.reasons[this.selectedRadioIndex()].value);
@@ -66,10 +63,6 @@ export class ReportAdFormComponent extends BaseModalContent implements OnInit {
     afterNextRender(() => fitDialogPane(this._host.nativeElement, '5rem'));
   }
 
-  override setData(data: object): void {
-    this.configs.set(new ModalContentConfig(data));
-  }
-
   ngOnInit(): void {
     this._gtmService.event(this.listing().category, 'report_ad');
   }
@@ -77,21 +70,12 @@ export class ReportAdFormComponent extends BaseModalContent implements OnInit {
   submit(): void {
     if (this.isLoading()) return;
     const { propertyId, address } = this.listing();
-    this.isLoading.set(true);
-    this._messageService
-      .reportAd(
-        reportAdRequest(
-          { propertyId, address, reason: this.reason(), comment: this.comment() },
-          environment.spamReportEmail,
-        ),
-      )
-      .pipe(
-        take(1),
-        finalize(() => this.isLoading.set(false)),
-        takeUntilDestroyed(this._destroyRef),
-      )
-      .subscribe((reply) => {
-        if (!isErrorResponse(reply)) this.showConfirmationMessage.set(true);
-      });
+    const request = reportAdRequest(
+      { propertyId, address, reason: this.reason(), comment: this.comment() },
+      environment.spamReportEmail,
+    );
+    whileBusy(this.isLoading, this._destroyRef, this._messageService.reportAd(request)).subscribe((reply) => {
+      if (!isErrorResponse(reply)) this.showConfirmationMessage.set(true);
+    });
   }
 }

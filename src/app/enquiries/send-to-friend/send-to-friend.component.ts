@@ -10,13 +10,14 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ToastrService } from 'ngx-toastr';
-import { finalize, map, take } from 'rxjs';
+import { map } from 'rxjs';
 
 import { GtmService } from '@core/analytics/gtm.service';
 import { isErrorResponse } from '@core/data/error-response';
 import { MessageService } from '../messages/message.service';
+import { whileBusy } from '../messages/while-busy';
 import type { ShareableListing } from '../share-panel/share-links';
 import { CAPTCHA_SETTINGS, CaptchaService, CaptchaWidget } from './captcha.service';
 import {
@@ -121,19 +122,12 @@ export class SendToFriendComponent implements OnInit {
   private send(captchaToken?: string): void {
     const property = this.property();
     if (!property) return;
-    this.sending.set(true);
-    this._messageService
-      .sendMessageToFriend(sendToFriendRequest(property, this.form.getRawValue(), captchaToken))
-      .pipe(
-        take(1),
-        finalize(() => this.sending.set(false)),
-        takeUntilDestroyed(this._destroyRef),
-      )
-      .subscribe((reply) => {
-        if (isErrorResponse(reply)) return;
-        this.showSuccessMessage.set(true);
-        this.showInvalidMessage.set(false);
-        this.form.reset();
-      });
+    const request = sendToFriendRequest(property, this.form.getRawValue(), captchaToken);
+    whileBusy(this.sending, this._destroyRef, this._messageService.sendMessageToFriend(request)).subscribe((reply) => {
+      if (isErrorResponse(reply)) return;
+      this.showSuccessMessage.set(true);
+      this.showInvalidMessage.set(false);
+      this.form.reset();
+    });
   }
 }

@@ -1,5 +1,6 @@
-import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { FormGroup, Validators } from '@angular/forms';
 
+import { textControl } from '../messages/enquiry-form';
 import { MessageAddress, SendToFriendRequest } from '../requests/message.requests';
 import type { ShareableListing } from '../share-panel/share-links';
 
@@ -22,16 +23,14 @@ export const SEND_TO_FRIEND_FIELDS: readonly { name: Field; placeholder: string;
   { name: 'message', placeholder: 'Your Message (required)', error: 'Please enter a message' },
 ];
 
-const text = (...validators: ValidatorFn[]) => new FormControl('', { nonNullable: true, validators });
-
 /** Valid only when all five are filled and both e-mail addresses pass the forms library's check. */
 export function createSendToFriendForm() {
   return new FormGroup({
-    yourName: text(Validators.required),
-    yourEmail: text(Validators.required, Validators.email),
-    friendsName: text(Validators.required),
-    friendsEmail: text(Validators.required, Validators.email),
-    message: text(Validators.required),
+    yourName: textControl(Validators.required),
+    yourEmail: textControl(Validators.required, Validators.email),
+    friendsName: textControl(Validators.required),
+    friendsEmail: textControl(Validators.required, Validators.email),
+    message: textControl(Validators.required),
   });
 }
 

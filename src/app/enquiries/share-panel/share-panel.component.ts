@@ -4,8 +4,7 @@ import { ToastrService } from 'ngx-toastr';
 import { GtmService } from '@core/analytics/gtm.service';
 import { NativeShellService } from '@core/native-shell/native-shell.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
-import { BaseModalContent } from '@shared-ui/modal/base-modal-content';
-import { ModalContentConfig } from '../messages/modal-content-config';
+import { EnquiryDialogContent } from '../messages/enquiry-dialog-content';
 import { ShareNetwork, ShareRecord, networkShareUrl, pageLink, shortLink } from './share-links';
 
 interface NetworkButton {
@@ -24,14 +23,13 @@ const COPIED = 'Link copied to clipboard.';
   styleUrl: './share-panel.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SharePanelComponent extends BaseModalContent {
+export class SharePanelComponent extends EnquiryDialogContent {
   private readonly _document = inject(DOCUMENT);
   private readonly _gtmService = inject(GtmService);
   private readonly _toastr = inject(ToastrService);
   private readonly _nativeShell = inject(NativeShellService);
   protected readonly isMobile = inject(PlatformCheckerService).isMobile();
 
-  readonly configs = signal<ModalContentConfig | null>(null);
   /** The dialog data's `property` is the listing's brochure record. */
   readonly brochure = computed(() => (this.configs()?.['property'] as ShareRecord | null | undefined) ?? null);
   readonly property = computed(() => this.brochure()?.Property ?? null);
@@ -44,10 +42,6 @@ export class SharePanelComponent extends BaseModalContent {
     { network: 'LinkedIn', label: 'Share on LinkedIn', icon: 'linkedin' },
     { network: 'Whatsapp', label: 'Share on WhatsApp', icon: 'whatsapp' },
   ];
-
-  override setData(data: object): void {
-    this.configs.set(new ModalContentConfig(data));
-  }
 
   shareLink(network: ShareNetwork): void {
     const property = this.property();

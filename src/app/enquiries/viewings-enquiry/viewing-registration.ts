@@ -1,39 +1,73 @@
-import type { TemplateRef } from '@angular/core';
+import { Location } from '@angular/common';
+import { DestroyRef, TemplateRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, map, of, take } from 'rxjs';
 
-import type { AccountsService } from '@core/accounts/accounts.service';
+import { AccountsService } from '@core/accounts/accounts.service';
+import { SecurityService } from '@core/auth/security.service';
 import { isErrorResponse } from '@core/data/error-response';
 import type { OpenViewingSlot } from '@listings/property-listing.model';
-import type { ModalService } from '@shared-ui/modal/modal.service';
-import { FavouriteSaver, ViewingsEnquiryComponent } from './viewings-enquiry.component';
+import { ModalService } from '@shared-ui/modal/modal.service';
+import { takeViewingCallToAction } from './viewing-call-to-action';
+import { ViewingsEnquiryComponent } from './viewings-enquiry.component';
 
-export interface RegistrationDialog {
-  header: TemplateRef<unknown> | undefined;
-  viewings: OpenViewingSlot[];
-  propertyId: number | undefined;
-  saveFavourite: FavouriteSaver;
+/** What a notice tells the registration about its listing, read each time the dialog opens. */
+export interface ViewingRegistrationSource {
+  header: () => TemplateRef<unknown> | undefined;
+  viewings: () => OpenViewingSlot[];
+  propertyId: () => number | undefined;
+  /** Marks the host's own record of the listing as saved; runs on a good reply only. */
+  onSaved?: () => void;
   /** Further dialog data the host hands over (the brochure's property and ad targeting). */
-  extras?: object;
+  extras?: () => object;
 }
 
-/** Opens the registration on the host's own dialog service (the brochure page keeps one of its own). */
-export function openViewingRegistration(modal: ModalService, dialog: RegistrationDialog): void {
-  modal.openModal(ViewingsEnquiryComponent, {
-    isFullScreen: false,
-    hideHeader: false,
-    shouldElevatNavbar: false,
-    customHeader: dialog.header,
-    contentExtras: {
-      ...dialog.extras,
-      viewings: dialog.viewings,
-      propertyId: dialog.propertyId,
-      saveFavourite: dialog.saveFavourite,
+export interface ViewingRegistration {
+  open(): void;
+  close(): void;
+  /** Opens the registration after the first render when the visitor comes back from signing in for this listing. */
+  reopenAfterSignIn(): void;
+}
+
+/**
+ * The registration dialog as a viewing notice hosts it, on the host's own dialog service (the
+ * brochure page keeps one of its own). Call from a field initialiser of the notice.
+ */
+export function injectViewingRegistration(source: ViewingRegistrationSource): ViewingRegistration {
+  const modal = inject(ModalService);
+  const security = inject(SecurityService);
+  const accounts = inject(AccountsService);
+  const destroyRef = inject(DestroyRef);
+  const location = inject(Location);
+
+  const saveFavourite = () =>
+    saveViewedListing(accounts, source.propertyId(), source.onSaved).pipe(takeUntilDestroyed(destroyRef));
+  const open = () =>
+    modal.openModal(ViewingsEnquiryComponent, {
+      isFullScreen: false,
+      hideHeader: false,
+      shouldElevatNavbar: false,
+      customHeader: source.header(),
+      contentExtras: {
+        ...source.extras?.(),
+        viewings: source.viewings(),
+        propertyId: source.propertyId(),
+        saveFavourite,
+      },
+    });
+
+  return {
+    open,
+    close: () => modal.closeModal(),
+    reopenAfterSignIn: () => {
+      // The header template is a view query: wait for the first render.
+      if (takeViewingCallToAction(security, source.propertyId(), location)) queueMicrotask(open);
     },
-  });
+  };
 }
 
 /** A member's save of the listing; `onSaved` runs on a good reply only. Guests save nothing. */
-export function saveViewedListing(
+function saveViewedListing(
   accounts: Pick<AccountsService, 'isLoggedIn' | 'saveProperty'>,
   propertyId: number | undefined,
   onSaved: () => void = () => undefined,

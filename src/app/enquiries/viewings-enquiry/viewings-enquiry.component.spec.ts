@@ -70,6 +70,28 @@ describe('ViewingsEnquiryComponent', () => {
     expect(t.field('Please enter your message').value).toBe('Can I come at noon?');
   });
 
+  it.each([
+    ['Name (required)', 'Name (required)', 'text', 'name', 'A', ''],
+    ['E-mail (required)', 'Email (required)', 'email', 'email', 'ann@x', 'Please enter a valid email'],
+    ['Phone (required)', 'Phone (required)', 'tel', 'tel', 'call me', 'Please enter a valid phone number'],
+  ])(
+    'a guest’s field "%s": its input and the warning on leaving it with a bad value',
+    (label, placeholder, kind, autocomplete, bad, warning) => {
+      const t = setUp();
+      const labelEl = [...t.el.querySelectorAll('label')].find((l) => l.textContent?.trim() === label)!;
+      const input = t.field(placeholder) as HTMLInputElement;
+      expect(labelEl.htmlFor).toBe(input.id);
+      expect([input.type, input.autocomplete, input.required]).toEqual([kind, autocomplete, true]);
+      const box = input.parentElement!;
+      const warnings = () => [...box.querySelectorAll('[role=alert]')].map((w) => w.textContent?.trim());
+      t.type(placeholder, bad);
+      expect(warnings()).toEqual([]);
+      input.dispatchEvent(new Event('blur'));
+      t.fixture.detectChanges();
+      expect(warnings()).toEqual(warning ? [warning] : []);
+    },
+  );
+
   it('lets a guest send only with all three fields, once, and tells them nothing was saved', () => {
     const t = setUp();
     expect(t.button().disabled).toBe(true);

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Observable, finalize, take } from 'rxjs';
+import { Observable, take } from 'rxjs';
 
 import { AccountsService } from '@core/accounts/accounts.service';
 import { SecurityService } from '@core/auth/security.service';
@@ -21,10 +21,11 @@ import { FeatureFlagKeys } from '@core/flags/feature-flags';
 import { FeatureFlagService } from '@core/flags/feature-flag.service';
 import type { OpenViewingSlot } from '@listings/property-listing.model';
 import { OpenViewingMappingRequest, OpenViewingMessageRequest } from '@member/requests/viewing-and-call.requests';
-import { BaseModalContent } from '@shared-ui/modal/base-modal-content';
 import { backEndErrorText } from '../messages/back-end-error-text';
-import { ModalContentConfig } from '../messages/modal-content-config';
+import { EnquiryDialogContent } from '../messages/enquiry-dialog-content';
+import { whileBusy } from '../messages/while-busy';
 import {
+  GUEST_FIELDS,
   NO_WARNINGS,
   REMINDER_OPTIONS,
   RegistrationWarnings,
@@ -55,7 +56,7 @@ let nextFormId = 0;
   // Signed-in state lives in browser storage only.
   host: { ngSkipHydration: 'true' },
 })
-export class ViewingsEnquiryComponent extends BaseModalContent implements OnInit {
+export class ViewingsEnquiryComponent extends EnquiryDialogContent implements OnInit {
   private readonly _accountsService = inject(AccountsService);
   private readonly _securityService = inject(SecurityService);
   private readonly _dataService = inject(DataService);
@@ -71,7 +72,7 @@ export class ViewingsEnquiryComponent extends BaseModalContent implements OnInit
   protected readonly isRebrand = inject(FeatureFlagService).featureFlags[FeatureFlagKeys.rebrand2] === true;
   protected readonly fieldId = `wf-viewings-enquiry-${nextFormId++}`;
   protected readonly reminderOptions = REMINDER_OPTIONS;
-  private readonly configs = signal<ModalContentConfig | null>(null);
+  protected readonly guestFields = GUEST_FIELDS;
 
   readonly options = signal<ViewingOption[]>([]);
   readonly chosenSlot = signal<ViewingOption | null>(null);
@@ -87,8 +88,8 @@ export class ViewingsEnquiryComponent extends BaseModalContent implements OnInit
   readonly errorText = signal('');
   readonly warnings = signal<RegistrationWarnings>(NO_WARNINGS);
   readonly sending = signal(false);
-  readonly emailLeft = signal(false);
-  readonly phoneLeft = signal(false);
+  /** The fields the visitor has left once: from then on a bad value shows its warning. */
+  private readonly left = signal<ReadonlySet<keyof VisitorFields>>(new Set());
   /** Once the visitor writes in the text area, their words are kept. */
   private messageEdited = false;
 
@@ -97,16 +98,15 @@ export class ViewingsEnquiryComponent extends BaseModalContent implements OnInit
   protected readonly buttonDisabled = computed(
     () => this.sending() || this.options().length === 0 || (!this.isLoggedIn() && this.fieldsMissing()),
   );
-  protected readonly emailWarning = computed(
-    () => this.warnings().email || (this.emailLeft() && !emailIsValid(this.email())),
-  );
-  protected readonly phoneWarning = computed(
-    () => this.warnings().phone || (this.phoneLeft() && !phoneIsValid(this.phone())),
-  );
-
-  override setData(data: object): void {
-    this.configs.set(new ModalContentConfig(data));
-  }
+  protected readonly shownWarnings = computed<Record<keyof VisitorFields, boolean>>(() => {
+    const { name, email, phone } = this.warnings();
+    const left = this.left();
+    return {
+      name,
+      email: email || (left.has('email') && !emailIsValid(this.email())),
+      phone: phone || (left.has('phone') && !phoneIsValid(this.phone())),
+    };
+  });
 
   ngOnInit(): void {
     const user = this._accountsService.getUserDetails();
@@ -129,9 +129,13 @@ export class ViewingsEnquiryComponent extends BaseModalContent implements OnInit
     return { name: this.name(), email: this.email(), phone: this.phone() };
   }
 
-  protected onField(field: 'name' | 'email' | 'phone', event: Event): void {
+  protected onField(field: keyof VisitorFields, event: Event): void {
     this[field].set((event.target as HTMLInputElement).value);
     this.rebuildMessage();
+  }
+
+  protected onLeft(field: keyof VisitorFields): void {
+    this.left.update((left) => new Set(left).add(field));
   }
 
   protected onMessage(event: Event): void {
@@ -164,25 +168,17 @@ export class ViewingsEnquiryComponent extends BaseModalContent implements OnInit
     const request = this.isLoggedIn()
       ? new OpenViewingMappingRequest(slot.id, this.message(), this.reminder().id)
       : new OpenViewingMessageRequest(slot.id, this.message(), this.name(), this.email(), this.phone());
-    this.sending.set(true);
-    this._dataService
-      .send(request)
-      .pipe(
-        take(1),
-        finalize(() => this.sending.set(false)),
-        takeUntilDestroyed(this._destroyRef),
-      )
-      .subscribe((reply) => {
-        this.showGuestNotice.set(false);
-        if (isErrorResponse(reply)) {
-          this.errorText.set(backEndErrorText(reply));
-          return;
-        }
-        this.errorText.set('');
-        this.sent.set(true);
-        this.saveProperty.emit();
-        this.saveFavourite();
-      });
+    whileBusy(this.sending, this._destroyRef, this._dataService.send(request)).subscribe((reply) => {
+      this.showGuestNotice.set(false);
+      if (isErrorResponse(reply)) {
+        this.errorText.set(backEndErrorText(reply));
+        return;
+      }
+      this.errorText.set('');
+      this.sent.set(true);
+      this.saveProperty.emit();
+      this.saveFavourite();
+    });
   }
 
   /** Only a member's registration saves the listing; the sentence waits for a good reply. */

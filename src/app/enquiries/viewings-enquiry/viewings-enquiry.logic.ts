@@ -27,6 +27,43 @@ export interface VisitorFields {
   phone: string;
 }
 
+export interface GuestField {
+  name: keyof VisitorFields;
+  label: string;
+  placeholder: string;
+  type: 'text' | 'email' | 'tel';
+  autocomplete: string;
+  warning: string;
+}
+
+/** A guest's three fields in the order shown. */
+export const GUEST_FIELDS: readonly GuestField[] = [
+  {
+    name: 'name',
+    label: 'Name (required)',
+    placeholder: 'Name (required)',
+    type: 'text',
+    autocomplete: 'name',
+    warning: 'Please enter your name',
+  },
+  {
+    name: 'email',
+    label: 'E-mail (required)',
+    placeholder: 'Email (required)',
+    type: 'email',
+    autocomplete: 'email',
+    warning: 'Please enter a valid email',
+  },
+  {
+    name: 'phone',
+    label: 'Phone (required)',
+    placeholder: 'Phone (required)',
+    type: 'tel',
+    autocomplete: 'tel',
+    warning: 'Please enter a valid phone number',
+  },
+];
+
 export function registrationMessage({ name, email, phone }: VisitorFields): string {
   return [
     'Hi ',
