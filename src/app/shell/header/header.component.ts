@@ -19,6 +19,7 @@ import {
 } from './header-menu';
 import { HeaderPanel, NavMenuItem, PlaceAdParams } from '@shared/site-menus/nav-menu-item';
 import { PUBLIC_SITE_URL } from '@shared/site-menus/site-links';
+import { openInAppLink } from '@shared-ui/links/in-app-link';
 import { CollapseClass, StyleKitService } from './style-kit.service';
 
 type Collapse = InstanceType<CollapseClass>;
@@ -271,6 +272,14 @@ export class HeaderComponent implements OnInit {
 
   private closeMenu(path: string): void {
     this.openMenus.update((open) => open.filter((p) => p !== path && !p.startsWith(`${path}>`)));
+  }
+
+  /**
+   * The menu links are plain links: one listener opens them through the router, which spares each
+   * of them a router-link directive and its address work on every render.
+   */
+  protected openMenuLink(event: MouseEvent): void {
+    openInAppLink(event, this._document, this._router);
   }
 
   blurMenu(event: Event): void {
