@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, DestroyRef, OnInit, inject, output, signal } from '@angular/core';
+import { Component, DOCUMENT, DestroyRef, ElementRef, OnInit, inject, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
@@ -20,6 +20,7 @@ import {
 import { HeaderPanel, NavMenuItem, PlaceAdParams } from '@shared/site-menus/nav-menu-item';
 import { PUBLIC_SITE_URL } from '@shared/site-menus/site-links';
 import { openInAppLink } from '@shared-ui/links/in-app-link';
+import { serverHeaderCopy } from './server-header-copy';
 import { CollapseClass, StyleKitService } from './style-kit.service';
 
 type Collapse = InstanceType<CollapseClass>;
@@ -47,6 +48,7 @@ export class HeaderComponent implements OnInit {
   private readonly _router = inject(Router);
   private readonly _document = inject(DOCUMENT);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _host: ElementRef<HTMLElement> = inject(ElementRef);
 
   readonly isHeaderOpen = output<boolean>();
 
@@ -73,6 +75,16 @@ export class HeaderComponent implements OnInit {
   private collapseClass: CollapseClass | null = null;
   private readonly panels = new Map<HeaderPanel, Collapse>();
   private readonly accordionItems = new Map<string, Collapse>();
+  /** On the server, the markup an earlier render built was copied in: the template renders nothing. */
+  protected readonly copied =
+    !this._platform.isPlatformBrowser() && serverHeaderCopy.copyInto(this._host.nativeElement);
+
+  constructor() {
+    if (this._platform.isPlatformBrowser() || this.copied) return;
+    this._destroyRef.onDestroy(() => {
+      if (!this.isLoggedIn()) serverHeaderCopy.keep(this._host.nativeElement);
+    });
+  }
 
   ngOnInit(): void {
     const inPhoneApp = this.isPhoneApp();
