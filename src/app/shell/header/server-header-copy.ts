@@ -16,10 +16,26 @@ export class ServerHeaderCopy {
     return true;
   }
 
-  /** Keeps the markup of a header the server rendered in full (a copy, never the page's own nodes). */
+  /**
+   * Keeps the markup of a header the server rendered in full (a copy, never the page's own nodes),
+   * without the framework's comment anchors: nothing reads them in markup the browser replaces.
+   */
   keep(host: HTMLElement): void {
     if (this.kept || !canCopy(host) || !host.querySelector('nav')) return;
-    this.kept = Object.freeze(Array.from(host.childNodes, (node) => node.cloneNode(true)));
+    const copies = Array.from(host.childNodes, (node) => node.cloneNode(true)).filter((node) => !isComment(node));
+    copies.forEach(removeComments);
+    this.kept = Object.freeze(copies);
+  }
+}
+
+function isComment(node: Node): boolean {
+  return node.nodeType === 8;
+}
+
+function removeComments(node: Node): void {
+  for (const child of Array.from(node.childNodes)) {
+    if (isComment(child)) node.removeChild(child);
+    else removeComments(child);
   }
 }
 
