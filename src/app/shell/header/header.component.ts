@@ -1,4 +1,14 @@
-import { Component, DOCUMENT, DestroyRef, ElementRef, OnInit, inject, output, signal } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  output,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
@@ -40,7 +50,7 @@ const PANEL_IDS: Record<HeaderPanel, string> = { main: 'headerMenu', profile: 'p
     '(keydown.escape)': 'blurMenu($event)',
   },
 })
-export class HeaderComponent implements OnInit {
+export class HeaderComponent implements OnInit, AfterViewInit {
   private readonly _securityService = inject(SecurityService);
   private readonly _platform = inject(PlatformCheckerService);
   private readonly _nativeShell = inject(NativeShellService);
@@ -79,11 +89,11 @@ export class HeaderComponent implements OnInit {
   protected readonly copied =
     !this._platform.isPlatformBrowser() && serverHeaderCopy.copyInto(this._host.nativeElement);
 
-  constructor() {
-    if (this._platform.isPlatformBrowser() || this.copied) return;
-    this._destroyRef.onDestroy(() => {
-      if (!this.isLoggedIn()) serverHeaderCopy.keep(this._host.nativeElement);
-    });
+  // After the first check the markup is complete (a check cut short by an error never gets here),
+  // and on the server nothing changes it later.
+  ngAfterViewInit(): void {
+    if (this._platform.isPlatformBrowser() || this.copied || this.isLoggedIn()) return;
+    serverHeaderCopy.keep(this._host.nativeElement);
   }
 
   ngOnInit(): void {
