@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { Meta, Title } from '@angular/platform-browser';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Title } from '@angular/platform-browser';
 
 import { environment } from '@env/environment';
 import { decodeEntities } from './decode-entities';
@@ -15,7 +15,7 @@ import { STATIC_PAGE_SEO } from './static-page-seo';
 @Injectable({ providedIn: 'root' })
 export class SeoService {
   private readonly _title = inject(Title);
-  private readonly _meta = inject(Meta);
+  private readonly _document = inject(DOCUMENT);
   private readonly _headLinkService = inject(HeadLinkService);
   private _lastDetails: SeoDetails | null = null;
   readonly siteOrigin = environment.domainUrl;
@@ -33,24 +33,27 @@ export class SeoService {
       this._headLinkService.addTag({ rel: 'canonical', href: `${environment.domainUrl}${details.CanonicalUrl}` });
     }
     if (details.Description) {
-      const content = decodeEntities(details.Description);
-      if (this._meta.getTag('name="description"')) {
-        this._meta.updateTag({ name: 'description', content });
-      } else {
-        this._meta.addTag({ name: 'description', content });
-      }
+      this.setMetaTag('name', { name: 'description', content: decodeEntities(details.Description) });
     }
   }
 
   updateOpenGraphData(data: OpenGraphData): void {
     for (const { Key, Value } of data.Values ?? []) {
-      const tag = { property: Key, content: Value, itemprop: 'image' };
-      if (this._meta.getTag(`property="${cssEscape(Key)}"`)) {
-        this._meta.updateTag(tag, `property="${cssEscape(Key)}"`);
-      } else {
-        this._meta.addTag(tag);
-      }
+      this.setMetaTag('property', { property: Key, content: Value, itemprop: 'image' });
     }
+  }
+
+  /**
+   * Updates the head's meta tag whose `key` attribute matches, else adds one. Meta tags live in the
+   * head only: looking there spares the server's DOM a walk of the whole page per tag.
+   */
+  private setMetaTag(key: 'name' | 'property', tag: Record<string, string>): void {
+    const head = this._document.head;
+    if (!head) return;
+    const metas = Array.from(head.getElementsByTagName('meta'));
+    const meta = metas.find((m) => m.getAttribute(key) === tag[key]) ?? this._document.createElement('meta');
+    for (const [name, value] of Object.entries(tag)) meta.setAttribute(name, value);
+    if (!meta.parentNode) head.appendChild(meta);
   }
 
   /** A fresh copy of the page's row, so a caller's changes never reach the table. */
@@ -58,9 +61,4 @@ export class SeoService {
     const row = Object.prototype.hasOwnProperty.call(STATIC_PAGE_SEO, pageKey) ? STATIC_PAGE_SEO[pageKey] : undefined;
     return row ? { ...row } : undefined;
   }
-}
-
-// Keys come from back-end replies; quote them so they can't break the selector.
-function cssEscape(value: string): string {
-  return value.replace(/["\\]/g, '\\$&');
 }

@@ -23,6 +23,9 @@ export interface DateRecord {
 
 export type DateValue = Date | number | string;
 
+// Made once: creating a formatter costs far more than formatting with it.
+const SHORT_DATE = new Intl.DateTimeFormat(undefined, { day: '2-digit', month: 'short', year: '2-digit' });
+
 export class DateUtils {
   static daysBetween(first: DateValue, second: DateValue): number {
     return calendarDaysBetween(new Date(first), new Date(second));
@@ -33,9 +36,7 @@ export class DateUtils {
   }
 
   static shortFormat(value: DateValue): string {
-    const parts = new Intl.DateTimeFormat(undefined, { day: '2-digit', month: 'short', year: '2-digit' }).formatToParts(
-      new Date(value),
-    );
+    const parts = SHORT_DATE.formatToParts(new Date(value));
     const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value;
     const day = part('day') ?? '1';
     return `${day}${DateUtils.getOrdinal(Number(day))} ${part('month') ?? ''} ${part('year') ?? ''}`;

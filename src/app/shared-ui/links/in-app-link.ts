@@ -1,3 +1,5 @@
+import { Router } from '@angular/router';
+
 /**
  * The in-site address that a click on a plain link inside a list should open through the router,
  * or null when the browser should follow it itself: another button or a modifier key (new tab or
@@ -13,4 +15,13 @@ export function inAppLinkTarget(event: MouseEvent, origin: string): string | nul
   const url = new URL(link.getAttribute('href')!, origin);
   if (url.origin !== origin) return null;
   return url.pathname + url.search + url.hash;
+}
+
+/** Opens a click on a plain in-site link through the router; other clicks are left to the browser. */
+export function openInAppLink(event: MouseEvent, document: Document, router: Router): void {
+  const origin = document.location?.origin;
+  const address = origin ? inAppLinkTarget(event, origin) : null;
+  if (address === null) return;
+  event.preventDefault();
+  void router.navigateByUrl(address);
 }

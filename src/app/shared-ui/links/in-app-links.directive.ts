@@ -1,7 +1,7 @@
 import { DOCUMENT, Directive, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { inAppLinkTarget } from './in-app-link';
+import { openInAppLink } from './in-app-link';
 
 /**
  * Opens the plain links inside its element through the router, like `routerLink` does, with one
@@ -18,10 +18,6 @@ export class InAppLinksDirective {
   private readonly _document = inject(DOCUMENT);
 
   onClick(event: MouseEvent): void {
-    const origin = this._document.location?.origin;
-    const address = origin ? inAppLinkTarget(event, origin) : null;
-    if (address === null) return;
-    event.preventDefault();
-    void this._router.navigateByUrl(address);
+    openInAppLink(event, this._document, this._router);
   }
 }

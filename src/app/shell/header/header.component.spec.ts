@@ -171,6 +171,23 @@ describe('HeaderComponent in the phone app and on the web', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
+  it('opens a menu page link through the router, and leaves a modified click to the browser', () => {
+    const { fixture } = setUp('web');
+    const navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const houses = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(
+      '.wf-nav a[href="/residential/ireland/house-for-sale"]',
+    )!;
+    const click = (init: MouseEventInit) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true, ...init });
+      houses.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(click({ ctrlKey: true })).toBe(false);
+    expect(navigateByUrl).not.toHaveBeenCalled();
+    expect(click({})).toBe(true);
+    expect(navigateByUrl).toHaveBeenCalledWith('/residential/ireland/house-for-sale');
+  });
+
   it('uses the in-app browser for outside links in the app, but a new window for My Offers', () => {
     const { header, security } = setUp('ios');
     const open = vi.spyOn(window, 'open').mockReturnValue(null);

@@ -1,4 +1,14 @@
-import { Component, DOCUMENT, DestroyRef, OnInit, inject, output, signal } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  output,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
@@ -19,6 +29,8 @@ import {
 } from './header-menu';
 import { HeaderPanel, NavMenuItem, PlaceAdParams } from '@shared/site-menus/nav-menu-item';
 import { PUBLIC_SITE_URL } from '@shared/site-menus/site-links';
+import { openInAppLink } from '@shared-ui/links/in-app-link';
+import { serverHeaderCopy } from './server-header-copy';
 import { CollapseClass, StyleKitService } from './style-kit.service';
 
 type Collapse = InstanceType<CollapseClass>;
@@ -38,7 +50,7 @@ const PANEL_IDS: Record<HeaderPanel, string> = { main: 'headerMenu', profile: 'p
     '(keydown.escape)': 'blurMenu($event)',
   },
 })
-export class HeaderComponent implements OnInit {
+export class HeaderComponent implements OnInit, AfterViewInit {
   private readonly _securityService = inject(SecurityService);
   private readonly _platform = inject(PlatformCheckerService);
   private readonly _nativeShell = inject(NativeShellService);
@@ -46,6 +58,7 @@ export class HeaderComponent implements OnInit {
   private readonly _router = inject(Router);
   private readonly _document = inject(DOCUMENT);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _host: ElementRef<HTMLElement> = inject(ElementRef);
 
   readonly isHeaderOpen = output<boolean>();
 
@@ -72,6 +85,16 @@ export class HeaderComponent implements OnInit {
   private collapseClass: CollapseClass | null = null;
   private readonly panels = new Map<HeaderPanel, Collapse>();
   private readonly accordionItems = new Map<string, Collapse>();
+  /** On the server, the markup an earlier render built was copied in: the template renders nothing. */
+  protected readonly copied =
+    !this._platform.isPlatformBrowser() && serverHeaderCopy.copyInto(this._host.nativeElement);
+
+  // After the first check the markup is complete (a check cut short by an error never gets here),
+  // and on the server nothing changes it later.
+  ngAfterViewInit(): void {
+    if (this._platform.isPlatformBrowser() || this.copied || this.isLoggedIn()) return;
+    serverHeaderCopy.keep(this._host.nativeElement);
+  }
 
   ngOnInit(): void {
     const inPhoneApp = this.isPhoneApp();
@@ -271,6 +294,14 @@ export class HeaderComponent implements OnInit {
 
   private closeMenu(path: string): void {
     this.openMenus.update((open) => open.filter((p) => p !== path && !p.startsWith(`${path}>`)));
+  }
+
+  /**
+   * The menu links are plain links: one listener opens them through the router, which spares each
+   * of them a router-link directive and its address work on every render.
+   */
+  protected openMenuLink(event: MouseEvent): void {
+    openInAppLink(event, this._document, this._router);
   }
 
   blurMenu(event: Event): void {

@@ -33,12 +33,15 @@ export function viewingAction(viewing: Pick<UserViewing, 'isInPast' | 'isWrenfie
     : { label: 'REMOVE', emits: 'showRemoveConfirmation' };
 }
 
+// Made once: a formatter costs far more to create than to use, and templates call `euros` on every check.
+const WHOLE_EUROS = new Intl.NumberFormat('en-US', {
+  style: 'currency',
+  currency: 'EUR',
+  maximumFractionDigits: 0,
+  minimumFractionDigits: 0,
+});
+
 /** Euros with thousands separators and no decimals. */
 export function euros(value: number | null | undefined): string {
-  return new Intl.NumberFormat('en-US', {
-    style: 'currency',
-    currency: 'EUR',
-    maximumFractionDigits: 0,
-    minimumFractionDigits: 0,
-  }).format(value ?? 0);
+  return WHOLE_EUROS.format(value ?? 0);
 }
