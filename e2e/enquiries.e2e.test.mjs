@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import fixtures from '../local-backend/src/brochure/fixtures.json' with { type: 'json' };
 import { violations } from './support/axe.mjs';
-import { openPage, screenshot } from './support/browser.mjs';
+import { createAlertPromptSeen, openPage, screenshot } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 import { until } from './support/until.mjs';
 
@@ -262,9 +262,7 @@ test('several agents on a results page: Select All picks 50 of 60, and after a f
   const { page, context, problems } = await openPage(browser);
   t.after(() => context.close());
   // Scrolling back up opens the create-alert prompt over the form; this visitor has seen it today.
-  await context.addInitScript(() =>
-    localStorage.setItem('hasSaveModalShown', JSON.stringify(new Date().toISOString())),
-  );
+  await createAlertPromptSeen(context);
   await page.goto(servers.site + RESULTS, { waitUntil: 'networkidle' });
   // The form at the foot of the list asks for its agents once the visitor heads there, not before.
   assert.equal((await servers.log('/api/agentswithpropertiesbyloaclity')).length, 0);

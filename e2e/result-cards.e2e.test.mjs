@@ -2,7 +2,7 @@
 // a saved heart survives a reload, and a save the back end refuses leaves the heart empty.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openPage, screenshot } from './support/browser.mjs';
+import { createAlertPromptSeen, openPage, screenshot } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 
 const DEMO = { email: 'demo@wrenfield.test', password: 'demo-password' };
@@ -110,7 +110,9 @@ test('images below the fold load lazily into boxes of fixed shape', async () => 
 test('a favourite saved by a signed-in visitor is still saved after a reload', async () => {
   await servers.reset();
   const [standard, other] = (await searchReply()).SearchResults.filter((l) => !l.IsPremiumAd);
-  const { page } = await openPage(browser);
+  const { page, context } = await openPage(browser);
+  // The sign-in return scrolls the list; the create-alert prompt must not cover the hearts.
+  await createAlertPromptSeen(context);
   await page.goto(servers.site + PATH, { waitUntil: 'networkidle' });
   // Signing in from another card saves that one on the way back; this one is still to save.
   await signInFromHeart(page, other.PropertyId);
@@ -141,7 +143,9 @@ test('a favourite saved by a signed-in visitor is still saved after a reload', a
 test('a save the back end refuses leaves the heart empty', async () => {
   await servers.reset();
   const standard = (await searchReply()).SearchResults.filter((l) => !l.IsPremiumAd)[1];
-  const { page } = await openPage(browser);
+  const { page, context } = await openPage(browser);
+  // The sign-in return scrolls the list; the create-alert prompt must not cover the hearts.
+  await createAlertPromptSeen(context);
   await page.goto(servers.site + PATH, { waitUntil: 'networkidle' });
   // The save asked for before signing in is made on the way back, and refused.
   await servers.fault({ path: '/api/user/v2/addfavourite', method: 'POST', status: 500, count: 1 });

@@ -49,6 +49,16 @@ export async function openPage(browser, { width = 1280, height = 900 } = {}) {
   return { page, context, problems: () => [...issues] };
 }
 
+/**
+ * Marks the results page's create-alert prompt as seen today, so scrolling back up (or a slow
+ * machine's late scroll restore) does not open it over what a test is about to press.
+ */
+export async function createAlertPromptSeen(context) {
+  await context.addInitScript(() =>
+    localStorage.setItem('hasSaveModalShown', JSON.stringify(new Date().toISOString())),
+  );
+}
+
 export async function screenshot(page, name) {
   mkdirSync(screenshotDir, { recursive: true });
   const path = join(screenshotDir, `${name}.png`);
