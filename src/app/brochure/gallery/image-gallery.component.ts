@@ -46,6 +46,9 @@ import { galleryList, hasFloorPlans, hasVideos, mainPhotoOf } from './photo-file
 import { PreloaderService } from './preloader.service';
 import { ViewerContent } from './viewer-content';
 
+/** The width from which the grid shows in place of the slider (the stylesheet's breakpoint). */
+const WIDE_GRID = '(min-width: 992px)';
+
 export type ViewerKind = 'photos' | 'floorplans' | 'videos';
 
 interface SliderElement extends HTMLElement {
@@ -261,7 +264,8 @@ export class ImageGalleryComponent implements OnInit, OnChanges, OnDestroy {
     const property = this.property();
     this.category = this._gtmService.getEventCategoryFromClassId(property?.PropertyClassId ?? 0);
     if (!property) return;
-    const preload = this._preloader.makePreloadable(mainPhotoOf(property), 'image');
+    // The full-size photo is the wide grid's; a phone shows the slider's first photo instead.
+    const preload = this._preloader.makePreloadable(mainPhotoOf(property), 'image', WIDE_GRID);
     this._preloader.preloadAsset(this._renderer, this._document.head, preload);
     const slider = this.slider()?.nativeElement.swiper;
     if (slider) {
