@@ -37,6 +37,7 @@ import {
 import { ModalHandle, ModalService } from '@shared-ui/modal/modal.service';
 import { strokeIcon } from '@shared-ui/modal/stroke-icons';
 import type { BrochureSeoView } from '../page/page-head';
+import { navigationStarted } from '../page/navigation-started';
 import { watchPaneAfterTurn } from './full-screen-pane';
 import { gridColumns } from './gallery-grid';
 import { headerChipsOf, HeaderChip } from './header-chips';
@@ -104,6 +105,8 @@ export class ImageGalleryComponent implements OnInit, OnChanges, OnDestroy {
   private readonly mobileWindow = this._platform.isMobile();
   /** The server renders the wide layout; the phone arrangement follows once the page is hydrated. */
   protected readonly isMobile = signal(false);
+  /** The grid or slider still waiting to hydrate hydrates once the visitor navigates. */
+  protected readonly leaving = navigationStarted();
   protected readonly icons = ICONS;
   protected readonly photoGalleryArray = computed(() => galleryList(this.property() ?? {}));
   protected readonly photoCount = computed(() => this.photoGalleryArray().length);
