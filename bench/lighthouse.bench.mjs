@@ -1,7 +1,8 @@
 // Lighthouse's mobile run (its default settings: a mid-range phone on a slow 4G line, simulated)
-// of the home page and a results page, in Debian's chromium.
-// Usage: npm run bench:lighthouse [-- --runs 3 --page /some/path --site http://localhost:4000 --save dir]
-// (--save keeps each run's full report as JSON).
+// of the home page, a results page and a brochure, in Debian's chromium.
+// Usage: npm run bench:lighthouse [-- --runs 3 --page /some/path --brochure /a/brochure --site http://localhost:4000 --save dir]
+// (--page, repeatable, measures only the pages named, and --brochure too when given; without --page,
+// the brochure is --brochure or the first result card's; --save keeps each run's full report as JSON).
 // Without --site it starts the local back end and the built site (needs a local build: WF_DIST, WF_PORT).
 // Prints each page's median run: performance score, first and largest paint, blocking time, layout shift.
 import { spawn } from 'node:child_process';
@@ -12,11 +13,13 @@ import { parseArgs } from 'node:util';
 import lighthouse from 'lighthouse';
 import { chromiumPath } from '../e2e/support/browser.mjs';
 import { startServers } from '../e2e/support/servers.mjs';
+import { RESULTS, firstBrochurePath } from './support/first-brochure.mjs';
 
 const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '3' },
-    page: { type: 'string', multiple: true, default: ['/', '/residential/dublin/property-for-sale'] },
+    page: { type: 'string', multiple: true },
+    brochure: { type: 'string' },
     site: { type: 'string' },
     save: { type: 'string' },
   },
@@ -104,7 +107,9 @@ const chromium = await launchChromium();
 try {
   const runs = Number(values.runs);
   const rows = [];
-  for (const path of values.page) {
+  const pages = values.page ?? ['/', RESULTS, values.brochure ?? (await firstBrochurePath(site))];
+  if (values.page && values.brochure) pages.push(values.brochure);
+  for (const path of pages) {
     await (await fetch(site + path)).arrayBuffer(); // warm: lazy chunks, the back end's first answers
     const results = [];
     for (let i = 0; i < runs; i++) results.push(await measure(site + path, i + 1, chromium.port));
@@ -113,7 +118,7 @@ try {
   console.log(`Lighthouse ${version} mobile (default settings), median of ${runs} run(s) per page`);
 
   console.log(
-    'page'.padEnd(42),
+    'page'.padEnd(58),
     'score'.padStart(6),
     'FCP ms'.padStart(8),
     'LCP ms'.padStart(8),
@@ -124,7 +129,7 @@ try {
   for (const [path, results] of rows) {
     const median = [...results].sort((a, b) => a.score - b.score)[Math.floor((results.length - 1) / 2)];
     console.log(
-      path.padEnd(42),
+      path.padEnd(58),
       String(median.score).padStart(6),
       median.fcp.toFixed(0).padStart(8),
       median.lcp.toFixed(0).padStart(8),

@@ -11,6 +11,7 @@ import { parseArgs } from 'node:util';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import autocannon from 'autocannon';
 import { startServers } from '../e2e/support/servers.mjs';
+import { RESULTS, firstBrochurePath } from './support/first-brochure.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -21,7 +22,6 @@ const { values } = parseArgs({
     brochure: { type: 'string' },
   },
 });
-const RESULTS = '/residential/dublin/property-for-sale';
 const pages = [
   { name: 'home', path: '/' },
   { name: 'results', path: RESULTS },
@@ -29,14 +29,6 @@ const pages = [
   { name: 'brochure', path: values.brochure },
 ];
 
-/** The address the first result card links to. */
-async function firstBrochurePath(site) {
-  const html = await get(site + RESULTS);
-  const path =
-    html.match(/class="wf-card__media"[^>]*href="([^"]+)"/)?.[1] ?? html.match(/href="([^"]*\/brochure\/[^"]+)"/)?.[1];
-  if (!path) throw new Error('No brochure link on the results page: give one with --brochure');
-  return path;
-}
 const cpuPreload = resolve(import.meta.dirname, 'support', 'render-cpu.mjs');
 // The server's render cache setting: seconds an anonymous page is kept, 0 for none.
 const cacheOff = { RENDER_CACHE_SECONDS: '0' };

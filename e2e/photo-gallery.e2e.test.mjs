@@ -44,14 +44,19 @@ async function openBrochure(id, { width = 1440, height = 900, ads = false } = {}
   return { page, context, problems, SeoUrl, Property };
 }
 
-test('the server writes one preload link for the main photo into the head, with high fetch priority on the tile', async () => {
+test('the server preloads the main photo for wide screens only, and a phone fetches the first slide at once', async () => {
   const { SeoUrl, Property } = await brochureOf(fixtures.photosPlansAndVideos);
   const html = await (await fetch(servers.site + SeoUrl)).text();
   const head = html.slice(0, html.indexOf('</head>'));
   const links = head.match(/<link rel="preload"[^>]*as="image"[^>]*>/g) ?? [];
-  assert.deepEqual(links, [`<link rel="preload" href="${Property.MainPhotoX}" as="image" type="image/jpg">`]);
+  assert.deepEqual(links, [
+    `<link rel="preload" href="${Property.MainPhotoX}" as="image" type="image/jpg" media="(min-width: 992px)">`,
+  ]);
   const tile = html.match(/<img[^>]*class="wf-gallery__img"[^>]*>/)[0];
   assert.ok(tile.includes(`src="${Property.MainPhotoX}"`) && tile.includes('fetchpriority="high"'), tile);
+  const [first, second] = html.match(/<img[^>]*class="wf-gallery__slide-img"[^>]*>/g);
+  assert.ok(first.includes('fetchpriority="high"') && !first.includes('loading='), first);
+  assert.ok(second.includes('loading="lazy"') && !second.includes('fetchpriority'), second);
 });
 
 test('at 1440 px: "+ 7", the flag opens the viewer, ArrowLeft wraps and refreshes the ads, Back and Forward', async (t) => {

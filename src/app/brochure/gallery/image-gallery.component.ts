@@ -37,6 +37,7 @@ import {
 import { ModalHandle, ModalService } from '@shared-ui/modal/modal.service';
 import { strokeIcon } from '@shared-ui/modal/stroke-icons';
 import type { BrochureSeoView } from '../page/page-head';
+import { navigationStarted } from '../page/navigation-started';
 import { watchPaneAfterTurn } from './full-screen-pane';
 import { gridColumns } from './gallery-grid';
 import { headerChipsOf, HeaderChip } from './header-chips';
@@ -45,6 +46,9 @@ import { MobileCarouselComponent } from './mobile-carousel.component';
 import { galleryList, hasFloorPlans, hasVideos, mainPhotoOf } from './photo-files';
 import { PreloaderService } from './preloader.service';
 import { ViewerContent } from './viewer-content';
+
+/** The width from which the grid shows in place of the slider (the stylesheet's breakpoint). */
+const WIDE_GRID = '(min-width: 992px)';
 
 export type ViewerKind = 'photos' | 'floorplans' | 'videos';
 
@@ -101,6 +105,8 @@ export class ImageGalleryComponent implements OnInit, OnChanges, OnDestroy {
   private readonly mobileWindow = this._platform.isMobile();
   /** The server renders the wide layout; the phone arrangement follows once the page is hydrated. */
   protected readonly isMobile = signal(false);
+  /** The grid or slider still waiting to hydrate hydrates once the visitor navigates. */
+  protected readonly leaving = navigationStarted();
   protected readonly icons = ICONS;
   protected readonly photoGalleryArray = computed(() => galleryList(this.property() ?? {}));
   protected readonly photoCount = computed(() => this.photoGalleryArray().length);
@@ -261,7 +267,8 @@ export class ImageGalleryComponent implements OnInit, OnChanges, OnDestroy {
     const property = this.property();
     this.category = this._gtmService.getEventCategoryFromClassId(property?.PropertyClassId ?? 0);
     if (!property) return;
-    const preload = this._preloader.makePreloadable(mainPhotoOf(property), 'image');
+    // The full-size photo is the wide grid's; a phone shows the slider's first photo instead.
+    const preload = this._preloader.makePreloadable(mainPhotoOf(property), 'image', WIDE_GRID);
     this._preloader.preloadAsset(this._renderer, this._document.head, preload);
     const slider = this.slider()?.nativeElement.swiper;
     if (slider) {

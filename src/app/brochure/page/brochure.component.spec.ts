@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ErrorHandler } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { Navigation, Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 
@@ -223,12 +223,14 @@ describe('BrochureComponent', () => {
     expect(events().map(([name]) => name)).toEqual(['email_agent_toastr_interaction', 'email_agent_toastr_dismiss']);
   });
 
-  it('pages each slider by its own arrows, and shows no arrows for a single listing', () => {
+  it('pages each slider by its own arrows, and shows no arrows for a single listing', async () => {
     const listing = (PropertyId: number) => ({ PropertyId, Photos: [], PropertyClassId: 1 }) as never;
     const both = reply(1, '1 Main Street', '');
     both.Brochure.AgentProperties = [listing(11), listing(12)];
     both.Brochure.RelatedNewHomeProperties = [listing(21), listing(22), listing(23)];
     show(both);
+    // The sliders are below the first screen, in blocks of their own.
+    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
     const sliders = Array.from(page().querySelectorAll<HTMLElement & { swiper?: unknown }>('swiper-container'));
     const steps = sliders.map(() => ({ slidePrev: vi.fn(), slideNext: vi.fn() }));
     sliders.forEach((slider, i) => (slider.swiper = steps[i]));

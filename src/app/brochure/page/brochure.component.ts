@@ -57,6 +57,7 @@ import { brochureFeedLink } from './page-head';
 import { confirmedScrollRecord } from './scroll-hand-over';
 import { brochureStaticMap } from './static-map';
 import { isWorkingHours } from './working-hours';
+import { navigationStarted } from './navigation-started';
 import { StickyFooterDock } from './sticky-footer-dock';
 import {
   NEW_HOMES_SLIDER,
@@ -153,6 +154,9 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   protected readonly showsAreaWidget = computed(
     () => this.savvWidget() && showsAreaWidget(this.property()?.PropertyStatusId),
   );
+
+  /** The sections still waiting to hydrate hydrate once the visitor navigates. */
+  protected readonly leaving = navigationStarted();
 
   /** The description starts clipped. */
   readonly seeMore = signal(false);

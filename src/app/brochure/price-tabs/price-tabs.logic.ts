@@ -53,3 +53,15 @@ export function viewAllLink(tab: PriceTab, path: string): { href: string; text: 
 export function registerLocalitySlug(areaGuideSlug: string | null | undefined): string {
   return (areaGuideSlug ?? '').split('/')[0];
 }
+
+const EUROS = new Intl.NumberFormat('en-US', {
+  style: 'currency',
+  currency: 'EUR',
+  maximumFractionDigits: 0,
+  minimumFractionDigits: 0,
+});
+
+/** Euros with thousands separators and no decimals, from one formatter for every row and render. */
+export function rowEuros(value: number | null | undefined): string {
+  return EUROS.format(value ?? 0);
+}

@@ -15,7 +15,6 @@ import { DataService } from '@core/data/data.service';
 import { isErrorResponse } from '@core/data/error-response';
 import { FeatureFlagService } from '@core/flags/feature-flag.service';
 import { FeatureFlagKeys } from '@core/flags/feature-flags';
-import { euros } from '@listings/cards/extra-small-property-card/extra-small-card.model';
 import { PriceRegisterMapper } from '@listings/price-register/price-register.mapper';
 import { PriceRegisterItem, PriceRegisterSearchResponse } from '@listings/price-register/price-register.records';
 import { PriceRegisterSearchRequest } from '@listings/price-register/price-register.requests';
@@ -29,6 +28,7 @@ import {
   firstPriceChanges,
   priceTabs,
   registerLocalitySlug,
+  rowEuros,
   soldRows,
   viewAllLink,
 } from './price-tabs.logic';
@@ -63,7 +63,7 @@ export class PropertyPriceComponent implements OnChanges {
   protected readonly viewAll = computed(() => {
     return viewAllLink(this.selectedTab(), areaPath(this.brochure()?.Property));
   });
-  protected readonly euros = euros;
+  protected readonly euros = rowEuros;
   protected readonly soldPrice = priceRegisterPriceText;
 
   constructor() {
