@@ -1,4 +1,14 @@
-import { Component, DOCUMENT, DestroyRef, OnInit, inject, output, signal } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  Injector,
+  OnInit,
+  inject,
+  output,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
@@ -19,6 +29,7 @@ import {
 } from './header-menu';
 import { HeaderPanel, NavMenuItem, PlaceAdParams } from '@shared/site-menus/nav-menu-item';
 import { PUBLIC_SITE_URL } from '@shared/site-menus/site-links';
+import { drawInSteps } from './menu-drawing';
 import { CollapseClass, StyleKitService } from './style-kit.service';
 
 type Collapse = InstanceType<CollapseClass>;
@@ -46,6 +57,8 @@ export class HeaderComponent implements OnInit {
   private readonly _router = inject(Router);
   private readonly _document = inject(DOCUMENT);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _injector = inject(Injector);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   readonly isHeaderOpen = output<boolean>();
 
@@ -64,6 +77,13 @@ export class HeaderComponent implements OnInit {
   readonly insetPadding = signal('');
   /** Desktop menus opened from the keyboard, by path ("Buy", "Buy>Auction"). */
   private readonly openMenus = signal<readonly string[]>([]);
+  /** Every menu entry with a list: the main entries and Place Ad. */
+  private readonly menuCount = headerNavItems.length + 1;
+  /**
+   * How many entries have their hidden lists (drop-downs, accordion groups) drawn. The server
+   * draws them all; the browser, which builds the header afresh, draws them a step at a time.
+   */
+  private readonly drawnMenus = signal(this._platform.isPlatformBrowser() ? 0 : this.menuCount);
   /** Read once: resizing does not change it until the header is created again. */
   readonly isMobile = this._platform.isMobile();
   placeAdAccountItem: NavMenuItem = { title: 'Place / Edit Ads', page: 'account/placead' };
@@ -86,6 +106,7 @@ export class HeaderComponent implements OnInit {
       // The first navigation may have ended before the header was created.
       this.showButton.set(this._router.url !== '/');
       this.lastScrollTop = this._document.defaultView?.scrollY || 0;
+      drawInSteps(this.drawnMenus, this.menuCount, this._injector);
     }
     if (inPhoneApp) {
       this.insetPadding.set(`${this._nativeShell.getSafeAreaTop()}px`);
@@ -99,6 +120,17 @@ export class HeaderComponent implements OnInit {
       .subscribe((signedIn) => this.isLoggedIn.set(!!signedIn));
   }
 
+  protected isMenuDrawn(index: number): boolean {
+    return index < this.drawnMenus();
+  }
+
+  /** A panel measures its content as it opens, so every list must be there first. */
+  protected drawAllMenus(): void {
+    if (this.drawnMenus() >= this.menuCount) return;
+    this.drawnMenus.set(this.menuCount);
+    this._changeDetector.detectChanges();
+  }
+
   toggleNavMenus(panel?: HeaderPanel | string): void {
     const Collapse = this.collapseClass;
     if (!Collapse) return;
@@ -106,6 +138,7 @@ export class HeaderComponent implements OnInit {
       for (const controller of this.panels.values()) controller.hide();
       return;
     }
+    this.drawAllMenus();
     const name: HeaderPanel = panel === 'main' ? 'main' : 'profile';
     const existing = this.panels.get(name);
     if (existing) {
@@ -139,6 +172,7 @@ export class HeaderComponent implements OnInit {
   toggleAccordionItem(groupId: string): void {
     const Collapse = this.collapseClass;
     if (!Collapse) return;
+    this.drawAllMenus();
     const existing = this.accordionItems.get(groupId);
     if (existing) {
       existing.toggle();
