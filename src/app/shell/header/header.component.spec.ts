@@ -101,6 +101,7 @@ describe('HeaderComponent', () => {
 
   it('keeps group events from reaching the panel handlers', () => {
     const { fixture, header } = setUp();
+    fixture.nativeElement.querySelector('.wf-nav').dispatchEvent(new MouseEvent('mouseenter'));
     const onMenuToggle = vi.spyOn(header, 'onMenuToggle');
     const group: HTMLElement = fixture.nativeElement.querySelector('.accordion-collapse');
     group.dispatchEvent(collapseEvent('show'));

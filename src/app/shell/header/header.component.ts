@@ -2,6 +2,7 @@ import {
   ChangeDetectorRef,
   Component,
   DOCUMENT,
+  computed,
   DestroyRef,
   Injector,
   OnInit,
@@ -80,10 +81,13 @@ export class HeaderComponent implements OnInit {
   /** Every menu entry with a list: the main entries and Place Ad. */
   private readonly menuCount = headerNavItems.length + 1;
   /**
-   * How many entries have their hidden lists (drop-downs, accordion groups) drawn. The server
-   * draws them all; the browser, which builds the header afresh, draws them a step at a time.
+   * The server draws the panels whole. The browser, which builds the header afresh, draws at first
+   * only what shows: the bar, and the inline menus' entries in the wide layout. Then one step per
+   * task: the panels' entries, then each entry's hidden list (drop-down, accordion group).
    */
-  private readonly drawnMenus = signal(this._platform.isPlatformBrowser() ? 0 : this.menuCount);
+  protected readonly drawnSteps = signal(this._platform.isPlatformBrowser() ? 0 : this.menuCount + 1);
+  private readonly wideLayout = !this._platform.isPlatformBrowser() || this.isWideLayout();
+  protected readonly panelsDrawn = computed(() => this.wideLayout || this.drawnSteps() > 0);
   /** Read once: resizing does not change it until the header is created again. */
   readonly isMobile = this._platform.isMobile();
   placeAdAccountItem: NavMenuItem = { title: 'Place / Edit Ads', page: 'account/placead' };
@@ -106,7 +110,7 @@ export class HeaderComponent implements OnInit {
       // The first navigation may have ended before the header was created.
       this.showButton.set(this._router.url !== '/');
       this.lastScrollTop = this._document.defaultView?.scrollY || 0;
-      drawInSteps(this.drawnMenus, this.menuCount, this._injector);
+      drawInSteps(this.drawnSteps, this.menuCount + 1, this._injector);
     }
     if (inPhoneApp) {
       this.insetPadding.set(`${this._nativeShell.getSafeAreaTop()}px`);
@@ -121,13 +125,13 @@ export class HeaderComponent implements OnInit {
   }
 
   protected isMenuDrawn(index: number): boolean {
-    return index < this.drawnMenus();
+    return index + 1 < this.drawnSteps();
   }
 
   /** A panel measures its content as it opens, so every list must be there first. */
   protected drawAllMenus(): void {
-    if (this.drawnMenus() >= this.menuCount) return;
-    this.drawnMenus.set(this.menuCount);
+    if (this.drawnSteps() > this.menuCount) return;
+    this.drawnSteps.set(this.menuCount + 1);
     this._changeDetector.detectChanges();
   }
 
@@ -320,6 +324,13 @@ export class HeaderComponent implements OnInit {
     const offset = this._document.defaultView?.scrollY ?? 0;
     this.navbarHidden.set(offset > this.lastScrollTop);
     this.lastScrollTop = offset <= 0 ? 0 : offset;
+  }
+
+  /** The style kit's wide layout, where the panels' entries stand inline in the bar. */
+  private isWideLayout(): boolean {
+    const win = this._document.defaultView;
+    if (!win) return true;
+    return typeof win.matchMedia === 'function' ? win.matchMedia('(min-width: 992px)').matches : win.innerWidth >= 992;
   }
 
   private isPhoneApp(): boolean {
