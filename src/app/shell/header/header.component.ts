@@ -109,10 +109,11 @@ export class HeaderComponent implements OnInit {
         .subscribe((event) => this.showButton.set(event.urlAfterRedirects !== '/'));
       // The first navigation may have ended before the header was created.
       this.showButton.set(this._router.url !== '/');
-      this.lastScrollTop = this._document.defaultView?.scrollY || 0;
       drawInSteps(this.drawnSteps, this.menuCount + 1, this._injector);
     }
     if (inPhoneApp) {
+      // Only the app's scroll hiding reads it; reading the offset forces a layout in mid start-up.
+      this.lastScrollTop = this._document.defaultView?.scrollY || 0;
       this.insetPadding.set(`${this._nativeShell.getSafeAreaTop()}px`);
       this.placeAdAccountItem = {
         title: 'Place / Edit Ads',
