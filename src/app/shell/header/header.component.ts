@@ -2,7 +2,7 @@ import {
   ChangeDetectorRef,
   Component,
   DOCUMENT,
-  computed,
+  afterNextRender,
   DestroyRef,
   Injector,
   OnInit,
@@ -85,9 +85,8 @@ export class HeaderComponent implements OnInit {
    * only what shows: the bar, and the inline menus' entries in the wide layout. Then one step per
    * task: the panels' entries, then each entry's hidden list (drop-down, accordion group).
    */
-  protected readonly drawnSteps = signal(this._platform.isPlatformBrowser() ? 0 : this.menuCount + 1);
+  protected drawnSteps = this._platform.isPlatformBrowser() ? 0 : this.menuCount + 1;
   private readonly wideLayout = !this._platform.isPlatformBrowser() || this.isWideLayout();
-  protected readonly panelsDrawn = computed(() => this.wideLayout || this.drawnSteps() > 0);
   /** Read once: resizing does not change it until the header is created again. */
   readonly isMobile = this._platform.isMobile();
   placeAdAccountItem: NavMenuItem = { title: 'Place / Edit Ads', page: 'account/placead' };
@@ -109,7 +108,10 @@ export class HeaderComponent implements OnInit {
         .subscribe((event) => this.showButton.set(event.urlAfterRedirects !== '/'));
       // The first navigation may have ended before the header was created.
       this.showButton.set(this._router.url !== '/');
-      drawInSteps(this.drawnSteps, this.menuCount + 1, this._injector);
+      // Started once the first render is done, so the first step is not part of it.
+      afterNextRender(() => drawInSteps(this.menuCount + 1, (step) => this.drawMenus(step), this._destroyRef), {
+        injector: this._injector,
+      });
     }
     if (inPhoneApp) {
       // Only the app's scroll hiding reads it; reading the offset forces a layout in mid start-up.
@@ -125,14 +127,23 @@ export class HeaderComponent implements OnInit {
       .subscribe((signedIn) => this.isLoggedIn.set(!!signedIn));
   }
 
+  protected panelsDrawn(): boolean {
+    return this.wideLayout || this.drawnSteps > 0;
+  }
+
   protected isMenuDrawn(index: number): boolean {
-    return index + 1 < this.drawnSteps();
+    return index + 1 < this.drawnSteps;
   }
 
   /** A panel measures its content as it opens, so every list must be there first. */
   protected drawAllMenus(): void {
-    if (this.drawnSteps() > this.menuCount) return;
-    this.drawnSteps.set(this.menuCount + 1);
+    this.drawMenus(this.menuCount + 1);
+  }
+
+  /** Redraws the header alone: a step must not check the whole page. */
+  private drawMenus(steps: number): void {
+    if (this.drawnSteps >= steps) return;
+    this.drawnSteps = steps;
     this._changeDetector.detectChanges();
   }
 

@@ -1,19 +1,20 @@
-import { DestroyRef, Injector, WritableSignal, afterNextRender } from '@angular/core';
+import { DestroyRef } from '@angular/core';
 
 /**
- * Raises `drawn` by one per task, each after the browser has drawn the last step, until it
- * reaches `total`. The header's hidden menu lists come in this way after start-up rather than
- * in the one long task that builds the page.
+ * Calls `draw` with 1, 2, ... `total`, one call per idle moment, until done or `destroyRef` ends.
+ * The header's hidden menu lists come in this way after start-up rather than in the one long
+ * task that builds the page; `draw` redraws the header alone, so a step stays short.
  */
-export function drawInSteps(drawn: WritableSignal<number>, total: number, injector: Injector): void {
+export function drawInSteps(total: number, draw: (step: number) => void, destroyRef: DestroyRef): void {
+  let step = 0;
   let stopped = false;
-  injector.get(DestroyRef).onDestroy(() => (stopped = true));
-  const step = () => {
-    if (stopped || drawn() >= total) return;
-    drawn.update((count) => count + 1);
-    afterNextRender(() => whenIdle(step), { injector });
+  destroyRef.onDestroy(() => (stopped = true));
+  const next = () => {
+    if (stopped || step >= total) return;
+    draw(++step);
+    whenIdle(next);
   };
-  afterNextRender(() => whenIdle(step), { injector });
+  whenIdle(next);
 }
 
 function whenIdle(task: () => void): void {
