@@ -30,7 +30,7 @@ import {
 } from './header-menu';
 import { HeaderPanel, NavMenuItem, PlaceAdParams } from '@shared/site-menus/nav-menu-item';
 import { PUBLIC_SITE_URL } from '@shared/site-menus/site-links';
-import { drawInSteps } from './menu-drawing';
+import { MenuDrawing, drawInSteps } from './menu-drawing';
 import { CollapseClass, StyleKitService } from './style-kit.service';
 
 type Collapse = InstanceType<CollapseClass>;
@@ -78,15 +78,15 @@ export class HeaderComponent implements OnInit {
   readonly insetPadding = signal('');
   /** Desktop menus opened from the keyboard, by path ("Buy", "Buy>Auction"). */
   private readonly openMenus = signal<readonly string[]>([]);
-  /** Every menu entry with a list: the main entries and Place Ad. */
-  private readonly menuCount = headerNavItems.length + 1;
   /**
-   * The server draws the panels whole. The browser, which builds the header afresh, draws at first
-   * only what shows: the bar, and the inline menus' entries in the wide layout. Then one step per
-   * task: the panels' entries, then each entry's hidden list (drop-down, accordion group).
+   * The server draws the menus whole. The browser, which builds the header afresh, draws at first
+   * only what shows (the bar, and the wide layout's inline entries), then the rest a piece per task.
    */
-  protected drawnSteps = this._platform.isPlatformBrowser() ? 0 : this.menuCount + 1;
-  private readonly wideLayout = !this._platform.isPlatformBrowser() || this.isWideLayout();
+  protected readonly drawn = new MenuDrawing(
+    headerNavItems.length + 1,
+    !this._platform.isPlatformBrowser(),
+    !this._platform.isPlatformBrowser() || this.isWideLayout(),
+  );
   /** Read once: resizing does not change it until the header is created again. */
   readonly isMobile = this._platform.isMobile();
   placeAdAccountItem: NavMenuItem = { title: 'Place / Edit Ads', page: 'account/placead' };
@@ -109,7 +109,7 @@ export class HeaderComponent implements OnInit {
       // The first navigation may have ended before the header was created.
       this.showButton.set(this._router.url !== '/');
       // Started once the first render is done, so the first step is not part of it.
-      afterNextRender(() => drawInSteps(this.menuCount + 1, (step) => this.drawMenus(step), this._destroyRef), {
+      afterNextRender(() => drawInSteps(() => this.drawNextMenuPiece(), this._destroyRef), {
         injector: this._injector,
       });
     }
@@ -127,24 +127,19 @@ export class HeaderComponent implements OnInit {
       .subscribe((signedIn) => this.isLoggedIn.set(!!signedIn));
   }
 
-  protected panelsDrawn(): boolean {
-    return this.wideLayout || this.drawnSteps > 0;
-  }
-
-  protected isMenuDrawn(index: number): boolean {
-    return index + 1 < this.drawnSteps;
-  }
-
   /** A panel measures its content as it opens, so every list must be there first. */
   protected drawAllMenus(): void {
-    this.drawMenus(this.menuCount + 1);
+    if (this.drawn.done) return;
+    this.drawn.drawAll();
+    this._changeDetector.detectChanges();
   }
 
   /** Redraws the header alone: a step must not check the whole page. */
-  private drawMenus(steps: number): void {
-    if (this.drawnSteps >= steps) return;
-    this.drawnSteps = steps;
+  private drawNextMenuPiece(): boolean {
+    if (this.drawn.done) return false;
+    this.drawn.step();
     this._changeDetector.detectChanges();
+    return !this.drawn.done;
   }
 
   toggleNavMenus(panel?: HeaderPanel | string): void {

@@ -1,18 +1,51 @@
 import { DestroyRef } from '@angular/core';
 
 /**
- * Calls `draw` with 1, 2, ... `total`, one call per idle moment, until done or `destroyRef` ends.
- * The header's hidden menu lists come in this way after start-up rather than in the one long
- * task that builds the page; `draw` redraws the header alone, so a step stays short.
+ * How much of the two hidden menus (the wide layout's drop-downs, the narrow layout's accordion)
+ * is drawn: 0 nothing, 1 their entries, 1 + k the entries and the first k lists.
  */
-export function drawInSteps(total: number, draw: (step: number) => void, destroyRef: DestroyRef): void {
-  let step = 0;
+export class MenuDrawing {
+  desktop: number;
+  accordion: number;
+  private readonly full: number;
+
+  /** `lists`: entries with a list. `all`: draw everything now (the server). `wide`: the wide layout shows. */
+  constructor(
+    lists: number,
+    all: boolean,
+    private readonly wide: boolean,
+  ) {
+    this.full = lists + 1;
+    this.desktop = all ? this.full : wide ? 1 : 0;
+    this.accordion = all ? this.full : 0;
+  }
+
+  get done(): boolean {
+    return this.desktop >= this.full && this.accordion >= this.full;
+  }
+
+  /** Draws one more piece, the showing layout's menu first. */
+  step(): void {
+    const desktopFirst = this.wide ? this.desktop < this.full : this.accordion >= this.full;
+    if (desktopFirst) this.desktop = Math.min(this.full, this.desktop + 1);
+    else this.accordion = Math.min(this.full, this.accordion + 1);
+  }
+
+  drawAll(): void {
+    this.desktop = this.accordion = this.full;
+  }
+}
+
+/**
+ * Calls `draw` once per idle moment until it answers false or `destroyRef` ends. The header's
+ * hidden menus come in this way after start-up rather than in the one long task that builds the
+ * page; `draw` redraws the header alone, so a step stays short.
+ */
+export function drawInSteps(draw: () => boolean, destroyRef: DestroyRef): void {
   let stopped = false;
   destroyRef.onDestroy(() => (stopped = true));
   const next = () => {
-    if (stopped || step >= total) return;
-    draw(++step);
-    whenIdle(next);
+    if (!stopped && draw()) whenIdle(next);
   };
   whenIdle(next);
 }
