@@ -81,7 +81,8 @@ describe('HeaderComponent', () => {
     expect(header.menuOpenState()).toEqual({ main: false, profile: false });
   });
 
-  it('draws the hidden menu lists after start-up, or all at once when the pointer reaches the menu', async () => {
+  // jsdom's window is 1024 px wide: the wide layout.
+  it("draws the showing layout's lists after start-up, and every list when the pointer reaches the menu", async () => {
     const dropdownLinks = (fixture: ReturnType<typeof setUp>['fixture']) =>
       fixture.nativeElement.querySelectorAll('.wf-nav__dropdown .wf-nav__link').length;
     const accordionLinks = (fixture: ReturnType<typeof setUp>['fixture']) =>
@@ -96,7 +97,7 @@ describe('HeaderComponent', () => {
 
     TestBed.resetTestingModule();
     const second = setUp().fixture;
-    await vi.waitFor(() => expect([dropdownLinks(second), accordionLinks(second)]).toEqual(all));
+    await vi.waitFor(() => expect([dropdownLinks(second), accordionLinks(second)]).toEqual([all[0], 0]));
   });
 
   it('keeps group events from reaching the panel handlers', () => {

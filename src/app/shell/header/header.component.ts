@@ -35,6 +35,9 @@ import { CollapseClass, StyleKitService } from './style-kit.service';
 
 type Collapse = InstanceType<CollapseClass>;
 
+/** The style kit's wide layout, where the panels' entries stand inline in the bar. */
+const WIDE_LAYOUT = '(min-width: 992px)';
+
 const PANEL_IDS: Record<HeaderPanel, string> = { main: 'headerMenu', profile: 'profileMenu' };
 
 @Component({
@@ -109,6 +112,7 @@ export class HeaderComponent implements OnInit {
       // The first navigation may have ended before the header was created.
       this.showButton.set(this._router.url !== '/');
       // Started once the first render is done, so the first step is not part of it.
+      this.drawAllOnLayoutChange();
       afterNextRender(() => drawInSteps(() => this.drawNextMenuPiece(), this._destroyRef), {
         injector: this._injector,
       });
@@ -136,10 +140,19 @@ export class HeaderComponent implements OnInit {
 
   /** Redraws the header alone: a step must not check the whole page. */
   private drawNextMenuPiece(): boolean {
-    if (this.drawn.done) return false;
+    if (this.drawn.shownDone) return false;
     this.drawn.step();
     this._changeDetector.detectChanges();
-    return !this.drawn.done;
+    return !this.drawn.shownDone;
+  }
+
+  /** The other layout's menu is drawn whole once the window crosses into it. */
+  private drawAllOnLayoutChange(): void {
+    const query = this._document.defaultView?.matchMedia?.(WIDE_LAYOUT);
+    if (!query) return;
+    const onChange = () => this.drawAllMenus();
+    query.addEventListener('change', onChange);
+    this._destroyRef.onDestroy(() => query.removeEventListener('change', onChange));
   }
 
   toggleNavMenus(panel?: HeaderPanel | string): void {
@@ -337,7 +350,7 @@ export class HeaderComponent implements OnInit {
   private isWideLayout(): boolean {
     const win = this._document.defaultView;
     if (!win) return true;
-    return typeof win.matchMedia === 'function' ? win.matchMedia('(min-width: 992px)').matches : win.innerWidth >= 992;
+    return typeof win.matchMedia === 'function' ? win.matchMedia(WIDE_LAYOUT).matches : win.innerWidth >= 992;
   }
 
   private isPhoneApp(): boolean {

@@ -3,7 +3,7 @@ import { MenuDrawing } from './menu-drawing';
 describe('MenuDrawing', () => {
   const steps = (drawing: MenuDrawing) => {
     const seen: string[] = [];
-    while (!drawing.done) {
+    while (!drawing.shownDone) {
       drawing.step();
       seen.push(`${drawing.desktop}/${drawing.accordion}`);
     }
@@ -11,12 +11,13 @@ describe('MenuDrawing', () => {
   };
 
   it.each([
-    ['wide: the inline menus first, then the accordion', true, ['2/0', '3/0', '3/1', '3/2', '3/3']],
-    ['narrow: the accordion first, then the inline menus', false, ['0/1', '0/2', '0/3', '1/3', '2/3', '3/3']],
-  ])('%s', (_, wide, expected) => {
+    ['wide: the inline menus, a list at a time', true, ['2/0', '3/0']],
+    ['narrow: the accordion, its entries and then a list at a time', false, ['0/1', '0/2', '0/3']],
+  ])('%s; the other layout waits', (_, wide, expected) => {
     const drawing = new MenuDrawing(2, false, wide);
     expect(`${drawing.desktop}/${drawing.accordion}`).toBe(wide ? '1/0' : '0/0');
     expect(steps(drawing)).toEqual(expected);
+    expect(drawing.done).toBe(false);
   });
 
   it('draws everything at once on the server or on demand', () => {

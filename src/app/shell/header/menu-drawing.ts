@@ -1,8 +1,8 @@
 import { DestroyRef } from '@angular/core';
 
 /**
- * How much of the two hidden menus (the wide layout's drop-downs, the narrow layout's accordion)
- * is drawn: 0 nothing, 1 their entries, 1 + k the entries and the first k lists.
+ * How much of the two menus (the wide layout's inline entries and drop-downs, the narrow layout's
+ * accordion) is drawn: 0 nothing, 1 their entries, 1 + k the entries and the first k lists.
  */
 export class MenuDrawing {
   desktop: number;
@@ -24,10 +24,14 @@ export class MenuDrawing {
     return this.desktop >= this.full && this.accordion >= this.full;
   }
 
-  /** Draws one more piece, the showing layout's menu first. */
+  /** The showing layout's menu is whole; the other one waits for `drawAll`. */
+  get shownDone(): boolean {
+    return (this.wide ? this.desktop : this.accordion) >= this.full;
+  }
+
+  /** Draws one more piece of the showing layout's menu. */
   step(): void {
-    const desktopFirst = this.wide ? this.desktop < this.full : this.accordion >= this.full;
-    if (desktopFirst) this.desktop = Math.min(this.full, this.desktop + 1);
+    if (this.wide) this.desktop = Math.min(this.full, this.desktop + 1);
     else this.accordion = Math.min(this.full, this.accordion + 1);
   }
 
