@@ -16,10 +16,8 @@ function registerServiceWorker(): void {
   navigator.serviceWorker.register('/ngsw-worker.js').catch((error) => console.error(error));
 }
 
-// Started in a task of its own: evaluating the scripts and building the page are then two shorter
-// tasks rather than one long one that holds up the phone's first input.
 if (document.readyState === 'loading') {
-  document.addEventListener('DOMContentLoaded', () => setTimeout(start), { once: true });
+  document.addEventListener('DOMContentLoaded', start, { once: true });
 } else {
-  setTimeout(start);
+  start();
 }

@@ -9,14 +9,9 @@ interface SliderElement extends HTMLElement {
 
 let registration: Promise<void> | undefined;
 
-/** A later task of its own, so loading, registering and each slider's start are not one long task. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve));
-}
-
 /** Registers the slider custom elements once, in the browser only. */
 export function registerSliderElements(): Promise<void> {
-  registration ??= import('swiper/element/bundle').then(({ register }) => nextTask().then(register));
+  registration ??= import('swiper/element/bundle').then(({ register }) => register());
   return registration;
 }
 
@@ -33,12 +28,10 @@ export class SwiperDirective implements AfterViewInit {
 
   ngAfterViewInit(): void {
     if (!this._platformChecker.isPlatformBrowser()) return;
-    void registerSliderElements()
-      .then(nextTask)
-      .then(() => {
-        const element = this._host.nativeElement;
-        Object.assign(element, this.config);
-        element.initialize?.();
-      });
+    void registerSliderElements().then(() => {
+      const element = this._host.nativeElement;
+      Object.assign(element, this.config);
+      element.initialize?.();
+    });
   }
 }
