@@ -6,7 +6,6 @@ import { isIEUserAgent, isIOSUserAgent, isSafariUserAgent, isTabletDevice } from
 
 /** Widest window, in CSS pixels, that counts as the mobile layout (992 itself is mobile). */
 export const MOBILE_SIZE = 992;
-const MOBILE_QUERY = `(max-width: ${MOBILE_SIZE}px)`;
 
 @Injectable({ providedIn: 'root' })
 export class PlatformCheckerService {
@@ -31,10 +30,7 @@ export class PlatformCheckerService {
 
   /** On the server the answer is false: pages render wide and the browser switches after start. */
   isMobile(): boolean {
-    if (!this.isPlatformBrowser()) return false;
-    // A media query needs no layout; reading the window's width during start-up forces one.
-    if (typeof window.matchMedia === 'function') return window.matchMedia(MOBILE_QUERY).matches;
-    return window.innerWidth <= MOBILE_SIZE;
+    return this.isPlatformBrowser() && window.innerWidth <= MOBILE_SIZE;
   }
 
   isTablet(): boolean {
