@@ -9,11 +9,14 @@ import {
   OnInit,
   Output,
   SimpleChanges,
+  afterNextRender,
   inject,
   signal,
 } from '@angular/core';
 import { DateUtils } from '@core/utils/date-utils';
+import { ScriptBuilderService } from '@core/scripts/script-builder.service';
 import { CALENDAR_CONFIG } from './calendar-config';
+import { linkCalendarStyles } from './calendar-styles';
 import { DateInput, plainDayText, toDateRecord, toLocalDay } from './date-values';
 
 /** Button with a calendar; reports the picked day as "2024-3-7" text. */
@@ -49,6 +52,11 @@ export class DatePickerComponent implements OnInit, OnChanges {
   readonly calendarConfig = CALENDAR_CONFIG;
 
   private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly _scripts = inject(ScriptBuilderService);
+
+  constructor() {
+    afterNextRender(() => linkCalendarStyles(this._scripts));
+  }
 
   ngOnInit(): void {
     const day = toLocalDay(this.selectedDate);

@@ -6,12 +6,15 @@ import {
   HostListener,
   Input,
   forwardRef,
+  afterNextRender,
   inject,
   signal,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { DateRecord } from '@core/utils/date-utils';
+import { ScriptBuilderService } from '@core/scripts/script-builder.service';
 import { CALENDAR_CONFIG } from './calendar-config';
+import { linkCalendarStyles } from './calendar-styles';
 import { DashDateParserFormatter } from './dash-date-parser-formatter';
 import { DateInput, toDateRecord, toLocalDay, utcMidnight } from './date-values';
 
@@ -44,10 +47,16 @@ export class NewDatePickerComponent implements ControlValueAccessor {
 
   private readonly _formatter = inject(DashDateParserFormatter);
   private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly _scripts = inject(ScriptBuilderService);
   private readonly _cdr = inject(ChangeDetectorRef);
   private _touchedReported = false;
+
   private _onChange: (value: Date | null) => void = () => undefined;
   private _onTouched: () => void = () => undefined;
+
+  constructor() {
+    afterNextRender(() => linkCalendarStyles(this._scripts));
+  }
 
   get text(): string {
     return this._formatter.format(this.shownDay());

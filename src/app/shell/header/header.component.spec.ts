@@ -81,8 +81,28 @@ describe('HeaderComponent', () => {
     expect(header.menuOpenState()).toEqual({ main: false, profile: false });
   });
 
+  // jsdom's window is 1024 px wide: the wide layout.
+  it("draws the showing layout's lists after start-up, and every list when the pointer reaches the menu", async () => {
+    const dropdownLinks = (fixture: ReturnType<typeof setUp>['fixture']) =>
+      fixture.nativeElement.querySelectorAll('.wf-nav__dropdown .wf-nav__link').length;
+    const accordionLinks = (fixture: ReturnType<typeof setUp>['fixture']) =>
+      fixture.nativeElement.querySelectorAll('.wf-accordion__list .wf-accordion__link').length;
+
+    const first = setUp().fixture;
+    expect([dropdownLinks(first), accordionLinks(first)]).toEqual([0, 0]);
+    first.nativeElement.querySelector('.wf-nav--right').dispatchEvent(new MouseEvent('mouseenter'));
+    const all = [dropdownLinks(first), accordionLinks(first)];
+    expect(all[0]).toBeGreaterThan(30);
+    expect(all[1]).toBeGreaterThan(30);
+
+    TestBed.resetTestingModule();
+    const second = setUp().fixture;
+    await vi.waitFor(() => expect([dropdownLinks(second), accordionLinks(second)]).toEqual([all[0], 0]));
+  });
+
   it('keeps group events from reaching the panel handlers', () => {
     const { fixture, header } = setUp();
+    fixture.nativeElement.querySelector('.wf-nav').dispatchEvent(new MouseEvent('mouseenter'));
     const onMenuToggle = vi.spyOn(header, 'onMenuToggle');
     const group: HTMLElement = fixture.nativeElement.querySelector('.accordion-collapse');
     group.dispatchEvent(collapseEvent('show'));
@@ -154,6 +174,7 @@ describe('HeaderComponent in the phone app and on the web', () => {
     const { fixture } = setUp('web');
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    fixture.nativeElement.querySelector('.wf-nav').dispatchEvent(new MouseEvent('mouseenter'));
     const links = [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.wf-nav .wf-nav__link')];
     const link = (title: string) => links.find((a) => a.textContent?.trim() === title)!;
     expect(['Mortgages', 'Sharing', 'Buying Services'].map((title) => link(title).getAttribute('role'))).toEqual([

@@ -1,9 +1,12 @@
 import {
   AfterViewInit,
+  ChangeDetectorRef,
   Component,
   DOCUMENT,
+  afterNextRender,
   DestroyRef,
   ElementRef,
+  Injector,
   OnInit,
   inject,
   output,
@@ -31,9 +34,13 @@ import { HeaderPanel, NavMenuItem, PlaceAdParams } from '@shared/site-menus/nav-
 import { PUBLIC_SITE_URL } from '@shared/site-menus/site-links';
 import { openInAppLink } from '@shared-ui/links/in-app-link';
 import { serverHeaderCopy } from './server-header-copy';
+import { MenuDrawing, drawInSteps } from './menu-drawing';
 import { CollapseClass, StyleKitService } from './style-kit.service';
 
 type Collapse = InstanceType<CollapseClass>;
+
+/** The style kit's wide layout, where the panels' entries stand inline in the bar. */
+const WIDE_LAYOUT = '(min-width: 992px)';
 
 const PANEL_IDS: Record<HeaderPanel, string> = { main: 'headerMenu', profile: 'profileMenu' };
 
@@ -59,6 +66,8 @@ export class HeaderComponent implements OnInit, AfterViewInit {
   private readonly _document = inject(DOCUMENT);
   private readonly _destroyRef = inject(DestroyRef);
   private readonly _host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly _injector = inject(Injector);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   readonly isHeaderOpen = output<boolean>();
 
@@ -77,6 +86,15 @@ export class HeaderComponent implements OnInit, AfterViewInit {
   readonly insetPadding = signal('');
   /** Desktop menus opened from the keyboard, by path ("Buy", "Buy>Auction"). */
   private readonly openMenus = signal<readonly string[]>([]);
+  /**
+   * The server draws the menus whole. The browser, which builds the header afresh, draws at first
+   * only what shows (the bar, and the wide layout's inline entries), then the rest a piece per task.
+   */
+  protected readonly drawn = new MenuDrawing(
+    headerNavItems.length + 1,
+    !this._platform.isPlatformBrowser(),
+    !this._platform.isPlatformBrowser() || this.isWideLayout(),
+  );
   /** Read once: resizing does not change it until the header is created again. */
   readonly isMobile = this._platform.isMobile();
   placeAdAccountItem: NavMenuItem = { title: 'Place / Edit Ads', page: 'account/placead' };
@@ -108,9 +126,15 @@ export class HeaderComponent implements OnInit, AfterViewInit {
         .subscribe((event) => this.showButton.set(event.urlAfterRedirects !== '/'));
       // The first navigation may have ended before the header was created.
       this.showButton.set(this._router.url !== '/');
-      this.lastScrollTop = this._document.defaultView?.scrollY || 0;
+      // Started once the first render is done, so the first step is not part of it.
+      this.drawAllOnLayoutChange();
+      afterNextRender(() => drawInSteps(() => this.drawNextMenuPiece(), this._destroyRef), {
+        injector: this._injector,
+      });
     }
     if (inPhoneApp) {
+      // Only the app's scroll hiding reads it; reading the offset forces a layout in mid start-up.
+      this.lastScrollTop = this._document.defaultView?.scrollY || 0;
       this.insetPadding.set(`${this._nativeShell.getSafeAreaTop()}px`);
       this.placeAdAccountItem = {
         title: 'Place / Edit Ads',
@@ -122,6 +146,30 @@ export class HeaderComponent implements OnInit, AfterViewInit {
       .subscribe((signedIn) => this.isLoggedIn.set(!!signedIn));
   }
 
+  /** A panel measures its content as it opens, so every list must be there first. */
+  protected drawAllMenus(): void {
+    if (this.drawn.done) return;
+    this.drawn.drawAll();
+    this._changeDetector.detectChanges();
+  }
+
+  /** Redraws the header alone: a step must not check the whole page. */
+  private drawNextMenuPiece(): boolean {
+    if (this.drawn.shownDone) return false;
+    this.drawn.step();
+    this._changeDetector.detectChanges();
+    return !this.drawn.shownDone;
+  }
+
+  /** The other layout's menu is drawn whole once the window crosses into it. */
+  private drawAllOnLayoutChange(): void {
+    const query = this._document.defaultView?.matchMedia?.(WIDE_LAYOUT);
+    if (!query) return;
+    const onChange = () => this.drawAllMenus();
+    query.addEventListener('change', onChange);
+    this._destroyRef.onDestroy(() => query.removeEventListener('change', onChange));
+  }
+
   toggleNavMenus(panel?: HeaderPanel | string): void {
     const Collapse = this.collapseClass;
     if (!Collapse) return;
@@ -129,6 +177,7 @@ export class HeaderComponent implements OnInit, AfterViewInit {
       for (const controller of this.panels.values()) controller.hide();
       return;
     }
+    this.drawAllMenus();
     const name: HeaderPanel = panel === 'main' ? 'main' : 'profile';
     const existing = this.panels.get(name);
     if (existing) {
@@ -162,6 +211,7 @@ export class HeaderComponent implements OnInit, AfterViewInit {
   toggleAccordionItem(groupId: string): void {
     const Collapse = this.collapseClass;
     if (!Collapse) return;
+    this.drawAllMenus();
     const existing = this.accordionItems.get(groupId);
     if (existing) {
       existing.toggle();
@@ -317,6 +367,13 @@ export class HeaderComponent implements OnInit, AfterViewInit {
     const offset = this._document.defaultView?.scrollY ?? 0;
     this.navbarHidden.set(offset > this.lastScrollTop);
     this.lastScrollTop = offset <= 0 ? 0 : offset;
+  }
+
+  /** The style kit's wide layout, where the panels' entries stand inline in the bar. */
+  private isWideLayout(): boolean {
+    const win = this._document.defaultView;
+    if (!win) return true;
+    return typeof win.matchMedia === 'function' ? win.matchMedia(WIDE_LAYOUT).matches : win.innerWidth >= 992;
   }
 
   private isPhoneApp(): boolean {
