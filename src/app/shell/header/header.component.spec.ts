@@ -195,6 +195,8 @@ describe('HeaderComponent in the phone app and on the web', () => {
   it('opens a menu page link through the router, and leaves a modified click to the browser', () => {
     const { fixture } = setUp('web');
     const navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    // The desktop menus are drawn once the pointer reaches them.
+    (fixture.nativeElement as HTMLElement).querySelector('.wf-nav')!.dispatchEvent(new Event('mouseenter'));
     const houses = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(
       '.wf-nav a[href="/residential/ireland/house-for-sale"]',
     )!;
