@@ -20,8 +20,9 @@ test('the HTML carries the cards’ styles and icons once, not once per card', a
     [],
     'card, popular-search and footer styles come from the site style sheet',
   );
-  assert.equal(html.match(/<symbol id="wf-icon-heart"/g)?.length, 1);
-  assert.equal(html.match(/<use href="#wf-icon-heart"/g)?.length, cards);
+  // The cards' line icons are drawn by the style sheet: no card carries an icon of its own.
+  assert.equal(html.match(/data-testid="card-heart"/g)?.length, cards);
+  assert.equal(html.match(/<use href="#wf-icon-/g), null);
   // The popular searches keep every link in the markup for crawlers.
   assert.ok((html.match(/class="widget-content__link/g)?.length ?? 0) > 100);
 });

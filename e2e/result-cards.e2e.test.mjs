@@ -58,8 +58,11 @@ test('the standard and premium cards show the listings as the back end sent them
     assert.equal(await plain.locator('.wf-card__logo').getAttribute('alt'), standard.GroupName);
   // Both actions are drawn at their full size on either card.
   for (const shown of [premium, plain]) {
-    const icon = await shown.getByTestId('card-heart').locator('svg').boundingBox();
-    assert.ok(icon && icon.width >= 20 && icon.height >= 20, `heart icon ${JSON.stringify(icon)}`);
+    const icon = await shown.getByTestId('card-heart').evaluate((button) => {
+      const { width, height, maskImage } = getComputedStyle(button, '::before');
+      return { width: parseFloat(width), height: parseFloat(height), drawn: maskImage.startsWith('url(') };
+    });
+    assert.ok(icon.drawn && icon.width >= 20 && icon.height >= 20, `heart icon ${JSON.stringify(icon)}`);
   }
   assert.deepEqual(problems(), []);
   await page.context().close();

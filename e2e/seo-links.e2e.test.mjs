@@ -16,12 +16,11 @@ async function openWidget(query = '') {
 }
 
 const serverHtml = async (query = '') => (await fetch(`${servers.site}${PAGE}${query}`)).text();
-const cellCount = (html) => html.match(/class="widget-content__link-cell"/g)?.length ?? 0;
 const anchors = (html) =>
   [...html.matchAll(/<a [^>]*class="widget-content__link[^"]*"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
 
 test('the server-rendered widget holds every link of the region’s table in both forms', async () => {
-  for (const [region, cells] of [
+  for (const [region, links] of [
     ['', 201],
     ['?region=Limerick', 264],
     ['?region=%20--%20Dublin%204', 108],
@@ -32,16 +31,14 @@ test('the server-rendered widget holds every link of the region’s table in bot
     ['?region=Westmeath', 201],
     ['?region=Kerry', 201],
   ]) {
-    const html = await serverHtml(region);
-    assert.equal(cellCount(html), cells, region);
-    const paths = anchors(html);
-    assert.equal(paths.length, cells * 2, region);
-    assert.equal(paths.filter((p) => p.startsWith('/rentals/')).length, cells, region);
+    const paths = anchors(await serverHtml(region));
+    assert.equal(paths.length, links * 2, region);
+    assert.equal(paths.filter((p) => p.startsWith('/rentals/')).length, links, region);
   }
   assert.match(await serverHtml(), /Frequent and popular searches/);
 });
 
-/** Anchors of each category of the page's table, in markup order (a Buy and a Rent link per cell). */
+/** Anchors of each category of the page's table, in markup order (a Buy and a Rent form of each link). */
 const groups = (html) => html.split('class="widget-content__links-group').slice(1).map(anchors);
 
 // Forms that differ from a plain county and place: a county without its numbered slug, a county's

@@ -9,35 +9,29 @@ import { CardFacts } from './card-facts';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let f = facts();
+    <!-- The icons are drawn by the style sheet (_result-cards.scss). -->
     <ul class="wf-facts">
       @if (f.beds !== undefined) {
-        <li class="wf-facts__item" aria-label="Beds">
-          <svg aria-hidden="true"><use href="#wf-icon-bed" /></svg>
+        <li class="wf-facts__item wf-facts__item--bed" aria-label="Beds">
           {{ f.beds }}
         </li>
       }
       @if (f.baths !== undefined) {
-        <li class="wf-facts__item" aria-label="Bath">
-          <svg aria-hidden="true"><use href="#wf-icon-bath" /></svg>
+        <li class="wf-facts__item wf-facts__item--bath" aria-label="Bath">
           {{ f.baths }}
         </li>
       }
       @if (f.metres !== undefined) {
-        <li class="wf-facts__item" aria-label="Size">
-          <svg aria-hidden="true"><use href="#wf-icon-size" /></svg>
+        <li class="wf-facts__item wf-facts__item--size" aria-label="Size">
           <!-- One flex item, so the gap between icon and text does not split the unit. -->
           <span>{{ f.metres }} m<sup>2</sup></span>
         </li>
       }
       @if (f.feet !== undefined) {
-        <li class="wf-facts__item" aria-label="Size">
-          <svg aria-hidden="true"><use href="#wf-icon-size" /></svg>
-          {{ f.feet }} ft
-        </li>
+        <li class="wf-facts__item wf-facts__item--size" aria-label="Size">{{ f.feet }} ft</li>
       }
       @if (f.berImage) {
-        <li class="wf-facts__item" aria-label="BER">
-          <svg aria-hidden="true"><use href="#wf-icon-home" /></svg>
+        <li class="wf-facts__item wf-facts__item--ber" aria-label="BER">
           <img
             class="wf-facts__ber"
             [src]="f.berImage"

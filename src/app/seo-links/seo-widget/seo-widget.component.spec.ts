@@ -76,7 +76,8 @@ describe('SeoWidgetComponent', () => {
     fixture.componentInstance.table.set(regionSeoLinks.limerick);
     await fixture.whenStable();
     expect([widget.selectedSection(), widget.selectedCategory()]).toEqual([0, 0]);
-    expect(fixture.nativeElement.querySelectorAll('.widget-content__link-cell')).toHaveLength(264);
+    // Each link in its buy and rent form.
+    expect(fixture.nativeElement.querySelectorAll('.widget-content__link')).toHaveLength(2 * 264);
   });
 
   it('places the bar under the chosen tab and leaves it when the tab is missing', async () => {
