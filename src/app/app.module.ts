@@ -32,7 +32,6 @@ import { AppErrorHandler } from '@shell/app-error-handler';
 import { AppRoutingModule } from '@shell/app-routing.module';
 import { AppComponent } from '@shell/app.component';
 import { FooterModule } from '@shell/footer/footer.module';
-import { IconSpriteModule } from '@shared-ui/icons/icon-sprite.module';
 import { HeaderModule } from '@shell/header/header.module';
 import { LayoutModule } from '@shell/layout.module';
 import { ServicesDownModule } from '@shared-ui/services-down/services-down.module';
@@ -56,7 +55,6 @@ import { StaticPagesModule } from '@static-pages/static-pages.module';
     // Imported last so its settings stay in force: an identical toast is not shown twice.
     // The error toast has its text in the title and no message, so the title must count too.
     ToastrModule.forRoot({ preventDuplicates: true, includeTitleDuplicates: true }),
-    IconSpriteModule,
     HeaderModule,
     FooterModule,
     FeedsModule,
