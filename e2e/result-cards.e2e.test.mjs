@@ -124,10 +124,17 @@ test('a favourite saved by a signed-in visitor is still saved after a reload', a
   await page.getByText('Property Saved').waitFor({ state: 'detached' });
 
   const heart = card(page, standard.PropertyId).getByTestId('card-heart');
+  // The sheet draws the heart in outline, and filled once saved.
+  const filled = async () =>
+    /fill='black'/.test(
+      await heart.evaluate((b) => getComputedStyle(b, '::before').getPropertyValue('--wf-line-icon')),
+    );
   assert.equal(await heart.getAttribute('aria-pressed'), 'false');
+  assert.equal(await filled(), false);
   await heart.click();
   await page.getByText('Property Saved').waitFor();
   assert.equal(await heart.getAttribute('aria-pressed'), 'true');
+  assert.equal(await filled(), true);
   const saves = (await servers.log('/api/user/v2/addfavourite')).filter(
     (c) => c.body.PropertyId === standard.PropertyId,
   );
