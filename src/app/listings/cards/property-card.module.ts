@@ -16,6 +16,7 @@ import { PremiumResultsCardComponent } from './premium-results-card/premium-resu
 import { ExtraSmallPropertyCardComponent } from './extra-small-property-card/extra-small-property-card.component';
 import { PropertyCardService } from './property-card.service';
 import { PropertyInfoStripComponent } from './property-info-strip/property-info-strip.component';
+import { ResultCardArticleDirective } from './result-card-article.directive';
 import { SmallPropertyCardComponent } from './small-property-card/small-property-card.component';
 import { StandardResultsCardComponent } from './standard-results-card/standard-results-card.component';
 
@@ -27,6 +28,7 @@ import { StandardResultsCardComponent } from './standard-results-card/standard-r
     StandardResultsCardComponent,
     PremiumResultsCardComponent,
     ResultCardFooterComponent,
+    ResultCardArticleDirective,
     PropertyInfoStripComponent,
     SmallPropertyCardComponent,
     ExtraSmallPropertyCardComponent,
