@@ -8,6 +8,7 @@ import { ModalNavigationService } from '@shared-ui/modal/modal-navigation.servic
 import { ModalService } from '@shared-ui/modal/modal.service';
 import { ToastrService } from 'ngx-toastr';
 import { Subject } from 'rxjs';
+import type { MockInstance } from 'vitest';
 import { EnquiriesModule } from '../enquiries.module';
 import type { CallLeadEvent } from '../messages/call-lead-event';
 import { GroupInfoCardComponent } from './group-info-card.component';
@@ -32,14 +33,14 @@ const withWhatsapp = { ...brochure, Group: { ...agency, WhatsAppNumber: '3538712
 
 describe('GroupInfoCardComponent', () => {
   const gtm = { event: vi.fn(), getEventCategoryFromClassId: () => 'residential' };
-  let modal: { openModal: ReturnType<typeof vi.fn>; closeModal: () => void; modalClosed: Subject<unknown> };
+  let openModal: MockInstance<ModalService['openModal']>;
+  let modalClosed: Subject<unknown>;
   const release = vi.fn();
   const navigation = { register: vi.fn(() => ({ release })), watch: vi.fn(() => () => undefined) };
 
-  // Overriding the panel's providers recompiles it without the nested WhatsApp button, so the
-  // WhatsApp cases keep the real dialog service.
-  function create(data: BrochureData = brochure, inputs: Record<string, unknown> = {}, stubModal = true) {
-    modal = { openModal: vi.fn(), closeModal: vi.fn(), modalClosed: new Subject() };
+  // The panel provides its own dialog service; the fake stands in for that instance, so the panel
+  // keeps its compiled template (overriding its providers would recompile it outside its module).
+  function create(data: BrochureData = brochure, inputs: Record<string, unknown> = {}) {
     TestBed.configureTestingModule({
       imports: [EnquiriesModule],
       providers: [
@@ -50,12 +51,12 @@ describe('GroupInfoCardComponent', () => {
         { provide: DataService, useValue: { send: vi.fn() } },
       ],
     });
-    if (stubModal) {
-      TestBed.overrideComponent(GroupInfoCardComponent, {
-        set: { providers: [{ provide: ModalService, useValue: modal }] },
-      });
-    }
     const fixture = TestBed.createComponent(GroupInfoCardComponent);
+    const own = fixture.debugElement.injector.get(ModalService);
+    openModal = vi.spyOn(own, 'openModal').mockImplementation(() => undefined);
+    vi.spyOn(own, 'closeModal').mockImplementation(() => undefined);
+    modalClosed = new Subject();
+    Object.defineProperty(own, 'modalClosed', { value: modalClosed });
     fixture.componentRef.setInput('brochure', data);
     Object.entries(inputs).forEach(([key, value]) => fixture.componentRef.setInput(key, value));
     fixture.detectChanges();
@@ -89,23 +90,49 @@ describe('GroupInfoCardComponent', () => {
     expect(gtm.event.mock.calls.map(([, action]) => action)).toEqual(['phone_displayed', 'phone_displayed']);
   });
 
+  it('draws the advertising office and the joint agent alike: logo and name link to their profiles', () => {
+    const joint = { ...agency, GroupId: 40, Name: 'Dunne Estates', LogoUrl: '/dunne.png', DisplayPhone: '01 999' };
+    const { fixture, button } = create({ ...brochure, JointGroup: joint } as BrochureData);
+    const block = (name: string) => (fixture.nativeElement as HTMLElement).querySelector(`[data-block="${name}"]`)!;
+    const links = (name: string) =>
+      Array.from(block(name).querySelectorAll('a')).map((a) => [
+        a.className,
+        a.getAttribute('href'),
+        a.querySelector('img')?.getAttribute('alt') ?? a.textContent?.trim(),
+      ]);
+    expect(links('group')).toEqual([
+      ['wf-agent-panel__logo', 'estate-agents/hall-co-12', 'Hall & Co'],
+      ['wf-agent-panel__name', 'estate-agents/hall-co-12', 'Hall & Co'],
+    ]);
+    expect(links('joint')).toEqual([
+      ['wf-agent-panel__logo', 'estate-agents/hall-co-40', 'Dunne Estates'],
+      ['wf-agent-panel__name', 'estate-agents/hall-co-40', 'Dunne Estates'],
+    ]);
+    expect(block('joint').querySelector('img')?.getAttribute('src')).toBe('/dunne.png');
+    button('Show Phone')!.click();
+    fixture.detectChanges();
+    expect(block('group').textContent).toContain('Call : 01 234 5678');
+    expect(block('joint').textContent).toContain('Call :01 999');
+    expect(block('joint').textContent).not.toContain('PSRA');
+  });
+
   it('opens the e-mail dialog once under the address flag and lets the flag go when it closes', async () => {
     const { button } = create();
     expect(navigation.watch).toHaveBeenCalledWith(expect.objectContaining({ queryParam: 'contact-modal' }));
     button('Email Agent')!.click();
     button('Email Agent')!.click();
     expect(navigation.register).toHaveBeenCalledTimes(1);
-    expect(modal.openModal).toHaveBeenCalledTimes(1);
-    const [, options] = modal.openModal.mock.calls[0];
-    expect(options.contentExtras).toMatchObject({
+    expect(openModal).toHaveBeenCalledTimes(1);
+    const [, options] = openModal.mock.calls[0];
+    expect(options?.contentExtras).toMatchObject({
       taggingEnquiryType: 'brochure_side_panel',
       isBrochure: true,
       contactDetails: agency,
     });
-    modal.modalClosed.next(false);
+    modalClosed.next(false);
     expect(release).toHaveBeenCalledTimes(1);
     button('Email Agent')!.click();
-    expect(modal.openModal).toHaveBeenCalledTimes(2);
+    expect(openModal).toHaveBeenCalledTimes(2);
   });
 
   it.each<[string, BrochureData, Record<string, unknown>, 'enabled' | 'greyed' | 'none']>([
@@ -119,7 +146,7 @@ describe('GroupInfoCardComponent', () => {
       'none',
     ],
   ])('WhatsApp button for %s', (_, data, inputs, expected) => {
-    const { fixture } = create(data, inputs, false);
+    const { fixture } = create(data, inputs);
     const whatsapp = (fixture.nativeElement as HTMLElement).querySelector('app-wf-whatsapp button');
     expect(whatsapp ? (whatsapp.getAttribute('aria-disabled') ? 'greyed' : 'enabled') : 'none').toBe(expected);
   });
