@@ -21,6 +21,7 @@ import { FeedBlockComponent } from './first-screen/feed-block.component';
 import { PropertyBoxComponent } from './first-screen/property-box.component';
 import { DescriptionComponent } from './sections/description.component';
 import { FeaturesComponent } from './sections/features.component';
+import { MapLinksComponent } from './sections/map-links.component';
 import { MapSectionComponent } from './sections/map-section.component';
 import { PropertyNotFoundComponent } from './not-found/property-not-found.component';
 import { OfferPanelModule } from './offer-panel/offer-panel.module';
@@ -60,6 +61,7 @@ import { BrochureViewingNoticeComponent } from './viewing-notice/brochure-viewin
     PropertyPriceModule,
     BrochureContactFormModule,
     GalleryModule,
+    MapLinksComponent,
   ],
   // Swiper's carousel elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

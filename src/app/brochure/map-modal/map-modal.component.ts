@@ -32,9 +32,8 @@ import { MapCardProperty } from '@listings/map-card/map-property-card.component'
 import { MapPropertyCardModule } from '@listings/map-card/map-property-card.module';
 import { PropertyListing } from '@listings/property-listing.model';
 import { BaseModalContent } from '@shared-ui/modal/base-modal-content';
-import { strokeIcon } from '@shared-ui/modal/stroke-icons';
 import { LoadingSpinnerModule } from '@shared-ui/spinner/loading-spinner.module';
-import { mapLinksOf } from '../sections/map-links';
+import { MapLinksComponent } from '../sections/map-links.component';
 import {
   LayerBounds,
   SoldMapItem,
@@ -64,7 +63,7 @@ const ZOOM = 15;
 @Component({
   selector: 'app-map-modal',
   standalone: true,
-  imports: [MapPropertyCardModule, LoadingSpinnerModule],
+  imports: [MapPropertyCardModule, LoadingSpinnerModule, MapLinksComponent],
   templateUrl: './map-modal.component.html',
   styleUrl: './map-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -96,11 +95,6 @@ export class MapModalComponent extends BaseModalContent implements OnInit, After
   });
   protected readonly mapHeight = signal<string | null>(null);
   protected readonly listing = signal<BrochureProperty | null>(null);
-  protected readonly links = computed(() => {
-    const point = this.listing()?.BrochureMap;
-    return point ? mapLinksOf(point) : [];
-  });
-  protected readonly icon = strokeIcon;
 
   private _data: MapModalData = {};
   private _category = '';

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-import { mediaFile, strokeIcon } from '@shared-ui/modal/stroke-icons';
+import { mediaFile } from '@shared-ui/modal/stroke-icons';
 import { BrochureMapPoint } from '@listings/brochure/brochure-reply.model';
-import { MapLink, mapLinksOf } from './map-links';
+import { MapLink } from './map-links';
 
 /** "Map": the three outside links and the static image that opens the map dialog. */
 @Component({
@@ -19,7 +19,5 @@ export class MapSectionComponent {
   readonly linkClicked = output<MapLink['event']>();
   readonly openMap = output<void>();
 
-  protected readonly links = computed(() => mapLinksOf(this.point()));
-  protected readonly icon = strokeIcon;
   protected readonly logo = mediaFile('/media/wrenfield-cdn/maptiler-logo.svg');
 }
