@@ -2,6 +2,8 @@ import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, convertToParamMap, provideRouter } from '@angular/router';
 import { Observable, Subject, firstValueFrom, of } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { RedirectCommand } from '@angular/router';
 
 import { DataService } from '@core/data/data.service';
 import { ApiEndpoints } from '@core/requests/api-endpoints';
@@ -37,6 +39,7 @@ describe('OnViewSearchResolver', () => {
         {
           provide: DataService,
           useValue: {
+            errorToastr: vi.fn(),
             send: (request: BaseRequest): Observable<unknown> => {
               if (request.Endpoint === ApiEndpoints.OnViewSearech) {
                 const reply = new Subject<unknown>();
@@ -88,5 +91,16 @@ describe('OnViewSearchResolver', () => {
     expect(searches[1].request).not.toBe(searches[0].request);
     expect(searches[1].request.CorrelationId).not.toBe(searches[0].request.CorrelationId);
     expect(searches.map((s) => s.request.Search.RegionId)).toEqual([DUBLIN, DUBLIN]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a failed search', new HttpErrorResponse({ status: 502 }), { failed: true, status: 502 }],
+    ['a 200 that is no search reply', { message: 'maintenance' }, { failed: true, status: 200 }],
+    ['a page past the last', { OnViewResults: {}, ResultCount: 20, Page: 4 }, expect.any(RedirectCommand)],
+  ])('ends the navigation on %s', async (_case, body, answer) => {
+    const answered = resolve('/residential/onview/dublin/property-for-sale');
+    await Promise.resolve();
+    searches[0].reply.next(body);
+    expect(await answered).toEqual(answer);
   });
 });

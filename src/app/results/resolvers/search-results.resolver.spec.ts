@@ -149,6 +149,20 @@ describe('SearchResultsResolver', () => {
     expect(response.status).toBe(503);
   });
 
+  it.each<[string, unknown, unknown, number]>([
+    ['a failed search', new HttpErrorResponse({ status: 502 }), { failed: true, status: 502 }, 503],
+    ['a 200 that is no search reply', {}, { failed: true, status: 200 }, 503],
+    ['a page past the last', { ...REPLY, ResultCount: 20, Page: 4 }, expect.any(RedirectCommand), 404],
+    ['a reply without a request', { SearchResults: [] }, expect.any(RedirectCommand), 404],
+  ])("answers a form's search that meets %s as an address's would", async (_case, body, answer, status) => {
+    searchReply = body;
+    navigationState = { model: { PropertyClassIds: [1], PropertyStatusIds: [2], RegionId: 1265 } };
+    const resolver = setUp();
+    expect(await resolve(resolver, route(), '/residential/results')).toEqual(answer);
+    expect(response.status).toBe(status);
+    expect(sent).toHaveLength(1);
+  });
+
   it("takes a form's values: drops empty ones, sends the template request and shows the canonical address", async () => {
     navigationState = {
       model: { PropertyClassIds: [1], PropertyStatusIds: [2], RegionId: 1265, MinPrice: 0, Polygons: [{ Points: [] }] },
