@@ -17,7 +17,7 @@ import { OnViewSearchRequest } from '../on-view-search.request';
 import { isPastLastPage } from '../page/results-page.logic';
 import { ResolvedResults } from '../results-failure';
 import { SearchResultsResponse } from '../search-results-response.model';
-import { isGeneratedSearchReply, isSearchReply } from '../search-reply-shape';
+import { isGeneratedSearchReply } from '../search-reply-shape';
 import { resultRouteData } from './result-route-data';
 import { ResultsOutcomeService } from './results-outcome.service';
 import { pageParam, searchValuesFromState } from './search-values-from-state';
@@ -115,13 +115,12 @@ export class OnViewSearchResolver implements Resolve<ResolvedResults | RedirectC
   ): Observable<ResolvedResults | RedirectCommand> {
     return this._dataService.send<SearchResultsResponse>(request).pipe(
       take(1),
-      switchMap((reply) => {
-        if (isErrorResponse(reply)) return this._outcome.failed(reply);
-        if (!isSearchReply(reply)) return this._outcome.unexpectedReply(request.Endpoint);
-        if (isPastLastPage(reply)) return this._outcome.notFound();
-        const seoRequest = new SearchFormSeoUrlsRequest(undefined, reply.SeoUrl);
-        return forkJoin([of(reply), this._dataService.send<SearchFormSeoUrls>(seoRequest).pipe(take(1))]);
-      }),
+      switchMap(
+        this._outcome.whenResults(request.Endpoint, isPastLastPage, (reply) => {
+          const seoRequest = new SearchFormSeoUrlsRequest(undefined, reply.SeoUrl);
+          return forkJoin([of(reply), this._dataService.send<SearchFormSeoUrls>(seoRequest).pipe(take(1))]);
+        }),
+      ),
       map((replies) => {
         if (!Array.isArray(replies)) return replies;
         const [reply, seoUrls] = replies;

@@ -5,16 +5,18 @@ import { EMPTY, Observable, of } from 'rxjs';
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { DataService } from '@core/data/data.service';
-import { ErrorResponse } from '@core/data/error-response';
+import { ErrorResponse, isErrorResponse } from '@core/data/error-response';
 import { HttpContextService } from '@core/http-context/http-context.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { injectRenderContext } from '@core/server-render/render-context';
 import { ResultsFailure } from '../results-failure';
+import { isSearchReply } from '../search-reply-shape';
+import { SearchResultsResponse } from '../search-results-response.model';
 
 /** An address no route takes, so the catch-all not-found page answers it. */
 const NOT_FOUND_PATH = '/page-not-found/results';
 
-/** The two endings of a results navigation that shows no results. */
+/** The endings of a results navigation that shows no results. */
 @Injectable({ providedIn: 'root' })
 export class ResultsOutcomeService {
   private readonly _router = inject(Router);
@@ -46,5 +48,22 @@ export class ResultsOutcomeService {
     this._renderContext?.logFailedBackendCall({ method: 'POST', url, status: 200, reason: 'not the reply asked for' });
     this._dataService.errorToastr();
     return this.failed(new HttpErrorResponse({ status: 200, statusText: 'Unexpected reply', url }));
+  }
+
+  /**
+   * For `switchMap` over a search's reply: a failed call, a body that is no search reply and a
+   * search `isMissing` calls missing end the navigation; a reply with results goes on to `next`.
+   */
+  whenResults<T>(
+    endpoint: string,
+    isMissing: (reply: SearchResultsResponse) => boolean,
+    next: (reply: SearchResultsResponse) => Observable<T>,
+  ): (reply: SearchResultsResponse | ErrorResponse) => Observable<T | ResultsFailure | RedirectCommand> {
+    return (reply) => {
+      if (isErrorResponse(reply)) return this.failed(reply);
+      if (!isSearchReply(reply)) return this.unexpectedReply(endpoint);
+      if (isMissing(reply)) return this.notFound();
+      return next(reply);
+    };
   }
 }

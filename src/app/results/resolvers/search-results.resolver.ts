@@ -7,7 +7,6 @@ import { environment } from '@env/environment';
 import { CallToActionState } from '@core/auth/call-to-action.model';
 import { SecurityService } from '@core/auth/security.service';
 import { DataService } from '@core/data/data.service';
-import { isErrorResponse } from '@core/data/error-response';
 import { ApiEndpoints } from '@core/requests/api-endpoints';
 import { RequestVerb } from '@core/requests/base-request';
 import { SearchFormSeoUrlsRequest } from '@core/requests/page-data.requests';
@@ -21,7 +20,6 @@ import { SearchRequestMapper, SearchFormModelLike } from '@search/model/search-r
 import { SearchResultsService } from '@search/model/search-results.service';
 import { isPastLastPage } from '../page/results-page.logic';
 import { ResolvedResults } from '../results-failure';
-import { isSearchReply } from '../search-reply-shape';
 import { SearchResultsResponse } from '../search-results-response.model';
 import { canonicalAddress } from './canonical-address';
 import { resultRouteData } from './result-route-data';
@@ -71,23 +69,28 @@ export class SearchResultsResolver implements Resolve<ResolvedResults | Redirect
     this._searchResultsService.setCurrentSearch(request);
     return this._dataService.send<SearchResultsResponse>(request).pipe(
       take(1),
-      switchMap((reply) => {
-        if (isErrorResponse(reply)) return this._outcome.failed(reply);
-        if (!isSearchReply(reply)) return this._outcome.unexpectedReply(request.Endpoint);
-        if (this.resolve404(reply)) return this._outcome.notFound();
-        // The echo lacks the transport fields; the page resends this object for paging and sorting.
-        const stored = Object.assign(new SearchPropertyRequest(), reply.Request, {
-          Page: page,
-          Endpoint: ApiEndpoints.SearchProperty,
-          RequestVerb: RequestVerb.POST,
-        });
-        const model = this._mapper.mapRequestToModel(
-          stored.SearchRequest ?? new SearchCriteria(),
-          searchModel as SearchFormModelLike,
-        );
-        this._searchResultsService.setCurrentSearch(stored, model as LegacySearchFormModel);
-        return this.withSeoUrls(reply, stored, model).pipe(tap(() => this._seoService.setSeoDetails(reply.SeoDetails)));
-      }),
+      switchMap(
+        this._outcome.whenResults(
+          request.Endpoint,
+          (reply) => this.resolve404(reply),
+          (reply) => {
+            // The echo lacks the transport fields; the page resends this object for paging and sorting.
+            const stored = Object.assign(new SearchPropertyRequest(), reply.Request, {
+              Page: page,
+              Endpoint: ApiEndpoints.SearchProperty,
+              RequestVerb: RequestVerb.POST,
+            });
+            const model = this._mapper.mapRequestToModel(
+              stored.SearchRequest ?? new SearchCriteria(),
+              searchModel as SearchFormModelLike,
+            );
+            this._searchResultsService.setCurrentSearch(stored, model as LegacySearchFormModel);
+            return this.withSeoUrls(reply, stored, model).pipe(
+              tap(() => this._seoService.setSeoDetails(reply.SeoDetails)),
+            );
+          },
+        ),
+      ),
     );
   }
 
@@ -112,17 +115,19 @@ export class SearchResultsResolver implements Resolve<ResolvedResults | Redirect
 
     return this._dataService.send<SearchResultsResponse>(request).pipe(
       take(1),
-      switchMap((reply) => {
-        if (isErrorResponse(reply)) return this._outcome.failed(reply);
-        if (!isSearchReply(reply)) return this._outcome.unexpectedReply(request.Endpoint);
-        if (this.resolve404(reply)) return this._outcome.notFound();
-        return this.withSeoUrls(reply, request, model).pipe(
-          tap(() => {
-            this.replaceAddress(reply.SeoUrl, mapView);
-            this._seoService.setSeoDetails(reply.SeoDetails);
-          }),
-        );
-      }),
+      switchMap(
+        this._outcome.whenResults(
+          request.Endpoint,
+          (reply) => this.resolve404(reply),
+          (reply) =>
+            this.withSeoUrls(reply, request, model).pipe(
+              tap(() => {
+                this.replaceAddress(reply.SeoUrl, mapView);
+                this._seoService.setSeoDetails(reply.SeoDetails);
+              }),
+            ),
+        ),
+      ),
     );
   }
 
