@@ -77,12 +77,16 @@ describe('date pickers', () => {
     expect(legacy.shownText()).toBe('');
   });
 
-  it('a click outside the legacy picker closes it, a click inside does not', () => {
-    legacy.isOpen.set(true);
-    const inside = (fixture.nativeElement as HTMLElement).querySelector('app-wf-datepicker button')!;
-    legacy.onDocumentClick({ target: inside } as unknown as MouseEvent);
-    expect(legacy.isOpen()).toBe(true);
-    legacy.onDocumentClick({ target: document.body } as unknown as MouseEvent);
-    expect(legacy.isOpen()).toBe(false);
-  });
+  it.each(['app-wf-new-date-picker', 'app-wf-datepicker'])(
+    'a click outside %s closes it, a click inside does not',
+    (selector) => {
+      const popup = selector === 'app-wf-datepicker' ? legacy : picker;
+      popup.isOpen.set(true);
+      const element = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(selector)!;
+      element.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      expect(popup.isOpen()).toBe(true);
+      document.body.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      expect(popup.isOpen()).toBe(false);
+    },
+  );
 });

@@ -65,6 +65,17 @@ describe('MultiSelectDropdownComponent', () => {
     expect(host.types.map((t) => !!t.selected)).toEqual([false, true, true]);
   });
 
+  it('a click outside closes the menu, a click inside or on the document while closed changes nothing', () => {
+    const element = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('app-wf-multi-select-dropdown')!;
+    document.body.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(widget.isOpen()).toBe(false);
+    widget.isOpen.set(true);
+    element.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(widget.isOpen()).toBe(true);
+    document.body.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(widget.isOpen()).toBe(false);
+  });
+
   it('copies the configured name onto the records', () => {
     expect(host.types.map((t) => t.name)).toEqual(['A', 'B', 'C']);
   });
