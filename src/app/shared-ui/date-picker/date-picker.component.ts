@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  ElementRef,
   EventEmitter,
   HostListener,
   Input,
@@ -18,6 +17,7 @@ import { ScriptBuilderService } from '@core/scripts/script-builder.service';
 import { CALENDAR_CONFIG } from './calendar-config';
 import { linkCalendarStyles } from './calendar-styles';
 import { DateInput, plainDayText, toDateRecord, toLocalDay } from './date-values';
+import { PopupDirective } from '../popup/popup.directive';
 
 /** Button with a calendar; reports the picked day as "2024-3-7" text. */
 @Component({
@@ -28,6 +28,7 @@ import { DateInput, plainDayText, toDateRecord, toLocalDay } from './date-values
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The element id belongs on the button inside, not twice on the page.
   host: { '[attr.id]': 'null' },
+  hostDirectives: [PopupDirective],
 })
 export class DatePickerComponent implements OnInit, OnChanges {
   @Input() label = '';
@@ -42,7 +43,7 @@ export class DatePickerComponent implements OnInit, OnChanges {
 
   @Output() readonly onDateSelected = new EventEmitter<string>();
 
-  readonly isOpen = signal(false);
+  readonly isOpen = inject(PopupDirective).isOpen;
   readonly shownText = signal('');
   /** The day the calendar opens on and marks. */
   readonly startDate = signal<Date | undefined>(undefined);
@@ -51,7 +52,6 @@ export class DatePickerComponent implements OnInit, OnChanges {
 
   readonly calendarConfig = CALENDAR_CONFIG;
 
-  private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly _scripts = inject(ScriptBuilderService);
 
   constructor() {
@@ -92,13 +92,6 @@ export class DatePickerComponent implements OnInit, OnChanges {
     this.onDateSelected.emit(plainDayText(record));
     this.shownText.set(DateUtils.longFormat(record));
     this.isOpen.set(false);
-  }
-
-  @HostListener('document:click', ['$event'])
-  onDocumentClick(event: MouseEvent): void {
-    if (this.isOpen() && !this._host.nativeElement.contains(event.target as Node)) {
-      this.isOpen.set(false);
-    }
   }
 
   @HostListener('keydown.escape')

@@ -17,6 +17,7 @@ import { CALENDAR_CONFIG } from './calendar-config';
 import { linkCalendarStyles } from './calendar-styles';
 import { DashDateParserFormatter } from './dash-date-parser-formatter';
 import { DateInput, toDateRecord, toLocalDay, utcMidnight } from './date-values';
+import { PopupDirective } from '../popup/popup.directive';
 
 /** Form date control: the value is the picked day at 00:00:00.000 UTC. */
 @Component({
@@ -27,6 +28,7 @@ import { DateInput, toDateRecord, toLocalDay, utcMidnight } from './date-values'
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => NewDatePickerComponent), multi: true }],
   host: { tabindex: '0', ngSkipHydration: 'true', class: 'wf-new-date-picker' },
+  hostDirectives: [PopupDirective],
 })
 export class NewDatePickerComponent implements ControlValueAccessor {
   @Input() set minDate(value: DateInput) {
@@ -38,7 +40,7 @@ export class NewDatePickerComponent implements ControlValueAccessor {
 
   readonly minLimit = signal<Date | undefined>(undefined);
   readonly maxLimit = signal<Date | undefined>(undefined);
-  readonly isOpen = signal(false);
+  readonly isOpen = inject(PopupDirective).isOpen;
   readonly disabled = signal(false);
   readonly shownDay = signal<DateRecord | null>(null);
   /** Local date of the shown day, for the calendar's mark. */
@@ -111,13 +113,6 @@ export class NewDatePickerComponent implements ControlValueAccessor {
     if (!this._touchedReported) {
       this._touchedReported = true;
       this._onTouched();
-    }
-  }
-
-  @HostListener('document:click', ['$event'])
-  onDocumentClick(event: MouseEvent): void {
-    if (this.isOpen() && !this._host.nativeElement.contains(event.target as Node)) {
-      this.isOpen.set(false);
     }
   }
 

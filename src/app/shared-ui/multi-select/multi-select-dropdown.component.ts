@@ -14,6 +14,7 @@ import {
   signal,
 } from '@angular/core';
 import { MultiSelectConfig, MultiSelectRecord, fieldOf, multiSelectLabel } from './multi-select-config';
+import { PopupDirective } from '../popup/popup.directive';
 
 /** Checkbox list in a drop-down menu; reports the chosen records after every change. */
 @Component({
@@ -24,6 +25,7 @@ import { MultiSelectConfig, MultiSelectRecord, fieldOf, multiSelectLabel } from 
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The element id belongs on the button inside, not twice on the page.
   host: { '[attr.id]': 'null' },
+  hostDirectives: [PopupDirective],
 })
 export class MultiSelectDropdownComponent<T extends MultiSelectRecord = MultiSelectRecord>
   implements OnChanges, OnDestroy
@@ -38,7 +40,7 @@ export class MultiSelectDropdownComponent<T extends MultiSelectRecord = MultiSel
   /** The same list object is emitted after each tick, until it is replaced. */
   @Output() readonly action = new EventEmitter<T[]>();
 
-  readonly isOpen = signal(false);
+  readonly isOpen = inject(PopupDirective).isOpen;
   readonly filterText = signal('');
   readonly menuWidth = signal<number | null>(null);
   offered: T[] = [];
@@ -108,13 +110,6 @@ export class MultiSelectDropdownComponent<T extends MultiSelectRecord = MultiSel
 
   onFilterInput(event: Event): void {
     this.filterText.set((event.target as HTMLInputElement).value);
-  }
-
-  @HostListener('document:click', ['$event'])
-  onDocumentClick(event: MouseEvent): void {
-    if (this.isOpen() && !this._host.nativeElement.contains(event.target as Node)) {
-      this.isOpen.set(false);
-    }
   }
 
   @HostListener('keydown.escape')
