@@ -67,31 +67,20 @@ export class SearchResultsResolver implements Resolve<ResolvedResults | Redirect
     this._searchResultsService.clearPredefinedSearch();
     const request = new SearchPropertyRequest(undefined, undefined, environment.domainUrl + address);
     this._searchResultsService.setCurrentSearch(request);
-    return this._dataService.send<SearchResultsResponse>(request).pipe(
-      take(1),
-      switchMap(
-        this._outcome.whenResults(
-          request.Endpoint,
-          (reply) => this.resolve404(reply),
-          (reply) => {
-            // The echo lacks the transport fields; the page resends this object for paging and sorting.
-            const stored = Object.assign(new SearchPropertyRequest(), reply.Request, {
-              Page: page,
-              Endpoint: ApiEndpoints.SearchProperty,
-              RequestVerb: RequestVerb.POST,
-            });
-            const model = this._mapper.mapRequestToModel(
-              stored.SearchRequest ?? new SearchCriteria(),
-              searchModel as SearchFormModelLike,
-            );
-            this._searchResultsService.setCurrentSearch(stored, model as LegacySearchFormModel);
-            return this.withSeoUrls(reply, stored, model).pipe(
-              tap(() => this._seoService.setSeoDetails(reply.SeoDetails)),
-            );
-          },
-        ),
-      ),
-    );
+    return this.searchThen(request, (reply) => {
+      // The echo lacks the transport fields; the page resends this object for paging and sorting.
+      const stored = Object.assign(new SearchPropertyRequest(), reply.Request, {
+        Page: page,
+        Endpoint: ApiEndpoints.SearchProperty,
+        RequestVerb: RequestVerb.POST,
+      });
+      const model = this._mapper.mapRequestToModel(
+        stored.SearchRequest ?? new SearchCriteria(),
+        searchModel as SearchFormModelLike,
+      );
+      this._searchResultsService.setCurrentSearch(stored, model as LegacySearchFormModel);
+      return this.withSeoUrls(reply, stored, model).pipe(tap(() => this._seoService.setSeoDetails(reply.SeoDetails)));
+    });
   }
 
   private modelRoad(
@@ -113,22 +102,24 @@ export class SearchResultsResolver implements Resolve<ResolvedResults | Redirect
     this._searchResultsService.setCurrentSearch(request, model as LegacySearchFormModel);
     const mapView = route.queryParamMap.get('mapView') === 'true';
 
-    return this._dataService.send<SearchResultsResponse>(request).pipe(
-      take(1),
-      switchMap(
-        this._outcome.whenResults(
-          request.Endpoint,
-          (reply) => this.resolve404(reply),
-          (reply) =>
-            this.withSeoUrls(reply, request, model).pipe(
-              tap(() => {
-                this.replaceAddress(reply.SeoUrl, mapView);
-                this._seoService.setSeoDetails(reply.SeoDetails);
-              }),
-            ),
-        ),
+    return this.searchThen(request, (reply) =>
+      this.withSeoUrls(reply, request, model).pipe(
+        tap(() => {
+          this.replaceAddress(reply.SeoUrl, mapView);
+          this._seoService.setSeoDetails(reply.SeoDetails);
+        }),
       ),
     );
+  }
+
+  /** Sends the search; a reply without results ends the navigation, one with results goes on to `next`. */
+  private searchThen(
+    request: SearchPropertyRequest,
+    next: (reply: SearchResultsResponse) => Observable<SearchResultsResponse>,
+  ): Observable<ResolvedResults | RedirectCommand> {
+    return this._dataService
+      .send<SearchResultsResponse>(request)
+      .pipe(take(1), switchMap(this._outcome.whenResults(request.Endpoint, (reply) => this.resolve404(reply), next)));
   }
 
   /** Sends the search form's SEO links after the reply; a failed one is kept as it came. */
