@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { LocalitySelectComponent } from './locality-select.component';
 import { LocalityLists, SelectableLocality } from './locality-select.logic';
@@ -100,6 +100,25 @@ describe('LocalitySelectComponent', () => {
     expect(picker.dropdownIsOpen()).toBe(true);
     picker.clickout();
     expect(picker.dropdownIsOpen()).toBe(false);
+  });
+
+  it.each([
+    [false, false, ['span.LocalitySelect__Text', 'svg.LocalitySelect__Arrow']],
+    [true, false, ['span.LocalitySelect__Text.LocalitySelect__Text--mobile', 'svg.LocalitySelect__Arrow']],
+    [false, true, ['span.LocalitySelect__Spinner', 'svg.LocalitySelect__Arrow']],
+    [true, true, ['span.LocalitySelect__Spinner', 'svg.LocalitySelect__Arrow']],
+  ])('the button on a phone %s, loading %s, shows %j', async (mobile, loading, face) => {
+    await load({ Localities: [entry(1, 'Ranelagh'), entry(2, 'Rathmines')] }, [1]);
+    picker.isMobile.set(mobile);
+    picker.loading = loading;
+    fixture.debugElement.children[0].injector.get(ChangeDetectorRef).markForCheck();
+    await fixture.whenStable();
+    const button = el().querySelector('.LocalitySelect__Button')!;
+    const names = [...button.children].map((c) => [c.tagName.toLowerCase(), ...[...c.classList]].join('.'));
+    expect(names).toEqual(face);
+    const text = button.querySelector('.LocalitySelect__Text')?.textContent;
+    expect(text).toBe(loading ? undefined : mobile ? picker.mobileText : picker.desktopText);
+    expect(button.querySelector('[role=status]')?.getAttribute('aria-label')).toBe(loading ? 'Loading' : undefined);
   });
 
   it('survives a reply without its lists', async () => {
