@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
 import { provideServerRendering, withRoutes } from '@angular/ssr';
 import { provideServerCspNonce } from '@core/server-render/csp-nonce.providers';
+import { provideServerTeardown } from '@core/server-render/server-teardown.providers';
 import { AppComponent } from '@shell/app.component';
 import { AppModule } from './app.module';
 import { serverRoutes } from './app.routes.server';
 
 @NgModule({
   imports: [AppModule],
-  providers: [provideServerRendering(withRoutes(serverRoutes)), provideServerCspNonce()],
+  providers: [provideServerRendering(withRoutes(serverRoutes)), provideServerCspNonce(), provideServerTeardown()],
   bootstrap: [AppComponent],
 })
 export class AppServerModule {}

@@ -5,7 +5,7 @@ import type { TLSSocket } from 'node:tls';
 import type { RenderContext } from '@core/server-render/render-context';
 import type { Logger } from './logger';
 import { PageFromCache, RenderCache, RenderedPage, bodyWithNonce, isCacheable, renderCacheKey } from './render-cache';
-import { pageText } from './page-text';
+import { pageBody } from './page-body';
 import { RenderQueue, RenderQueueFull } from './render-queue';
 import { renderFailurePage } from './render-failure-page';
 import { cspNonceOf } from './security-headers';
@@ -56,7 +56,7 @@ async function render(options: PageRendererOptions, req: Request, nonce: string)
     logger.error({ url: req.originalUrl.slice(0, 200) }, 'render gave no page');
     return { status: 500, headers: [['content-type', 'text/html; charset=utf-8']], body: renderFailurePage(), nonce };
   }
-  return { status: response.status, headers: [...response.headers], body: await pageText(response), nonce };
+  return { status: response.status, headers: [...response.headers], body: await pageBody(response), nonce };
 }
 
 function sendPage(res: Response, { page, ageSeconds }: PageFromCache, nonce: string, cache: RenderCache): void {

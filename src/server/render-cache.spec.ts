@@ -134,14 +134,23 @@ describe('RenderCache', () => {
 });
 
 describe('bodyWithNonce', () => {
-  it("puts this answer's nonce wherever the render put its own", () => {
-    const rendered: RenderedPage = {
-      ...page(),
-      nonce: 'Zm9v+/==',
-      body: '<app-root ngcspnonce="Zm9v+/=="></app-root><style nonce="Zm9v+/=="></style><script nonce="Zm9v+/==">',
-    };
-    expect(bodyWithNonce(rendered, 'YmFy')).toBe(
-      '<app-root ngcspnonce="YmFy"></app-root><style nonce="YmFy"></style><script nonce="YmFy">',
-    );
+  const rendered =
+    '<app-root ngcspnonce="Zm9v+/=="></app-root><style nonce="Zm9v+/=="></style><script nonce="Zm9v+/==">';
+  const stored = (body: string | Buffer): RenderedPage => ({ status: 200, headers: [], body, nonce: 'Zm9v+/==' });
+
+  it.each([
+    ['text, to a nonce of another length', rendered, 'YmFy'],
+    ['bytes, to a nonce of the same length', Buffer.from(rendered), 'YmFy/+=='],
+    ['bytes, to a nonce of another length', Buffer.from(rendered), 'YmFy'],
+  ])("puts this answer's nonce wherever the render put its own: %s", (_case, body, nonce) => {
+    const kept = stored(body);
+    expect(bodyWithNonce(kept, nonce).toString()).toBe(rendered.split('Zm9v+/==').join(nonce));
+    // The stored page answers the next visitor too: it keeps its own nonce.
+    expect(kept.body.toString()).toBe(rendered);
+  });
+
+  it('sends the rendered body itself to the answer it was rendered for', () => {
+    const kept = stored(Buffer.from(rendered));
+    expect(bodyWithNonce(kept, 'Zm9v+/==')).toBe(kept.body);
   });
 });

@@ -4,7 +4,8 @@ import { LRUCache } from 'lru-cache';
 export interface RenderedPage {
   status: number;
   headers: [string, string][];
-  body: string;
+  /** The engine's bytes as they came, or a page of the site server's own. */
+  body: string | Buffer;
   /** The nonce the body's inline scripts and styles were rendered with. */
   nonce: string;
 }
@@ -100,9 +101,18 @@ export function isCacheable(page: RenderedPage): boolean {
   return true;
 }
 
-/** The body with the nonce of this answer in place of the one it was rendered with. */
-export function bodyWithNonce(page: RenderedPage, nonce: string): string {
-  return page.nonce === nonce ? page.body : page.body.split(page.nonce).join(nonce);
+/** The body with the nonce of this answer in place of the one it was rendered with (a stored page stays as it is). */
+export function bodyWithNonce(page: RenderedPage, nonce: string): string | Buffer {
+  const { body, nonce: rendered } = page;
+  if (rendered === nonce) return body;
+  const from = Buffer.from(rendered);
+  const to = Buffer.from(nonce);
+  if (typeof body === 'string' || from.length !== to.length) {
+    return (typeof body === 'string' ? body : body.toString('utf8')).split(rendered).join(nonce);
+  }
+  const copy = Buffer.from(body);
+  for (let at = copy.indexOf(from); at >= 0; at = copy.indexOf(from, at + from.length)) to.copy(copy, at);
+  return copy;
 }
 
 /** What the rendering engine reads of a request to make its page (the forwarded headers left are trusted ones). */

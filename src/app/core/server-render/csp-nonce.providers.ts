@@ -17,8 +17,17 @@ export function provideServerCspNonce(): (Provider | EnvironmentProviders)[] {
 
 export function markTemplateNonce(document: Document, nonce: string | undefined): void {
   if (!nonce) return;
-  document.querySelector('app-root')?.setAttribute('ngCspNonce', nonce);
-  for (const element of Array.from(document.querySelectorAll('script:not([src]), style'))) {
-    if (!element.hasAttribute('nonce')) element.setAttribute('nonce', nonce);
+  // Element lookups by id build the server DOM's id index from every node the first time;
+  // built here on the bare template, it is kept up to date as the page grows, so the
+  // framework's look-up of the event-replay script at the end costs nothing.
+  document.getElementsByTagName('app-root')[0]?.setAttribute('ngCspNonce', nonce);
+  document.getElementById('ng-event-dispatch-contract');
+  // Tag lists, not a selector: the server DOM compiles and matches selectors slowly.
+  for (const tag of ['script', 'style']) {
+    for (const element of Array.from(document.getElementsByTagName(tag))) {
+      if (!element.hasAttribute('nonce') && !(tag === 'script' && element.hasAttribute('src'))) {
+        element.setAttribute('nonce', nonce);
+      }
+    }
   }
 }

@@ -1,6 +1,8 @@
 import { ServerHeaderCopy } from './server-header-copy';
 
-function host(markup: string, skipsHydration = true): HTMLElement {
+type ServerElement = HTMLElement & { dangerouslySetInnerHTML?: string };
+
+function host(markup: string, skipsHydration = true): ServerElement {
   const element = document.implementation.createHTMLDocument('').createElement('app-header');
   if (skipsHydration) element.setAttribute('ngskiphydration', 'true');
   element.innerHTML = markup;
@@ -10,7 +12,7 @@ function host(markup: string, skipsHydration = true): HTMLElement {
 describe('ServerHeaderCopy', () => {
   const rendered = '<nav class="x"><!----><ul><li><a href="/a">A</a><!----></li></ul></nav><!---->';
 
-  it('copies a full header into later hosts of other documents, without comments and apart from the original', () => {
+  it("gives later hosts a full header's markup as the server DOM's text, without comments and apart from the original", () => {
     const copy = new ServerHeaderCopy();
     const first = host(rendered);
     expect(copy.copyInto(host(''))).toBe(false);
@@ -19,8 +21,8 @@ describe('ServerHeaderCopy', () => {
 
     const later = host('');
     expect(copy.copyInto(later)).toBe(true);
-    expect(later.innerHTML).toBe('<nav class="x"><ul><li><a href="/a">A</a></li></ul></nav>');
-    expect(later.firstChild!.ownerDocument).toBe(later.ownerDocument);
+    expect(later.dangerouslySetInnerHTML).toBe('<nav class="x"><ul><li><a href="/a">A</a></li></ul></nav>');
+    expect(first.innerHTML).toContain('changed');
   });
 
   it.each([
@@ -37,6 +39,6 @@ describe('ServerHeaderCopy', () => {
     copy.keep(host(rendered));
     const hydrated = host('', false);
     expect(copy.copyInto(hydrated)).toBe(false);
-    expect(hydrated.childNodes.length).toBe(0);
+    expect(hydrated.dangerouslySetInnerHTML).toBeUndefined();
   });
 });
