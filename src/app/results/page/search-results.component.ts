@@ -26,6 +26,7 @@ import { GtmService } from '@core/analytics/gtm.service';
 import { AdUnitsDataService } from '@core/ads/ad-units-data.service';
 import { PageAdUnits } from '@core/ads/ad-unit';
 import { withScrollOffset } from '@core/history/history-scroll';
+import { navigationStarted } from '@core/history/navigation-started';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { SearchPropertyRequest } from '@core/requests/search.requests';
 import { BreadCrumb } from '@core/seo/seo-details.model';
@@ -143,6 +144,11 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     listEntries(this.reply(), this.currentPage(), this._store.topSpotHeadsList()),
   );
   protected readonly rows = computed(() => listRows(this.entries(), this.isMobile()));
+  /** The reply the server rendered; the blocks still waiting to hydrate keep its markup until woken. */
+  private readonly _firstReply = signal<SearchResultsResponse | undefined>(undefined);
+  private readonly _leaving = navigationStarted();
+  /** Another reply is shown or the visitor navigates: every block still waiting hydrates to follow it. */
+  protected readonly moved = computed(() => this._leaving() || this.reply() !== this._firstReply());
   protected readonly onViewGroups = computed(() => {
     const reply = this.reply();
     const groups = reply?.OnViewResults ?? {};
@@ -197,6 +203,7 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     this.irelandSearch.set(regionId === LocationConstants.IRELAND);
     this.isNewHomes.set(this._router.url.includes('new-homes'));
     this._store.start({ first, request, isOnView: this.isOnView(), modelRegionId: this.model?.RegionId });
+    this._firstReply.set(this.reply());
     this._signInReplay.run();
   }
 
