@@ -27,6 +27,7 @@ import { AdUnitsDataService } from '@core/ads/ad-units-data.service';
 import { PageAdUnits } from '@core/ads/ad-unit';
 import { withScrollOffset } from '@core/history/history-scroll';
 import { navigationStarted } from '@core/history/navigation-started';
+import { SecurityService } from '@core/auth/security.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { SearchPropertyRequest } from '@core/requests/search.requests';
 import { BreadCrumb } from '@core/seo/seo-details.model';
@@ -97,6 +98,7 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
   private readonly _location = inject(Location);
   private readonly _destroyRef = inject(DestroyRef);
   private readonly _gtmService = inject(GtmService);
+  private readonly _securityService = inject(SecurityService);
 
   protected readonly sortOptions = SORT_OPTIONS;
   protected readonly mortgagesUrl = MORTGAGES_URL;
@@ -149,6 +151,11 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
   private readonly _leaving = navigationStarted();
   /** Another reply is shown or the visitor navigates: every block still waiting hydrates to follow it. */
   protected readonly moved = computed(() => this._leaving() || this.reply() !== this._firstReply());
+  /** Back from sign-in with a search to save: the save-search button replays it when it starts. */
+  private readonly _saveSearchDue = signal(false);
+  protected readonly saveSearchAwake = computed(
+    () => this.moved() || this._saveSearchDue() || !!this.reply()?.IsSavedSearch,
+  );
   protected readonly onViewGroups = computed(() => {
     const reply = this.reply();
     const groups = reply?.OnViewResults ?? {};
@@ -204,6 +211,7 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     this.isNewHomes.set(this._router.url.includes('new-homes'));
     this._store.start({ first, request, isOnView: this.isOnView(), modelRegionId: this.model?.RegionId });
     this._firstReply.set(this.reply());
+    this._saveSearchDue.set(!!this._securityService.callToAction?.saveSearch);
     this._signInReplay.run();
   }
 
