@@ -23,11 +23,11 @@ import { Capacitor } from '@capacitor/core';
 
 import { AdService } from '@core/ads/ad.service';
 import { GtmService } from '@core/analytics/gtm.service';
+import { SecurityService } from '@core/auth/security.service';
 import { AdUnitsDataService } from '@core/ads/ad-units-data.service';
 import { PageAdUnits } from '@core/ads/ad-unit';
 import { withScrollOffset } from '@core/history/history-scroll';
 import { navigationStarted } from '@core/history/navigation-started';
-import { SecurityService } from '@core/auth/security.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { SearchPropertyRequest } from '@core/requests/search.requests';
 import { BreadCrumb } from '@core/seo/seo-details.model';
