@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import fixtures from '../local-backend/src/brochure/fixtures.json' with { type: 'json' };
-import { openPage } from './support/browser.mjs';
+import { createAlertPromptSeen, openPage } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 
 const PATH = '/residential/dublin/property-for-sale';
@@ -66,4 +66,33 @@ test('on a phone the results page and a brochure settle without moving (ads fill
     assert.deepEqual(problems(), [], path);
     await page.context().close();
   }
+});
+
+test('on a phone the sort menu, Save Search and the pager wait to be used, and the first press still works', async () => {
+  const { page, context, problems } = await openPage(browser, { width: 412, height: 823 });
+  await createAlertPromptSeen(context);
+  await page.goto(servers.site + PATH, { waitUntil: 'networkidle' });
+  // A part still waiting keeps the framework's event stand-in, which goes once it has woken.
+  const waiting = (selector) =>
+    page
+      .locator(selector)
+      .first()
+      .evaluate((el) => el.hasAttribute('jsaction'));
+  const save = '.wf-results__save-search #sel_confirm_save_search_button';
+  const pager = 'wf-pagination pagination-controls li a';
+  for (const selector of ['#dropdownMenuButton', save, pager]) assert.equal(await waiting(selector), true, selector);
+
+  // The press that wakes a part is replayed on it.
+  await page.click(save);
+  const prompt = page.locator('#wf-modal-body');
+  await prompt.getByText('Sign in to save search').waitFor();
+  await prompt.getByRole('button', { name: 'Close' }).click();
+  await prompt.waitFor({ state: 'detached' });
+  await page.click('#dropdownMenuButton');
+  await page.getByRole('button', { name: 'Lowest Price' }).click();
+  await page.locator('#dropdownMenuButton', { hasText: 'Lowest Price' }).waitFor();
+  // The new reply wakes the parts still waiting, so none keeps the first reply's markup.
+  await page.waitForFunction((selector) => !document.querySelector(selector)?.hasAttribute('jsaction'), pager);
+  assert.deepEqual(problems(), []);
+  await context.close();
 });

@@ -37,7 +37,7 @@ import {
 import { ModalHandle, ModalService } from '@shared-ui/modal/modal.service';
 import { strokeIcon } from '@shared-ui/modal/stroke-icons';
 import type { BrochureSeoView } from '../page/page-head';
-import { navigationStarted } from '../page/navigation-started';
+import { navigationStarted } from '@core/history/navigation-started';
 import { watchPaneAfterTurn } from './full-screen-pane';
 import { gridColumns } from './gallery-grid';
 import { headerChipsOf, HeaderChip } from './header-chips';

@@ -57,7 +57,7 @@ import { brochureFeedLink } from './page-head';
 import { confirmedScrollRecord } from './scroll-hand-over';
 import { brochureStaticMap } from './static-map';
 import { isWorkingHours } from './working-hours';
-import { navigationStarted } from './navigation-started';
+import { navigationStarted } from '@core/history/navigation-started';
 import { StickyFooterDock } from './sticky-footer-dock';
 import {
   NEW_HOMES_SLIDER,

@@ -10,9 +10,9 @@ function resizeTo(width: number): void {
 describe('PlatformCheckerService', () => {
   it('counts 992 px as mobile and 993 as desktop', () => {
     const service = TestBed.inject(PlatformCheckerService);
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 992 });
+    resizeTo(992);
     expect(service.isMobile()).toBe(true);
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 993 });
+    resizeTo(993);
     expect(service.isMobile()).toBe(false);
   });
 

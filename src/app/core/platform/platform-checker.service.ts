@@ -15,6 +15,8 @@ export class PlatformCheckerService {
 
   private readonly _platformId = inject(PLATFORM_ID);
   private readonly _appRef = inject(ApplicationRef);
+  /** On a phone, reading the window's width lays the page out first: it is read once, then on each resize. */
+  private _width?: number;
 
   constructor() {
     if (this.isPlatformBrowser()) {
@@ -30,7 +32,9 @@ export class PlatformCheckerService {
 
   /** On the server the answer is false: pages render wide and the browser switches after start. */
   isMobile(): boolean {
-    return this.isPlatformBrowser() && window.innerWidth <= MOBILE_SIZE;
+    if (!this.isPlatformBrowser()) return false;
+    this._width ??= window.innerWidth;
+    return this._width <= MOBILE_SIZE;
   }
 
   isTablet(): boolean {
@@ -69,6 +73,7 @@ export class PlatformCheckerService {
 
   private onResize(): void {
     const previous = this.isMobileScreen;
+    this._width = window.innerWidth;
     this.isMobileScreen = this.isMobile();
     if (previous !== this.isMobileScreen) {
       this.screenSizeChangeToMobile.next(this.isMobileScreen);

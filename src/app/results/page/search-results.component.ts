@@ -23,9 +23,11 @@ import { Capacitor } from '@capacitor/core';
 
 import { AdService } from '@core/ads/ad.service';
 import { GtmService } from '@core/analytics/gtm.service';
+import { SecurityService } from '@core/auth/security.service';
 import { AdUnitsDataService } from '@core/ads/ad-units-data.service';
 import { PageAdUnits } from '@core/ads/ad-unit';
 import { withScrollOffset } from '@core/history/history-scroll';
+import { navigationStarted } from '@core/history/navigation-started';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { SearchPropertyRequest } from '@core/requests/search.requests';
 import { BreadCrumb } from '@core/seo/seo-details.model';
@@ -96,6 +98,7 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
   private readonly _location = inject(Location);
   private readonly _destroyRef = inject(DestroyRef);
   private readonly _gtmService = inject(GtmService);
+  private readonly _securityService = inject(SecurityService);
 
   protected readonly sortOptions = SORT_OPTIONS;
   protected readonly mortgagesUrl = MORTGAGES_URL;
@@ -143,6 +146,16 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     listEntries(this.reply(), this.currentPage(), this._store.topSpotHeadsList()),
   );
   protected readonly rows = computed(() => listRows(this.entries(), this.isMobile()));
+  /** The reply the server rendered; the blocks still waiting to hydrate keep its markup until woken. */
+  private readonly _firstReply = signal<SearchResultsResponse | undefined>(undefined);
+  private readonly _leaving = navigationStarted();
+  /** Another reply is shown or the visitor navigates: every block still waiting hydrates to follow it. */
+  protected readonly moved = computed(() => this._leaving() || this.reply() !== this._firstReply());
+  /** Back from sign-in with a search to save: the save-search button replays it when it starts. */
+  private readonly _saveSearchDue = signal(false);
+  protected readonly saveSearchAwake = computed(
+    () => this.moved() || this._saveSearchDue() || !!this.reply()?.IsSavedSearch,
+  );
   protected readonly onViewGroups = computed(() => {
     const reply = this.reply();
     const groups = reply?.OnViewResults ?? {};
@@ -197,6 +210,8 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     this.irelandSearch.set(regionId === LocationConstants.IRELAND);
     this.isNewHomes.set(this._router.url.includes('new-homes'));
     this._store.start({ first, request, isOnView: this.isOnView(), modelRegionId: this.model?.RegionId });
+    this._firstReply.set(this.reply());
+    this._saveSearchDue.set(!!this._securityService.callToAction?.saveSearch);
     this._signInReplay.run();
   }
 

@@ -5,8 +5,8 @@ import { filter, map, take } from 'rxjs';
 
 /**
  * True from the first navigation that starts while the page is open. A block still waiting to
- * hydrate hydrates then, with the values it was rendered with, so that the next listing's reply
- * updates it instead of leaving this listing's markup in place.
+ * hydrate hydrates then, with the values it was rendered with, so that the next page's data
+ * updates it instead of leaving this page's markup in place.
  */
 export function navigationStarted(): Signal<boolean> {
   const started = inject(Router).events.pipe(
