@@ -1,7 +1,9 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   DestroyRef,
+  Injector,
   OnInit,
   TemplateRef,
   computed,
@@ -12,50 +14,73 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import { Observable, take } from 'rxjs';
 
 import { GtmService } from '@core/analytics/gtm.service';
 import { FeatureFlagKeys } from '@core/flags/feature-flags';
 import { FeatureFlagService } from '@core/flags/feature-flag.service';
 import { ContactFormComponent } from '@enquiries/contact-form/contact-form.component';
+import { openInAppLink } from '@shared-ui/links/in-app-link';
 import { ModalService } from '@shared-ui/modal/modal.service';
 import { AffiliateService } from '../../brochure/affiliate.service';
 import type { GetBrochureResponse } from '../../brochure/brochure-reply.model';
-import { OpenViewingSlot, PropertyListing, contactDetailsFromListing } from '../../property-listing.model';
+import { PropertyListing, contactDetailsFromListing } from '../../property-listing.model';
+import { StripPicture } from '../premium-results-card/premium-strip';
 import { PropertyCardService } from '../property-card.service';
+import { resultCardView } from '../result-card-view';
+
+/** One picture a view, none apart; only the slides next to the one shown are in the document. */
+const CARD_CAROUSEL_SETTINGS = Object.freeze({ slidesPerView: 1, spaceBetween: 0, virtual: true });
 
 /**
- * The part the standard and premium cards share: viewing notice, advertiser logo, e-mail and
- * heart actions, and the dialogs they open.
+ * The article of the standard and premium cards below their header: pictures, price, address,
+ * facts, viewings, logo, the e-mail and heart actions and the dialogs they open. The class and
+ * data attributes are what lists, styles and tests read.
  */
 @Component({
-  selector: 'app-result-card-footer',
+  // The article element itself, with no host element of its own: lists, styles and tests read it.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'article[appResultCard]',
   standalone: false,
-  templateUrl: './result-card-footer.component.html',
+  templateUrl: './result-card-article.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    class: 'wf-card',
+    'data-testid': 'result-card',
+    '[class.wf-card--top-spot]': 'listing().IsTopSpot',
+    '[class.wf-card--viewings]': 'view().hasViewings',
+    '[attr.data-property-id]': 'listing().PropertyId',
+    '(click)': 'onClick($event)',
+  },
 })
-export class ResultCardFooterComponent implements OnInit {
-  readonly property = input.required<PropertyListing>();
-  readonly scheduled = input<OpenViewingSlot[]>([]);
+export class ResultCardArticleComponent implements OnInit {
+  readonly listing = input.required<PropertyListing>({ alias: 'appResultCard' });
+  /** The premium ad's texts, pictures and sign-in rule. */
+  readonly premium = input(false);
   readonly isOverseasRental = input(false);
-  /** The premium card lets a saved listing be removed without the user summary; the standard card asks for a sign-in. */
-  readonly signInCheck = input<'signedIn' | 'summaryUnlessSaved'>('signedIn');
+  /** The first picture of a card in the first screen is fetched at once and first. */
+  readonly eager = input(false);
+  /** The premium ad's pictures beside the main one on wide screens. */
+  readonly thumbs = input<StripPicture[]>([]);
   /** Opens the sign-in prompt at once (a card shown again after the visitor asked to save it). */
   readonly openSignIn = input(false);
-  /** Names the card in the enquiry's analytics event. */
-  readonly taggingEnquiryType = input<'search_standard_card' | 'search_premium_card'>('search_standard_card');
 
-  private readonly _propertyCardService = inject(PropertyCardService);
-  private readonly _gtmService = inject(GtmService);
-  private readonly _affiliateService = inject(AffiliateService);
-  private readonly _modalService = inject(ModalService);
+  // The services of the actions are looked up on the first click: most cards are never used.
+  private readonly _injector = inject(Injector);
   private readonly _destroyRef = inject(DestroyRef);
   /** Read once: a change of the flags while the card is shown does not switch its e-mail road. */
   private readonly _dialogPath = inject(FeatureFlagService).featureFlags[FeatureFlagKeys.rebrand2] === true;
 
+  protected readonly view = computed(() => resultCardView(this.listing(), this.premium()));
+  protected readonly carousel = { ...CARD_CAROUSEL_SETTINGS };
+  /** Names the card in the enquiry's analytics event. */
+  protected readonly taggingEnquiryType = computed<'search_standard_card' | 'search_premium_card'>(() =>
+    this.premium() ? 'search_premium_card' : 'search_standard_card',
+  );
   // Follows the listing, so a save the page makes (after sign-in) fills the heart too.
-  readonly favourite = linkedSignal(() => !!this.property().IsFavourite);
-  readonly contactDetails = computed(() => contactDetailsFromListing(this.property()));
+  readonly favourite = linkedSignal(() => !!this.listing().IsFavourite);
+  readonly contactDetails = computed(() => contactDetailsFromListing(this.listing()));
   readonly showViewingList = signal(false);
   readonly showSignIn = signal(false);
   readonly showLoading = signal(false);
@@ -65,7 +90,7 @@ export class ResultCardFooterComponent implements OnInit {
   readonly brochureReply = signal<GetBrochureResponse | null>(null);
   protected readonly contactHeader = viewChild<TemplateRef<unknown>>('contactHeader');
   protected readonly contactTitle = computed(() =>
-    this.property().IsPrivateLandlord ? 'Contact Landlord' : 'Contact Agent',
+    this.listing().IsPrivateLandlord ? 'Contact Landlord' : 'Contact Agent',
   );
 
   ngOnInit(): void {
@@ -79,23 +104,27 @@ export class ResultCardFooterComponent implements OnInit {
     else this.showInlineContact();
   }
 
+  /** The card's plain links open through the router, one listener for all of them. */
+  onClick(event: MouseEvent): void {
+    openInAppLink(event, this._injector.get(DOCUMENT), this._injector.get(Router));
+  }
+
   onFavourite(event: Event): void {
     event.stopPropagation();
     event.preventDefault();
-    const p = this.property();
-    const mustSignIn =
-      this.signInCheck() === 'signedIn'
-        ? !this._propertyCardService.isLoggedIn()
-        : !p.IsFavourite && !this._propertyCardService.hasUserSummary();
+    const p = this.listing();
+    const cards = this._injector.get(PropertyCardService);
+    // The premium card lets a saved listing be removed without the user summary; the standard card asks for a sign-in.
+    const mustSignIn = this.premium() ? !p.IsFavourite && !cards.hasUserSummary() : !cards.isLoggedIn();
     if (mustSignIn) {
       this.showSignIn.set(true);
       return;
     }
-    this._propertyCardService.saveProperty(p).subscribe((saved) => this.favourite.set(saved));
+    cards.saveProperty(p).subscribe((saved) => this.favourite.set(saved));
   }
 
   closeContactDialog(): void {
-    this._modalService.closeModal();
+    this._injector.get(ModalService).closeModal();
   }
 
   /** The older road: a loading box, then the affiliate's link or the contact-agent dialog. */
@@ -116,9 +145,9 @@ export class ResultCardFooterComponent implements OnInit {
   private openContactDialog(): void {
     this.fetchBrochure().subscribe((reply) => {
       this.brochureReply.set(reply);
-      const p = this.property();
+      const p = this.listing();
       const brochure = reply.Brochure;
-      this._modalService.openModal(ContactFormComponent, {
+      this._injector.get(ModalService).openModal(ContactFormComponent, {
         isFullScreen: false,
         hideHeader: false,
         customHeader: this.contactHeader(),
@@ -143,11 +172,15 @@ export class ResultCardFooterComponent implements OnInit {
 
   /** The listing's brochure reply; a failed fetch emits nothing, so no dialog opens. */
   private fetchBrochure(): Observable<GetBrochureResponse> {
-    return this._affiliateService.fetchBrochure(this.property()).pipe(take(1), takeUntilDestroyed(this._destroyRef));
+    return this._injector
+      .get(AffiliateService)
+      .fetchBrochure(this.listing())
+      .pipe(take(1), takeUntilDestroyed(this._destroyRef));
   }
 
   private logEmailAgent(): void {
-    const p = this.property();
-    this._gtmService.event(this._gtmService.getEventCategoryFromClassId(p.PropertyClassId), 'email_agent');
+    const p = this.listing();
+    const gtm = this._injector.get(GtmService);
+    gtm.event(gtm.getEventCategoryFromClassId(p.PropertyClassId), 'email_agent');
   }
 }
