@@ -7,8 +7,11 @@ import { displayPrice } from './card-texts';
 export interface ResultCardView {
   price: string;
   facts: CardFacts;
-  /** The energy badge's width in em: an exempt or ranged grade needs the wider one. */
-  berWidth: number;
+  /**
+   * The energy badge's width (an exempt or ranged grade needs the wider one), as the attribute
+   * itself: a style binding costs the server a style sheet parse per card.
+   */
+  berStyle: string;
   photos: string[];
   photoAlt: string;
   scheduled: OpenViewingSlot[];
@@ -19,7 +22,7 @@ export function resultCardView(p: PropertyListing, premium: boolean): ResultCard
   return {
     price: displayPrice(p),
     facts: premium ? premiumFacts(p) : standardFacts(p),
-    berWidth: needsWideBadge(p.BerRating) ? 4 : 3,
+    berStyle: needsWideBadge(p.BerRating) ? 'width: 4em;' : 'width: 3em;',
     photos: p.Photos ?? [],
     photoAlt: premium ? (p.MainPhoto ?? '') : 'Property Image',
     scheduled: scheduledViewings(p),

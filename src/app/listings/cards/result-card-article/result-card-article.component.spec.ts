@@ -1,3 +1,4 @@
+import { TemplateRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
@@ -75,7 +76,12 @@ describe('the result card e-mail action', () => {
     t.answer(brochure);
     const [content, options] = t.modal.openModal.mock.calls[0] as unknown as [unknown, Record<string, unknown>];
     expect(content).toBe(ContactFormComponent);
-    expect(options).toMatchObject({ isFullScreen: false, hideHeader: false, shouldElevatNavbar: false });
+    expect(options).toMatchObject({
+      isFullScreen: false,
+      hideHeader: false,
+      shouldElevatNavbar: false,
+      customHeader: expect.any(TemplateRef),
+    });
     expect(options['contentExtras']).toEqual({
       brochure: brochure.Brochure,
       seoDetails: brochure.SeoDetails,

@@ -11,7 +11,6 @@ import {
   input,
   linkedSignal,
   signal,
-  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -88,7 +87,6 @@ export class ResultCardArticleComponent implements OnInit {
   readonly affiliateUrl = signal('');
   /** The brochure reply of the last e-mail click. */
   readonly brochureReply = signal<GetBrochureResponse | null>(null);
-  protected readonly contactHeader = viewChild<TemplateRef<unknown>>('contactHeader');
   protected readonly contactTitle = computed(() =>
     this.listing().IsPrivateLandlord ? 'Contact Landlord' : 'Contact Agent',
   );
@@ -97,10 +95,11 @@ export class ResultCardArticleComponent implements OnInit {
     if (this.openSignIn()) this.showSignIn.set(true);
   }
 
-  onEmail(event: Event): void {
+  /** `header` is the dialog's title bar, handed over by the button rather than queried on every card. */
+  onEmail(event: Event, header: TemplateRef<unknown>): void {
     event.stopPropagation();
     event.preventDefault();
-    if (this._dialogPath) this.openContactDialog();
+    if (this._dialogPath) this.openContactDialog(header);
     else this.showInlineContact();
   }
 
@@ -142,7 +141,7 @@ export class ResultCardArticleComponent implements OnInit {
     });
   }
 
-  private openContactDialog(): void {
+  private openContactDialog(header: TemplateRef<unknown>): void {
     this.fetchBrochure().subscribe((reply) => {
       this.brochureReply.set(reply);
       const p = this.listing();
@@ -150,7 +149,7 @@ export class ResultCardArticleComponent implements OnInit {
       this._injector.get(ModalService).openModal(ContactFormComponent, {
         isFullScreen: false,
         hideHeader: false,
-        customHeader: this.contactHeader(),
+        customHeader: header,
         shouldElevatNavbar: false,
         disableBackdropClick: true,
         contentExtras: {
