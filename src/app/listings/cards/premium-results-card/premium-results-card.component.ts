@@ -1,11 +1,8 @@
-import { ChangeDetectionStrategy, Component, HostListener, OnChanges, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, HostListener, OnChanges, inject, input } from '@angular/core';
 
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { StorageService } from '@core/storage/storage.service';
-import { OpenViewingSlot, PropertyListing, scheduledViewings } from '../../property-listing.model';
-import { needsWideBadge } from '../card-images';
-import { premiumFacts } from '../card-facts';
-import { displayPrice } from '../card-texts';
+import { PropertyListing } from '../../property-listing.model';
 import { recordScrollPosition } from '../scroll-record';
 import {
   StripPicture,
@@ -36,13 +33,6 @@ export class PremiumResultsCardComponent implements OnChanges {
   private readonly _storageService = inject(StorageService);
   private readonly _platformService = inject(PlatformCheckerService);
 
-  readonly price = computed(() => displayPrice(this.property()));
-  readonly facts = computed(() => premiumFacts(this.property()));
-  readonly wideBadge = computed(() => needsWideBadge(this.property().BerRating));
-  readonly photos = computed(() => this.property().Photos ?? []);
-
-  scheduled: OpenViewingSlot[] = [];
-  hasViewings = false;
   jointAgent = false;
   jointLayout = false;
   mobileMode = false;
@@ -56,8 +46,6 @@ export class PremiumResultsCardComponent implements OnChanges {
   // A card is reused when a sort or page change hands it another listing.
   ngOnChanges(): void {
     const p = this.property();
-    this.scheduled = scheduledViewings(p);
-    this.hasViewings = (p.OpenViewings ?? []).length > 0;
     this.jointAgent = hasJointAgent(p);
     this.jointLayout = isJointLayout(p);
     this.mobileMode = this._platformService.isMobile();

@@ -1,3 +1,4 @@
+import { TemplateRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
@@ -11,7 +12,7 @@ import { ContactFormComponent } from '@enquiries/contact-form/contact-form.compo
 import { ModalService } from '@shared-ui/modal/modal.service';
 import type { PropertyListing } from '../../property-listing.model';
 import { PropertyCardModule } from '../property-card.module';
-import { ResultCardFooterComponent } from './result-card-footer.component';
+import { ResultCardArticleComponent } from './result-card-article.component';
 
 const listing = {
   PropertyId: 9,
@@ -22,7 +23,7 @@ const listing = {
   Photos: [],
 } as unknown as PropertyListing;
 
-function setUp(dialogPath: boolean, tag?: string) {
+function setUp(dialogPath: boolean, premium = false) {
   const brochures = new Subject<unknown>();
   const data = { send: vi.fn(() => brochures) };
   const modal = { openModal: vi.fn(), closeModal: vi.fn() };
@@ -39,9 +40,9 @@ function setUp(dialogPath: boolean, tag?: string) {
       { provide: FeatureFlagService, useValue: { featureFlags: { 'rebrand-phase-2': dialogPath } } },
     ],
   });
-  const fixture = TestBed.createComponent(ResultCardFooterComponent);
-  fixture.componentRef.setInput('property', listing);
-  if (tag) fixture.componentRef.setInput('taggingEnquiryType', tag);
+  const fixture = TestBed.createComponent(ResultCardArticleComponent);
+  fixture.componentRef.setInput('appResultCard', listing);
+  fixture.componentRef.setInput('premium', premium);
   fixture.detectChanges();
   const email = () => {
     (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('[aria-label="Email agent"]')!.click();
@@ -52,7 +53,7 @@ function setUp(dialogPath: boolean, tag?: string) {
     brochures.complete();
     fixture.detectChanges();
   };
-  return { fixture, footer: fixture.componentInstance, data, modal, gtm, email, answer };
+  return { fixture, card: fixture.componentInstance, data, modal, gtm, email, answer };
 }
 
 const brochure = {
@@ -69,13 +70,18 @@ describe('the result card e-mail action', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('on the dialog road opens the contact form once the brochure has come, tagged by the card kind', () => {
-    const t = setUp(true, 'search_premium_card');
+    const t = setUp(true, true);
     t.email();
     expect(t.modal.openModal).not.toHaveBeenCalled();
     t.answer(brochure);
     const [content, options] = t.modal.openModal.mock.calls[0] as unknown as [unknown, Record<string, unknown>];
     expect(content).toBe(ContactFormComponent);
-    expect(options).toMatchObject({ isFullScreen: false, hideHeader: false, shouldElevatNavbar: false });
+    expect(options).toMatchObject({
+      isFullScreen: false,
+      hideHeader: false,
+      shouldElevatNavbar: false,
+      customHeader: expect.any(TemplateRef),
+    });
     expect(options['contentExtras']).toEqual({
       brochure: brochure.Brochure,
       seoDetails: brochure.SeoDetails,
