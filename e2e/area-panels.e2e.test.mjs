@@ -97,7 +97,8 @@ test('map dialog: a flagged address opens it, Similar and Sold layers, the sold 
   await page.waitForFunction(() => !document.querySelector('.wf-map-modal'));
   assert.equal(search(page), '');
 
-  // Two quick clicks on the static map open one dialog.
+  // Two quick clicks on the static map open one dialog; the section starts as it nears the window.
+  await page.locator('app-brochure-map-section').scrollIntoViewIfNeeded();
   await page.dblclick('.wf-map__image');
   await page.locator('.wf-map-modal').waitFor();
   assert.equal(await page.locator('.cdk-dialog-container').count(), 1);
@@ -119,6 +120,7 @@ test('price tabs of the Blackrock fixture: five of seven changes, then the sold 
   const { page, problems } = await openBrochure(t, fixtures.sevenPriceChanges);
   const tabs = page.locator('app-property-price');
   assert.equal((await brochureOf(fixtures.sevenPriceChanges)).Brochure.PriceChanges.length, 7);
+  await tabs.scrollIntoViewIfNeeded();
   await tabs.locator('[role=tab]').nth(1).waitFor();
   assert.equal(await tabs.locator('.wf-price-tabs__row').count(), 5);
   assert.equal(await tabs.locator('[role=tab]').first().getAttribute('aria-selected'), 'true');

@@ -40,6 +40,6 @@ export class BrochureContactFormComponent {
     // server's fields by then is read before the controls take them over, and written back.
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     const typed = typeof host.querySelectorAll === 'function' ? typedFields(host) : [];
-    if (typed.length) afterNextRender(() => restoreTypedFields(host, typed));
+    if (typed.length) afterNextRender(() => restoreTypedFields(typed));
   }
 }
