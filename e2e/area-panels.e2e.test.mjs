@@ -120,7 +120,6 @@ test('price tabs of the Blackrock fixture: five of seven changes, then the sold 
   const { page, problems } = await openBrochure(t, fixtures.sevenPriceChanges);
   const tabs = page.locator('app-property-price');
   assert.equal((await brochureOf(fixtures.sevenPriceChanges)).Brochure.PriceChanges.length, 7);
-  await tabs.scrollIntoViewIfNeeded();
   await tabs.locator('[role=tab]').nth(1).waitFor();
   assert.equal(await tabs.locator('.wf-price-tabs__row').count(), 5);
   assert.equal(await tabs.locator('[role=tab]').first().getAttribute('aria-selected'), 'true');

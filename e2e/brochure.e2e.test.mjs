@@ -7,7 +7,6 @@ import { test } from 'node:test';
 import fixtures from '../local-backend/src/brochure/fixtures.json' with { type: 'json' };
 import { openPage, screenshot } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
-import { until } from './support/until.mjs';
 
 useSiteAndBrowser();
 
@@ -110,36 +109,4 @@ test('a query that tries to close the feed link stays inside its attributes', as
   assert.equal(await page.evaluate(() => window.__injected), undefined);
   assert.deepEqual(problems(), []);
   await page.context().close();
-});
-
-test('on a phone the enquiry form starts as it nears the window and keeps what was typed into the server’s form', async (t) => {
-  await servers.reset();
-  const { page, context, problems } = await openPage(browser, { width: 390, height: 844 });
-  t.after(() => context.close());
-  const { Brochure } = await brochureOf(fixtures.singleAgentWithNegotiator);
-  await page.goto(servers.site + Brochure.SeoUrl, { waitUntil: 'networkidle' });
-  await page.locator('[data-footer="floating"]').waitFor();
-  const form = page.locator('[data-place="contact-form"] app-wf-contact-form');
-  const message = form.getByPlaceholder('Your Message (required)');
-  // Typed far down the page, before the form has started: the fields are still the server's.
-  await page.evaluate(() => {
-    const form = document.querySelector('[data-place="contact-form"]');
-    const field = (placeholder) => form.querySelector(`[placeholder="${placeholder}"]`);
-    field('Name (required)').value = 'Aoife Byrne';
-    field('Email (required)').value = 'Aoife.Byrne@example.ie';
-    field('Your Message (required)').value = 'Is it still for sale?';
-  });
-  assert.match((await message.getAttribute('class')) ?? '', /ng-pristine/, 'not started yet');
-  await form.scrollIntoViewIfNeeded();
-  await until(async () => /ng-dirty/.test((await message.getAttribute('class')) ?? ''), {
-    message: 'the form took the typed text in',
-  });
-  assert.equal(await message.inputValue(), 'Is it still for sale?');
-  assert.equal(await form.getByPlaceholder('Name (required)').inputValue(), 'Aoife Byrne');
-  await form.getByRole('button', { name: 'SEND' }).click();
-  await form.getByText('Message Sent!').waitFor();
-  const [sent] = await servers.log('/api/message/propertyenquiry');
-  const body = JSON.stringify(sent.body);
-  assert.ok(body.includes('Is it still for sale?') && body.includes('Aoife.Byrne@example.ie'), body);
-  assert.deepEqual(problems(), []);
 });

@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import type { CallLeadEvent } from '@enquiries/messages/call-lead-event';
 import type { BrochureData } from '@listings/brochure/brochure-reply.model';
-import { restoreTypedFields, typedFields } from './typed-before-start';
 
 /**
  * The enquiry form at the foot of a brochure, filled from the listing's reply. The enquiries
@@ -34,12 +33,4 @@ import { restoreTypedFields, typedFields } from './typed-before-start';
 export class BrochureContactFormComponent {
   readonly brochure = input<BrochureData | null>();
   readonly generateCallLead = output<CallLeadEvent>();
-
-  constructor() {
-    // The form hydrates late, when it nears the window or is used: anything typed into the
-    // server's fields by then is read before the controls take them over, and written back.
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    const typed = typeof host.querySelectorAll === 'function' ? typedFields(host) : [];
-    if (typed.length) afterNextRender(() => restoreTypedFields(typed));
-  }
 }
