@@ -97,7 +97,8 @@ test('map dialog: a flagged address opens it, Similar and Sold layers, the sold 
   await page.waitForFunction(() => !document.querySelector('.wf-map-modal'));
   assert.equal(search(page), '');
 
-  // Two quick clicks on the static map open one dialog.
+  // Two quick clicks on the static map open one dialog; the section starts as it nears the window.
+  await page.locator('app-brochure-map-section').scrollIntoViewIfNeeded();
   await page.dblclick('.wf-map__image');
   await page.locator('.wf-map-modal').waitFor();
   assert.equal(await page.locator('.cdk-dialog-container').count(), 1);

@@ -266,7 +266,10 @@ test('"Show more..." opens the description, "Show less..." closes it and scrolls
   await page.goto(servers.site + (await pathOf(fixtures.singleAgentWithNegotiator)), { waitUntil: 'networkidle' });
   const blocks = page.locator('.wf-description__blocks');
   const clipped = await blocks.evaluate((el) => el.clientHeight);
-  await page.getByRole('button', { name: 'Show more...' }).click();
+  // The description starts on its button's first press, which is replayed once it has.
+  const toggle = page.getByRole('button', { name: 'Show more...' });
+  assert.equal(await toggle.getAttribute('jsaction'), 'click:;', 'still the server’s button');
+  await toggle.click();
   await page.waitForFunction((h) => document.querySelector('.wf-description__blocks').clientHeight > h, clipped);
   await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
   await page.getByRole('button', { name: 'Show less...' }).click();

@@ -178,20 +178,24 @@ test('videos play in a frame from the stand-in host; another host shows no frame
   assert.ok(!(await servers.log()).some((c) => c.path.includes('elsewhere')));
 });
 
-test('at 390 px: the slider reads 1/12 and closing the phone viewer on photo 7 leaves it on slide 7', async (t) => {
+test('at 390 px: the slider waits for a touch, the tap that starts it opens the phone viewer, and closing on photo 7 leaves it on slide 7', async (t) => {
   const { page, context, problems } = await openBrochure(fixtures.twelvePhotosOnly, { width: 390, height: 844 });
   t.after(() => context.close());
   const slider = page.locator('.wf-gallery__slider');
-  await until(() => slider.evaluate((el) => !!el.swiper), { message: 'the slider' });
-  assert.equal(await page.locator('.wf-gallery__grid').count(), 0, 'the grid goes after hydration');
-  const activeCounter = () =>
-    slider.evaluate((el) => el.swiper.slides[el.swiper.activeIndex].querySelector('.wf-gallery__counter').textContent);
-  assert.equal(await activeCounter(), '1/12');
+  await until(async () => (await page.locator('.wf-gallery__grid').count()) === 0, {
+    message: 'the grid goes after hydration',
+  });
+  assert.equal(await slider.evaluate((el) => !!el.swiper), false, 'the slider waits for the visitor');
+  assert.equal(await page.locator('.wf-gallery__counter').first().textContent(), '1/12');
   await screenshot(page, 'gallery-slider-390');
 
+  // The tap lands on the server's markup: it starts the slider and is replayed on it.
   await page.locator('.wf-gallery__slide-btn').first().click();
   const viewer = page.locator('app-mobile-carousel swiper-container');
   await until(() => viewer.evaluate((el) => !!el.swiper), { message: 'the phone viewer' });
+  await until(() => slider.evaluate((el) => !!el.swiper), { message: 'the slider' });
+  const activeCounter = () =>
+    slider.evaluate((el) => el.swiper.slides[el.swiper.activeIndex].querySelector('.wf-gallery__counter').textContent);
   await viewer.evaluate((el) => el.swiper.slideTo(6, 0));
   await until(async () => (await page.locator('.wf-mobile-viewer__count').textContent()) === '7 / 12', {
     message: 'photo 7',

@@ -107,6 +107,8 @@ export class ImageGalleryComponent implements OnInit, OnChanges, OnDestroy {
   protected readonly isMobile = signal(false);
   /** The grid or slider still waiting to hydrate hydrates once the visitor navigates. */
   protected readonly leaving = navigationStarted();
+  /** The first touch or press on the phone slider. */
+  protected readonly sliderWanted = signal(false);
   protected readonly icons = ICONS;
   protected readonly photoGalleryArray = computed(() => galleryList(this.property() ?? {}));
   protected readonly photoCount = computed(() => this.photoGalleryArray().length);
