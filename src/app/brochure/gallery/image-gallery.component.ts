@@ -38,6 +38,7 @@ import { ModalHandle, ModalService } from '@shared-ui/modal/modal.service';
 import { strokeIcon } from '@shared-ui/modal/stroke-icons';
 import type { BrochureSeoView } from '../page/page-head';
 import { navigationStarted } from '@core/history/navigation-started';
+import { FirstSwipe } from './first-swipe';
 import { watchPaneAfterTurn } from './full-screen-pane';
 import { gridColumns } from './gallery-grid';
 import { headerChipsOf, HeaderChip } from './header-chips';
@@ -52,8 +53,15 @@ const WIDE_GRID = '(min-width: 992px)';
 
 export type ViewerKind = 'photos' | 'floorplans' | 'videos';
 
+interface StartedSlider {
+  slideTo(index: number, speed?: number): void;
+  slideNext(): void;
+  slidePrev(): void;
+  update(): void;
+}
+
 interface SliderElement extends HTMLElement {
-  swiper?: { slideTo(index: number, speed?: number): void; update(): void };
+  swiper?: StartedSlider;
 }
 
 const ICONS = {
@@ -100,6 +108,8 @@ export class ImageGalleryComponent implements OnInit, OnChanges, OnDestroy {
   private readonly viewerHeader = viewChild.required<TemplateRef<unknown>>('viewerHeader');
   private readonly contactHeader = viewChild.required<TemplateRef<unknown>>('contactHeader');
   private readonly slider = viewChild<ElementRef<SliderElement>>('slider');
+  private readonly sliderBox = viewChild<ElementRef<HTMLElement>>('sliderBox');
+  private readonly firstSwipe = new FirstSwipe();
 
   /** Asked once: a later resize does not change which viewer opens. */
   private readonly mobileWindow = this._platform.isMobile();
@@ -126,9 +136,13 @@ export class ImageGalleryComponent implements OnInit, OnChanges, OnDestroy {
   private viewerFlag: ModalRegistrationHandle | null = null;
   private releaseWatcher: (() => void) | null = null;
   private stopPaneWatch: (() => void) | null = null;
+  private stopSwipeWatch: (() => void) | null = null;
 
   constructor() {
-    afterNextRender(() => this.isMobile.set(this.mobileWindow));
+    afterNextRender(() => {
+      this.isMobile.set(this.mobileWindow);
+      this.followFirstSwipe();
+    });
   }
 
   ngOnInit(): void {
@@ -149,6 +163,17 @@ export class ImageGalleryComponent implements OnInit, OnChanges, OnDestroy {
     this.viewerFlag?.release();
     this.viewerFlag = null;
     this.stopPaneWatch?.();
+    this.stopSwipeWatch?.();
+  }
+
+  /** Carries out the swipe that started the slider, which Swiper itself never saw begin. */
+  protected takeFirstSwipe(event?: Event): void {
+    const started =
+      (event as CustomEvent<[StartedSlider?]> | undefined)?.detail?.[0] ?? this.slider()?.nativeElement.swiper;
+    if (!started) return;
+    const step = this.firstSwipe.take();
+    if (step === 'next') started.slideNext();
+    else if (step === 'prev') started.slidePrev();
   }
 
   openImageModal(kind: ViewerKind, index = 0): void {
@@ -263,6 +288,27 @@ export class ImageGalleryComponent implements OnInit, OnChanges, OnDestroy {
   protected onOrientationChange(): void {
     this.stopPaneWatch?.();
     this.stopPaneWatch = watchPaneAfterTurn(this._document);
+  }
+
+  /** Follows the phone slider's first touch, passively so that scrolling never waits for it. */
+  private followFirstSwipe(): void {
+    const box = this.sliderBox()?.nativeElement;
+    if (!box) return;
+    const pointOf = (event: TouchEvent) => ({
+      x: event.changedTouches[0]?.clientX ?? 0,
+      y: event.changedTouches[0]?.clientY ?? 0,
+    });
+    const began = (event: TouchEvent) => this.firstSwipe.began(pointOf(event), !!this.slider()?.nativeElement.swiper);
+    const ended = (event: TouchEvent) => {
+      this.firstSwipe.ended(pointOf(event));
+      this.takeFirstSwipe();
+    };
+    box.addEventListener('touchstart', began, { passive: true });
+    box.addEventListener('touchend', ended, { passive: true });
+    this.stopSwipeWatch = () => {
+      box.removeEventListener('touchstart', began);
+      box.removeEventListener('touchend', ended);
+    };
   }
 
   private loadImages(): void {
