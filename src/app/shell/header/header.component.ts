@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   DOCUMENT,
@@ -49,6 +50,7 @@ const PANEL_IDS: Record<HeaderPanel, string> = { main: 'headerMenu', profile: 'p
   templateUrl: './header.component.html',
   styleUrl: './header.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   // Rendered afresh in the browser: the panels, navigation tracking and insets are browser-only.
   host: {
     id: 'appHeader',
