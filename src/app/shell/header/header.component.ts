@@ -37,6 +37,7 @@ import { openInAppLink } from '@shared-ui/links/in-app-link';
 import { serverHeaderCopy } from './server-header-copy';
 import { MenuDrawing, drawInSteps } from './menu-drawing';
 import { CollapseClass, StyleKitService } from './style-kit.service';
+import { EarlyPanelTapsService } from './early-panel-taps.service';
 
 type Collapse = InstanceType<CollapseClass>;
 
@@ -64,6 +65,7 @@ export class HeaderComponent implements OnInit, AfterViewInit {
   private readonly _platform = inject(PlatformCheckerService);
   private readonly _nativeShell = inject(NativeShellService);
   private readonly _styleKit = inject(StyleKitService);
+  private readonly _earlyTaps = inject(EarlyPanelTapsService);
   private readonly _router = inject(Router);
   private readonly _document = inject(DOCUMENT);
   private readonly _destroyRef = inject(DestroyRef);
@@ -119,7 +121,11 @@ export class HeaderComponent implements OnInit, AfterViewInit {
   ngOnInit(): void {
     const inPhoneApp = this.isPhoneApp();
     if (this._platform.isPlatformBrowser()) {
-      void this._styleKit.collapseReady().then((collapse) => (this.collapseClass = collapse));
+      const pressedEarly = this._earlyTaps.take();
+      void this._styleKit.collapseReady().then((collapse) => {
+        this.collapseClass = collapse;
+        if (pressedEarly) this.toggleNavMenus(pressedEarly);
+      });
       this._router.events
         .pipe(
           filter((event): event is NavigationEnd => event instanceof NavigationEnd),
