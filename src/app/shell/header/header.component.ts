@@ -56,7 +56,6 @@ const PANEL_IDS: Record<HeaderPanel, string> = { main: 'headerMenu', profile: 'p
   host: {
     id: 'appHeader',
     ngSkipHydration: 'true',
-    '(window:scroll)': 'onWindowScroll()',
     '(keydown.escape)': 'blurMenu($event)',
   },
 })
@@ -143,6 +142,7 @@ export class HeaderComponent implements OnInit, AfterViewInit {
     if (inPhoneApp) {
       // Only the app's scroll hiding reads it; reading the offset forces a layout in mid start-up.
       this.lastScrollTop = this._document.defaultView?.scrollY || 0;
+      this.followAppScroll();
       this.insetPadding.set(`${this._nativeShell.getSafeAreaTop()}px`);
       this.placeAdAccountItem = {
         title: 'Place / Edit Ads',
@@ -375,6 +375,18 @@ export class HeaderComponent implements OnInit, AfterViewInit {
     const offset = this._document.defaultView?.scrollY ?? 0;
     this.navbarHidden.set(offset > this.lastScrollTop);
     this.lastScrollTop = offset <= 0 ? 0 : offset;
+  }
+
+  /**
+   * Only the app hides the bar on scroll. A plain listener, not a template one: those mark the
+   * header for checking on every scroll event, a change detection per frame on every page.
+   */
+  private followAppScroll(): void {
+    const win = this._document.defaultView;
+    if (!win) return;
+    const onScroll = () => this.onWindowScroll();
+    win.addEventListener('scroll', onScroll, { passive: true });
+    this._destroyRef.onDestroy(() => win.removeEventListener('scroll', onScroll));
   }
 
   /** The style kit's wide layout, where the panels' entries stand inline in the bar. */
