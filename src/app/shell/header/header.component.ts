@@ -90,12 +90,14 @@ export class HeaderComponent implements OnInit, AfterViewInit {
   /** Desktop menus opened from the keyboard, by path ("Buy", "Buy>Auction"). */
   private readonly openMenus = signal<readonly string[]>([]);
   /**
-   * The server draws the menus whole. The browser, which builds the header afresh, draws at first
-   * only what shows (the bar, and the wide layout's inline entries), then the rest a piece per task.
+   * The server draws the menus whole. The browser, which builds the header afresh once the page is
+   * idle, draws at first only what shows (the bar, and the wide layout's inline entries), then the
+   * rest a piece per task; or all at once when the server's header is in use, its menu open under
+   * the pointer or the focus.
    */
   protected readonly drawn = new MenuDrawing(
     headerNavItems.length + 1,
-    !this._platform.isPlatformBrowser(),
+    !this._platform.isPlatformBrowser() || this.serverHeaderInUse(),
     !this._platform.isPlatformBrowser() || this.isWideLayout(),
   );
   /** Read once: resizing does not change it until the header is created again. */
@@ -387,6 +389,15 @@ export class HeaderComponent implements OnInit, AfterViewInit {
     const onScroll = () => this.onWindowScroll();
     win.addEventListener('scroll', onScroll, { passive: true });
     this._destroyRef.onDestroy(() => win.removeEventListener('scroll', onScroll));
+  }
+
+  private serverHeaderInUse(): boolean {
+    const host = this._host.nativeElement;
+    try {
+      return host.matches(':hover') || host.matches(':focus-within');
+    } catch {
+      return false;
+    }
   }
 
   /** The style kit's wide layout, where the panels' entries stand inline in the bar. */
