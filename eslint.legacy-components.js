@@ -31,7 +31,6 @@ module.exports = {
     'src/app/shared-ui/typeahead/new-dropdown.component.spec.ts',
     'src/app/shell/app.component.ts',
     'src/app/shell/footer/footer.component.ts',
-    'src/app/shell/header/header.component.ts',
     'src/app/shell/not-found/not-found.component.ts',
     'src/app/shell/routing/app-routes.spec.ts',
     'src/app/shell/transition-overlay/transition-overlay.component.ts',

@@ -16,8 +16,12 @@ function registerServiceWorker(): void {
   navigator.serviceWorker.register('/ngsw-worker.js').catch((error) => console.error(error));
 }
 
+// Started in a task of its own: evaluating the scripts and starting the application would
+// otherwise hold the main thread in one long task.
+const startSoon = () => setTimeout(start);
+
 if (document.readyState === 'loading') {
-  document.addEventListener('DOMContentLoaded', start, { once: true });
+  document.addEventListener('DOMContentLoaded', startSoon, { once: true });
 } else {
-  start();
+  startSoon();
 }

@@ -3,11 +3,10 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 
 import { PlaceholderPageModule } from '@shared-ui/placeholder-page/placeholder-page.module';
-import { SharedModule } from './shared.module';
 import { StaticPagesRoutingModule } from './static-pages-routing.module';
 
 /** Imported by the application module ahead of the route table, so these routes match first. */
 @NgModule({
-  imports: [CommonModule, StaticPagesRoutingModule, RouterModule, SharedModule, PlaceholderPageModule],
+  imports: [CommonModule, StaticPagesRoutingModule, RouterModule, PlaceholderPageModule],
 })
 export class StaticPagesModule {}

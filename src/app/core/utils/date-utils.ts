@@ -23,8 +23,12 @@ export interface DateRecord {
 
 export type DateValue = Date | number | string;
 
-// Made once: creating a formatter costs far more than formatting with it.
-const SHORT_DATE = new Intl.DateTimeFormat(undefined, { day: '2-digit', month: 'short', year: '2-digit' });
+// Made once, on first use: creating a formatter costs far more than formatting with it, and the
+// first one made loads the locale's data, a long task for a page that formats no date.
+let shortDate: Intl.DateTimeFormat | undefined;
+function shortDateFormat(): Intl.DateTimeFormat {
+  return (shortDate ??= new Intl.DateTimeFormat(undefined, { day: '2-digit', month: 'short', year: '2-digit' }));
+}
 
 export class DateUtils {
   static daysBetween(first: DateValue, second: DateValue): number {
@@ -36,7 +40,7 @@ export class DateUtils {
   }
 
   static shortFormat(value: DateValue): string {
-    const parts = SHORT_DATE.formatToParts(new Date(value));
+    const parts = shortDateFormat().formatToParts(new Date(value));
     const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value;
     const day = part('day') ?? '1';
     return `${day}${DateUtils.getOrdinal(Number(day))} ${part('month') ?? ''} ${part('year') ?? ''}`;

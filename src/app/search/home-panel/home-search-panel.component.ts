@@ -3,9 +3,13 @@ import {
   ChangeDetectorRef,
   Component,
   DOCUMENT,
+  DestroyRef,
+  ErrorHandler,
+  Injector,
   Input,
   OnDestroy,
   OnInit,
+  Type,
   booleanAttribute,
   inject,
   signal,
@@ -25,7 +29,7 @@ import { ModalHeaderButton } from '@shared-ui/modal/modal-options';
 import { MODAL_PROVIDERS } from '@shared-ui/modal/modal.providers';
 import { ModalService } from '@shared-ui/modal/modal.service';
 import { strokeIcon } from '@shared-ui/modal/stroke-icons';
-import { AllFiltersModalComponent, AllFiltersResult } from '../filters/all-filters-modal/all-filters-modal.component';
+import type { AllFiltersResult } from '../filters/all-filters-modal/all-filters-modal.component';
 import { readyNearMeSearch } from '../filters/near-me-permission';
 import { SearchFilterPreset } from '../model/search-filter-preset';
 import { copySearchFilterPreset } from '../model/search-filter-presets';
@@ -42,7 +46,9 @@ import {
 } from './home-search-logic';
 import { COMMERCIAL_LEASE_TYPES, COMMERCIAL_TAB, HomeSearchTab } from './home-search-tabs';
 import { HomeSearchTabsComponent } from './home-search-tabs.component';
-import { MobileSearchModalContentComponent, MobileSearchResult } from './mobile-search-modal-content.component';
+import type { MobileSearchResult } from './mobile-search-modal-content.component';
+import { allFiltersDialog, mobileSearchDialog } from './home-search-dialogs';
+import { followWideLayout } from './wide-layout';
 import { SEARCH_CLICK_CONVERSION } from './search-click-conversion';
 import { DEBOUNCE_TIMES } from '@core/timing/debounce-times';
 import { settledChanges } from '@shared-ui/dynamic-form/settled-changes';
@@ -71,7 +77,7 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
   @Input({ transform: booleanAttribute }) isNavButton = false;
 
   private readonly _formGenerator = inject(FormGeneratorService);
-  private readonly _modalService = inject(ModalService);
+  private readonly _injector = inject(Injector);
   private readonly _dataService = inject(DataService);
   private readonly _storageService = inject(StorageService);
   private readonly _platformChecker = inject(PlatformCheckerService);
@@ -80,6 +86,8 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
   private readonly _document = inject(DOCUMENT);
   private readonly _cdr = inject(ChangeDetectorRef);
   private readonly _debounce = inject(DEBOUNCE_TIMES);
+  private readonly _errorHandler = inject(ErrorHandler);
+  private readonly _destroyRef = inject(DestroyRef);
   private readonly _destroy$ = new Subject<void>();
 
   form!: DynamicFormGroup;
@@ -87,7 +95,14 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
   private readonly _areas = new HomeAreaLookups(this.formElms, this._dataService, this._cdr);
   readonly isMobile = signal(false);
   readonly selectedFilter = signal<HomeSearchTab>('Buy');
+  /**
+   * The wide layout's panel is drawn only while it shows: a phone's first screen spares building
+   * its form. The server, which cannot tell the width, draws it.
+   */
+  protected readonly widePanelShown = signal(!this._platformChecker.isPlatformBrowser());
   searchApiRequest?: SearchFilterPreset;
+  /** Made with the first dialog: the dialog kit's services are no part of the first screen. */
+  private _openedModals?: ModalService;
 
   readonly searchIcon = strokeIcon('search.svg');
   readonly filterIcon = strokeIcon('filter.svg');
@@ -96,11 +111,14 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.initSearchForm();
+    if (this._platformChecker.isPlatformBrowser() && !this.isNavButton) {
+      followWideLayout(this._document, this._destroyRef, (wide) => this.widePanelShown.set(wide));
+    }
     this._platformChecker.screenSizeChangeToMobile
       .pipe(startWith(this._platformChecker.isMobile()), takeUntil(this._destroy$))
       .subscribe((isMobile) => {
         this.isMobile.set(isMobile);
-        if (!isMobile) this._modalService.closeModal();
+        if (!isMobile) this._openedModals?.closeModal();
         this._cdr.markForCheck();
       });
   }
@@ -153,13 +171,14 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
     this._areas.lookUp(this.form);
   }
 
-  openAllFiltersDialog(): void {
+  async openAllFiltersDialog(): Promise<void> {
+    const dialog = await this.loadDialog(allFiltersDialog);
     const preset = this.searchApiRequest;
-    if (!preset) return;
+    if (!dialog || !preset) return;
     const tab = this.selectedFilter();
     const searchType = this.form.controls[HOME_CONTROL_KEYS.searchType].value as string;
     const options = allFiltersOptionsFor(tab, searchType);
-    this._modalService.openModal(AllFiltersModalComponent, {
+    this.modals().openModal(dialog, {
       isFullScreen: false,
       contentExtras: new SearchFiltersConfig({
         enableLocation: false,
@@ -173,39 +192,45 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
       }),
       headerBtns: this.dialogHeaderButtons('ms-auto'),
     });
-    this._modalService.modalClosed.pipe(take(1)).subscribe((value) => {
-      const result = value as AllFiltersResult | null | undefined;
-      if (!result?.form || !this.searchApiRequest) return;
-      applyAllFiltersValue(this.searchApiRequest, result.form, options?.propertyStatusList);
-      if (result.nearBy) void this.nearMeSearch(true);
-      else this.submitSearch();
-    });
+    this.modals()
+      .modalClosed.pipe(take(1))
+      .subscribe((value) => {
+        const result = value as AllFiltersResult | null | undefined;
+        if (!result?.form || !this.searchApiRequest) return;
+        applyAllFiltersValue(this.searchApiRequest, result.form, options?.propertyStatusList);
+        if (result.nearBy) void this.nearMeSearch(true);
+        else this.submitSearch();
+      });
   }
 
-  onSearch(): void {
+  async onSearch(): Promise<void> {
     this.reportSearchClick();
     if (!this.isMobile()) {
       this.submitSearch();
       return;
     }
-    this._modalService.openModal(MobileSearchModalContentComponent, {
+    const dialog = await this.loadDialog(mobileSearchDialog);
+    if (!dialog) return;
+    this.modals().openModal(dialog, {
       isFullScreen: true,
       headerBtns: this.dialogHeaderButtons('ms-auto b-width'),
     });
-    this._modalService.modalClosed.pipe(take(1)).subscribe((value) => {
-      const result = value as MobileSearchResult | null | undefined;
-      if (!result?.searchApiRequest) {
-        this.onFilterSelect(this.selectedFilter());
-        return;
-      }
-      this.searchApiRequest = result.searchApiRequest;
-      if (result.nearBy) void this.nearMeSearch(true, result.form);
-      else this.submitSearch({ mapView: false, form: result.form });
-    });
+    this.modals()
+      .modalClosed.pipe(take(1))
+      .subscribe((value) => {
+        const result = value as MobileSearchResult | null | undefined;
+        if (!result?.searchApiRequest) {
+          this.onFilterSelect(this.selectedFilter());
+          return;
+        }
+        this.searchApiRequest = result.searchApiRequest;
+        if (result.nearBy) void this.nearMeSearch(true, result.form);
+        else this.submitSearch({ mapView: false, form: result.form });
+      });
   }
 
   async nearMeSearch(closeTopModal = false, form?: HomeSearchFormValue): Promise<void> {
-    if (closeTopModal) this._modalService.closeModal();
+    if (closeTopModal) this._openedModals?.closeModal();
     if (!(await readyNearMeSearch(this._nativeShell, this._storageService))) return;
     this.submitSearch({ mapView: true, form });
   }
@@ -224,6 +249,20 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
 
   prepareApiRequest(value: HomeSearchFormValue): void {
     if (this.searchApiRequest) applyLocation(this.searchApiRequest, value);
+  }
+
+  private modals(): ModalService {
+    return (this._openedModals ??= this._injector.get(ModalService));
+  }
+
+  /** A failed load (a dropped connection, a new release) is reported; the next press tries again. */
+  private async loadDialog<T>(load: () => Promise<Type<T>>): Promise<Type<T> | undefined> {
+    try {
+      return await load();
+    } catch (error) {
+      this._errorHandler.handleError(error);
+      return undefined;
+    }
   }
 
   private reportSearchClick(): void {

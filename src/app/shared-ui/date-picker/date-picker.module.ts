@@ -5,8 +5,8 @@ import { DatePickerComponent } from './date-picker.component';
 import { NewDatePickerComponent } from './new-date-picker.component';
 
 @NgModule({
-  declarations: [DatePickerComponent, NewDatePickerComponent],
-  imports: [CommonModule, BsDatepickerModule],
+  declarations: [DatePickerComponent],
+  imports: [CommonModule, BsDatepickerModule, NewDatePickerComponent],
   exports: [DatePickerComponent, NewDatePickerComponent],
 })
 export class DatePickerModule {}

@@ -11,6 +11,7 @@ import {
   signal,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { BsDatepickerModule } from 'ngx-bootstrap/datepicker';
 import { DateRecord } from '@core/utils/date-utils';
 import { ScriptBuilderService } from '@core/scripts/script-builder.service';
 import { CALENDAR_CONFIG } from './calendar-config';
@@ -22,7 +23,9 @@ import { PopupDirective } from '../popup/popup.directive';
 /** Form date control: the value is the picked day at 00:00:00.000 UTC. */
 @Component({
   selector: 'app-wf-new-date-picker',
-  standalone: false,
+  // Standalone, so a form can load it and its calendar kit in a chunk of their own.
+  standalone: true,
+  imports: [BsDatepickerModule],
   templateUrl: './new-date-picker.component.html',
   styleUrl: './new-date-picker.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

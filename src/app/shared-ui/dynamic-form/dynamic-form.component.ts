@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { NgClass, NgTemplateOutlet } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
-import { DatePickerModule } from '../date-picker/date-picker.module';
+import { NewDatePickerComponent } from '../date-picker/new-date-picker.component';
 import { TypeaheadDropdownModule } from '../typeahead/typeahead.module';
 import { ControlType, DynamicFormControl } from './dynamic-form-control';
 import { SelectOption } from './select-option';
@@ -17,7 +17,7 @@ const NO_OPTIONS: SelectOption[] = [];
 @Component({
   selector: 'app-wf-dynamic-form',
   standalone: true,
-  imports: [NgClass, NgTemplateOutlet, ReactiveFormsModule, TypeaheadDropdownModule, DatePickerModule],
+  imports: [NgClass, NgTemplateOutlet, ReactiveFormsModule, TypeaheadDropdownModule, NewDatePickerComponent],
   templateUrl: './dynamic-form.component.html',
   styleUrl: './dynamic-form.component.scss',
 })

@@ -58,7 +58,7 @@ export class HeaderSearchButtonComponent {
       this._errorHandler.handleError(error);
       return;
     }
-    panel.instance.onSearch();
+    void panel.instance.onSearch();
   }
 
   private async createPanel(): Promise<ComponentRef<HomeSearchPanelComponent>> {

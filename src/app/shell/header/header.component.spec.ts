@@ -226,7 +226,7 @@ describe('HeaderComponent in the phone app and on the web', () => {
     const { header } = setUp('android');
     const scrollTo = (y: number) => {
       Object.defineProperty(window, 'scrollY', { configurable: true, value: y });
-      header.onWindowScroll();
+      window.dispatchEvent(new Event('scroll'));
     };
     scrollTo(200);
     expect(header.navbarHidden()).toBe(true);

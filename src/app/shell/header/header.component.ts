@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   DOCUMENT,
@@ -36,6 +37,7 @@ import { openInAppLink } from '@shared-ui/links/in-app-link';
 import { serverHeaderCopy } from './server-header-copy';
 import { MenuDrawing, drawInSteps } from './menu-drawing';
 import { CollapseClass, StyleKitService } from './style-kit.service';
+import { EarlyPanelTapsService } from './early-panel-taps.service';
 
 type Collapse = InstanceType<CollapseClass>;
 
@@ -49,11 +51,11 @@ const PANEL_IDS: Record<HeaderPanel, string> = { main: 'headerMenu', profile: 'p
   templateUrl: './header.component.html',
   styleUrl: './header.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   // Rendered afresh in the browser: the panels, navigation tracking and insets are browser-only.
   host: {
     id: 'appHeader',
     ngSkipHydration: 'true',
-    '(window:scroll)': 'onWindowScroll()',
     '(keydown.escape)': 'blurMenu($event)',
   },
 })
@@ -62,6 +64,7 @@ export class HeaderComponent implements OnInit, AfterViewInit {
   private readonly _platform = inject(PlatformCheckerService);
   private readonly _nativeShell = inject(NativeShellService);
   private readonly _styleKit = inject(StyleKitService);
+  private readonly _earlyTaps = inject(EarlyPanelTapsService);
   private readonly _router = inject(Router);
   private readonly _document = inject(DOCUMENT);
   private readonly _destroyRef = inject(DestroyRef);
@@ -87,12 +90,14 @@ export class HeaderComponent implements OnInit, AfterViewInit {
   /** Desktop menus opened from the keyboard, by path ("Buy", "Buy>Auction"). */
   private readonly openMenus = signal<readonly string[]>([]);
   /**
-   * The server draws the menus whole. The browser, which builds the header afresh, draws at first
-   * only what shows (the bar, and the wide layout's inline entries), then the rest a piece per task.
+   * The server draws the menus whole. The browser, which builds the header afresh once the page is
+   * idle, draws at first only what shows (the bar, and the wide layout's inline entries), then the
+   * rest a piece per task; or all at once when the server's header is in use, its menu open under
+   * the pointer or the focus.
    */
   protected readonly drawn = new MenuDrawing(
     headerNavItems.length + 1,
-    !this._platform.isPlatformBrowser(),
+    !this._platform.isPlatformBrowser() || this.serverHeaderInUse(),
     !this._platform.isPlatformBrowser() || this.isWideLayout(),
   );
   /** Read once: resizing does not change it until the header is created again. */
@@ -117,7 +122,11 @@ export class HeaderComponent implements OnInit, AfterViewInit {
   ngOnInit(): void {
     const inPhoneApp = this.isPhoneApp();
     if (this._platform.isPlatformBrowser()) {
-      void this._styleKit.collapseReady().then((collapse) => (this.collapseClass = collapse));
+      const pressedEarly = this._earlyTaps.take();
+      void this._styleKit.collapseReady().then((collapse) => {
+        this.collapseClass = collapse;
+        if (pressedEarly) this.toggleNavMenus(pressedEarly);
+      });
       this._router.events
         .pipe(
           filter((event): event is NavigationEnd => event instanceof NavigationEnd),
@@ -135,6 +144,7 @@ export class HeaderComponent implements OnInit, AfterViewInit {
     if (inPhoneApp) {
       // Only the app's scroll hiding reads it; reading the offset forces a layout in mid start-up.
       this.lastScrollTop = this._document.defaultView?.scrollY || 0;
+      this.followAppScroll();
       this.insetPadding.set(`${this._nativeShell.getSafeAreaTop()}px`);
       this.placeAdAccountItem = {
         title: 'Place / Edit Ads',
@@ -367,6 +377,27 @@ export class HeaderComponent implements OnInit, AfterViewInit {
     const offset = this._document.defaultView?.scrollY ?? 0;
     this.navbarHidden.set(offset > this.lastScrollTop);
     this.lastScrollTop = offset <= 0 ? 0 : offset;
+  }
+
+  /**
+   * Only the app hides the bar on scroll. A plain listener, not a template one: those mark the
+   * header for checking on every scroll event, a change detection per frame on every page.
+   */
+  private followAppScroll(): void {
+    const win = this._document.defaultView;
+    if (!win) return;
+    const onScroll = () => this.onWindowScroll();
+    win.addEventListener('scroll', onScroll, { passive: true });
+    this._destroyRef.onDestroy(() => win.removeEventListener('scroll', onScroll));
+  }
+
+  private serverHeaderInUse(): boolean {
+    const host = this._host.nativeElement;
+    try {
+      return host.matches(':hover') || host.matches(':focus-within');
+    } catch {
+      return false;
+    }
   }
 
   /** The style kit's wide layout, where the panels' entries stand inline in the bar. */

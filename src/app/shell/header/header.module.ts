@@ -1,7 +1,9 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { HeaderSearchButtonComponent } from '../header-search-button/header-search-button.component';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { EarlyPanelTapsService } from './early-panel-taps.service';
 import { HeaderComponent } from './header.component';
 
 @NgModule({
@@ -9,4 +11,9 @@ import { HeaderComponent } from './header.component';
   imports: [CommonModule, RouterModule, HeaderSearchButtonComponent],
   exports: [HeaderComponent],
 })
-export class HeaderModule {}
+export class HeaderModule {
+  constructor() {
+    // From start-up on: the header itself is built only once the page is idle.
+    if (inject(PlatformCheckerService).isPlatformBrowser()) inject(EarlyPanelTapsService).listen();
+  }
+}
