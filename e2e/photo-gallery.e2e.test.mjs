@@ -35,9 +35,9 @@ async function backClosesViewer(page, path) {
 const untilCounter = (page, text) =>
   until(async () => (await counter(page)) === text, { message: `the counter ${text}` });
 
-async function openBrochure(id, { width = 1440, height = 900, ads = false } = {}) {
+async function openBrochure(id, { width = 1440, height = 900, ads = false, touch = false } = {}) {
   const { SeoUrl, Property } = await brochureOf(id);
-  const { page, context, problems } = await openPage(browser, { width, height });
+  const { page, context, problems } = await openPage(browser, { width, height, touch });
   if (ads) await page.addInitScript(() => localStorage.setItem('adsAllowed', 'true'));
   await page.goto(servers.site + SeoUrl, { waitUntil: 'networkidle' });
   await page.locator('app-image-gallery').waitFor();
@@ -176,6 +176,43 @@ test('videos play in a frame from the stand-in host; another host shows no frame
   await other.page.locator('app-image-carousel').waitFor();
   assert.equal(await other.page.locator('app-image-carousel iframe').count(), 0);
   assert.ok(!(await servers.log()).some((c) => c.path.includes('elsewhere')));
+});
+
+/** A finger drawn across the page from one point to another, as touch events. */
+async function swipe(page, from, to) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 6;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('at 390 px the swipe that starts the slider moves it on: the first swipe is never lost', async (t) => {
+  const { page, context, problems } = await openBrochure(fixtures.twelvePhotosOnly, {
+    width: 390,
+    height: 844,
+    touch: true,
+  });
+  t.after(() => context.close());
+  const slider = page.locator('.wf-gallery__slider');
+  await until(async () => (await page.locator('.wf-gallery__grid').count()) === 0, {
+    message: 'the grid goes after hydration',
+  });
+  assert.equal(await slider.evaluate((el) => !!el.swiper), false, 'the slider waits for the visitor');
+  const box = await slider.boundingBox();
+  const y = box.y + box.height / 2;
+  await swipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
+  await until(() => slider.evaluate((el) => el.swiper?.activeIndex === 1), {
+    message: 'photo 2 after the first swipe',
+  });
+  await swipe(page, { x: box.x + box.width * 0.2, y }, { x: box.x + box.width * 0.8, y });
+  await until(() => slider.evaluate((el) => el.swiper.activeIndex === 0), { message: 'back on photo 1' });
+  assert.equal(await page.locator('app-mobile-carousel').count(), 0, 'a swipe opens no viewer');
+  assert.deepEqual(problems(), []);
 });
 
 test('at 390 px: the slider waits for a touch, the tap that starts it opens the phone viewer, and closing on photo 7 leaves it on slide 7', async (t) => {

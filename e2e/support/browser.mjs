@@ -37,8 +37,8 @@ export const cspViolations = [];
  * A fresh page that records console errors and warnings and page errors;
  * `problems()` lists them so a test can assert a clean console.
  */
-export async function openPage(browser, { width = 1280, height = 900 } = {}) {
-  const context = await browser.newContext({ viewport: { width, height } });
+export async function openPage(browser, { width = 1280, height = 900, touch = false } = {}) {
+  const context = await browser.newContext({ viewport: { width, height }, hasTouch: touch });
   const page = await context.newPage();
   const issues = [];
   page.on('console', (msg) => {
