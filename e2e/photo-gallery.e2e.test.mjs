@@ -7,6 +7,7 @@ import fixtures from '../local-backend/src/brochure/fixtures.json' with { type: 
 import { violations } from './support/axe.mjs';
 import { openPage, screenshot } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
+import { swipe } from './support/touch.mjs';
 import { until } from './support/until.mjs';
 
 useSiteAndBrowser();
@@ -177,19 +178,6 @@ test('videos play in a frame from the stand-in host; another host shows no frame
   assert.equal(await other.page.locator('app-image-carousel iframe').count(), 0);
   assert.ok(!(await servers.log()).some((c) => c.path.includes('elsewhere')));
 });
-
-/** A finger drawn across the page from one point to another, as touch events. */
-async function swipe(page, from, to) {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 6;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test('at 390 px the swipe that starts the slider moves it on: the first swipe is never lost', async (t) => {
   const { page, context, problems } = await openBrochure(fixtures.twelvePhotosOnly, {

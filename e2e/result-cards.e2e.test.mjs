@@ -4,6 +4,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { createAlertPromptSeen, openPage, screenshot } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
+import { swipe } from './support/touch.mjs';
+import { until } from './support/until.mjs';
 
 const DEMO = { email: 'demo@wrenfield.test', password: 'demo-password' };
 const PATH = '/residential/dublin/property-for-sale';
@@ -168,28 +170,88 @@ test('a save the back end refuses leaves the heart empty', async () => {
   await page.context().close();
 });
 
-test('below 992 px a card shows its pictures in a carousel that keeps only the slides near the one shown', async () => {
-  const { page, problems } = await openPage(browser, { width: 390, height: 844 });
+/**
+ * How many pixels two screenshots of one size differ in by more than the few levels that scaling a
+ * picture on another layer can change (compared on a blank page, free of the site's content policy).
+ */
+async function changedPixels(before, after) {
+  const blank = await browser.newPage();
+  const changed = await blank.evaluate(
+    async ([a, b]) => {
+      const pixels = async (png) => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d');
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [x, y] = [await pixels(a), await pixels(b)];
+      if (x.length !== y.length) return Infinity;
+      let changed = 0;
+      for (let i = 0; i < x.length; i += 4) {
+        if ([0, 1, 2].some((k) => Math.abs(x[i + k] - y[i + k]) > 24)) changed++;
+      }
+      return changed;
+    },
+    [before.toString('base64'), after.toString('base64')],
+  );
+  await blank.context().close();
+  return changed;
+}
+
+test("below 992 px a card's carousel starts when reached for: the first swipe moves it, a tap opens the brochure, nothing moves", async () => {
+  const { page, context, problems } = await openPage(browser, { width: 390, height: 844, touch: true });
+  await createAlertPromptSeen(context);
   await page.goto(servers.site + PATH, { waitUntil: 'networkidle' });
-  // The carousel takes the place of the card's first picture once that is scrolled to.
-  const card = page.locator('[data-testid=results-list] [data-testid=result-card]').nth(1);
-  await card.locator('.wf-card__carousel').scrollIntoViewIfNeeded();
-  const carousel = card.locator('swiper-container');
-  await carousel.waitFor();
-  await page.waitForFunction((el) => el?.swiper?.virtual?.slides?.length > 2, await carousel.elementHandle());
-  const { total, inDocument } = await carousel.evaluate((el) => ({
+  const cards = page.locator('[data-testid=results-list] [data-testid=result-card]');
+  const carousel = (n) => cards.nth(n).locator('swiper-container');
+  // The carousel takes the place of the card's first picture once that is scrolled to, and waits.
+  for (const n of [0, 1, 2]) {
+    await cards.nth(n).locator('.wf-card__carousel').scrollIntoViewIfNeeded();
+    await carousel(n).waitFor();
+  }
+  await page.waitForLoadState('networkidle');
+  assert.equal(await page.evaluate(() => !!customElements.get('swiper-container')), false, 'no slider code yet');
+  const pictures = await carousel(0).evaluate((el) => [...el.querySelectorAll('img')].map((img) => img.src));
+  assert.ok(pictures.length > 2, `${pictures.length} pictures`);
+  // At one scroll position each time, so that the pictures compare pixel for pixel.
+  const top = await carousel(1).evaluate((el) => el.getBoundingClientRect().top + scrollY - 100);
+  const shot = async () => {
+    await page.evaluate((y) => scrollTo(0, y), top);
+    return carousel(1).screenshot();
+  };
+  const waiting = await shot();
+
+  // The swipe that starts it shows the second picture, and opens nothing.
+  await carousel(0).scrollIntoViewIfNeeded();
+  const box = await carousel(0).boundingBox();
+  const y = box.y + box.height / 2;
+  await swipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
+  await until(() => carousel(0).evaluate((el) => el.swiper?.activeIndex === 1), { message: 'picture 2' });
+  await until(async () => (await carousel(0).locator('.swiper-slide-active img').getAttribute('src')) === pictures[1], {
+    message: 'the second picture shown',
+  });
+  const { total, inDocument } = await carousel(0).evaluate((el) => ({
     total: el.swiper.virtual.slides.length,
     inDocument: el.querySelectorAll('swiper-slide').length,
   }));
   assert.ok(inDocument < total, `${inDocument} of ${total} slides in the document`);
-
-  const box = await carousel.boundingBox();
-  await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 30, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
-  await page.waitForFunction((el) => el.swiper.activeIndex === 1, await carousel.elementHandle());
   assert.equal(new URL(page.url()).pathname, PATH, 'a swipe is not a click on the brochure link');
+
+  // Another card's carousel, now that the slider code is in, looks the same before and after it starts.
+  assert.equal(await carousel(1).evaluate((el) => !!el.swiper), false, 'one start starts no other card');
+  assert.equal(await changedPixels(waiting, await shot()), 0, 'the waiting carousel still shows its first picture');
+  await carousel(1).evaluate((el) => el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true })));
+  await until(() => carousel(1).evaluate((el) => !!el.swiper), { message: 'the second carousel started' });
+  assert.equal(await changedPixels(waiting, await shot()), 0, 'the start moves nothing');
+
+  // A tap on a waiting carousel's picture opens the brochure.
+  const brochure = await cards.nth(2).locator('a.wf-card__media').getAttribute('href');
+  await carousel(2).scrollIntoViewIfNeeded();
+  await Promise.all([
+    page.waitForURL((url) => url.pathname === new URL(brochure, servers.site).pathname),
+    carousel(2).tap(),
+  ]);
   assert.deepEqual(problems(), []);
   await page.context().close();
 });

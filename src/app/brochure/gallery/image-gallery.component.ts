@@ -36,9 +36,9 @@ import {
 } from '@shared-ui/modal/modal-navigation.service';
 import { ModalHandle, ModalService } from '@shared-ui/modal/modal.service';
 import { strokeIcon } from '@shared-ui/modal/stroke-icons';
+import { FirstSwipe } from '@shared-ui/swiper/first-swipe';
 import type { BrochureSeoView } from '../page/page-head';
 import { navigationStarted } from '@core/history/navigation-started';
-import { FirstSwipe } from './first-swipe';
 import { watchPaneAfterTurn } from './full-screen-pane';
 import { gridColumns } from './gallery-grid';
 import { headerChipsOf, HeaderChip } from './header-chips';

@@ -1,11 +1,18 @@
-import { AfterViewInit, Directive, ElementRef, Input, inject } from '@angular/core';
+import { AfterViewInit, DestroyRef, Directive, ElementRef, Input, inject, input } from '@angular/core';
 
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { FirstSwipe } from './first-swipe';
 
-/** The slider element's own start-up operation (swiper's custom element). */
+/** The slider element's own operations (swiper's custom element). */
 interface SliderElement extends HTMLElement {
   initialize?: () => void;
+  /** Draws the slider's frame, showing its first slide, without starting it. */
+  render?: () => void;
+  swiper?: { slideNext(): void; slidePrev(): void };
 }
+
+/** When a slider starts: with the page, or at the visitor's first touch, press or focus on it. */
+export type SliderStart = 'load' | 'touch';
 
 let registration: Promise<void> | undefined;
 
@@ -22,16 +29,75 @@ export function registerSliderElements(): Promise<void> {
 })
 export class SwiperDirective implements AfterViewInit {
   @Input() config: Record<string, unknown> = {};
+  /** Swiper's start is a long task: a page with many sliders starts each one only when it is reached for. */
+  readonly startOn = input<SliderStart>('load');
 
   private readonly _host = inject<ElementRef<SliderElement>>(ElementRef);
   private readonly _platformChecker = inject(PlatformCheckerService);
+  private readonly _destroyRef = inject(DestroyRef);
+  private readonly firstSwipe = new FirstSwipe();
+  private starting = false;
 
   ngAfterViewInit(): void {
     if (!this._platformChecker.isPlatformBrowser()) return;
+    if (this.startOn() === 'load') this.start();
+    else this.waitForTouch();
+  }
+
+  private start(): void {
+    if (this.starting) return;
+    this.starting = true;
     void registerSliderElements().then(() => {
       const element = this._host.nativeElement;
       Object.assign(element, this.config);
       element.initialize?.();
+      this.takeFirstSwipe();
     });
+  }
+
+  /** Listens passively, so that scrolling never waits; the touch that starts the slider is carried out. */
+  private waitForTouch(): void {
+    const element = this._host.nativeElement;
+    const listening = new AbortController();
+    this._destroyRef.onDestroy(() => listening.abort());
+    const options = { passive: true, signal: listening.signal };
+    const pointOf = (event: TouchEvent) => ({
+      x: event.changedTouches[0]?.clientX ?? 0,
+      y: event.changedTouches[0]?.clientY ?? 0,
+    });
+    element.addEventListener('pointerdown', () => this.start(), options);
+    element.addEventListener('focusin', () => this.start(), options);
+    element.addEventListener(
+      'touchstart',
+      (event) => {
+        this.firstSwipe.began(pointOf(event), !!element.swiper);
+        this.start();
+      },
+      options,
+    );
+    element.addEventListener(
+      'touchend',
+      (event) => {
+        this.firstSwipe.ended(pointOf(event));
+        this.takeFirstSwipe();
+      },
+      options,
+    );
+    // A defined slider element shows nothing of its slides until drawn: when another slider's start
+    // defines it, this one, not started yet, keeps showing its first slide.
+    void customElements.whenDefined('swiper-container').then(() => {
+      if (this.starting || listening.signal.aborted) return;
+      Object.assign(element, this.config);
+      element.render?.();
+    });
+  }
+
+  /** The swipe that started the slider, which Swiper itself never saw begin. */
+  private takeFirstSwipe(): void {
+    const started = this._host.nativeElement.swiper;
+    if (!started) return;
+    const step = this.firstSwipe.take();
+    if (step === 'next') started.slideNext();
+    else if (step === 'prev') started.slidePrev();
   }
 }
