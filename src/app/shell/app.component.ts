@@ -178,7 +178,7 @@ export class AppComponent implements OnInit, AfterContentInit {
   }
 
   private watchServerDownFlag(): void {
-    const result = this._featureFlagService.GetFeatureFlags();
+    const result = this._featureFlagService.loadFlagsOnce();
     const load: Observable<unknown> = result instanceof FeatureFlags ? EMPTY : result.pipe(catchError(() => EMPTY));
     load.pipe(takeUntilDestroyed(this._destroyRef)).subscribe();
     this._featureFlagService.flagsLoaded

@@ -47,6 +47,50 @@ describe('FeatureFlagService', () => {
     expect({ ...flags }).toEqual({ 'savv-widget': true, 'server-unavailable': true });
   });
 
+  it('lets callers that come while the request runs share it, and asks again once it has answered', async () => {
+    const { service, http } = setUp();
+    const url = `${window.location.origin}/expressapi/featureflags`;
+    const setFlags = vi.spyOn(service, 'setFlags');
+    const first = firstValueFrom(service.GetFeatureFlags() as Observable<FeatureFlagRecord>);
+    const second = firstValueFrom(resolve() as Observable<FeatureFlagRecord>);
+    http.expectOne(url).flush({ 'server-unavailable': true });
+    expect(await first).toEqual({ 'server-unavailable': true });
+    expect(await second).toEqual({ 'server-unavailable': true });
+    expect(setFlags).toHaveBeenCalledTimes(1);
+
+    const later = firstValueFrom(service.GetFeatureFlags() as Observable<FeatureFlagRecord>);
+    http.expectOne(url).flush({ 'server-unavailable': false });
+    expect(await later).toEqual({ 'server-unavailable': false });
+  });
+
+  it('lets the frame reuse flags the server has answered, but not the built-in ones after a failure', async () => {
+    const { service, http } = setUp();
+    const url = `${window.location.origin}/expressapi/featureflags`;
+    const failed = firstValueFrom(resolve() as Observable<FeatureFlagRecord>);
+    http.expectOne(url).flush('down', { status: 500, statusText: 'Server Error' });
+    await failed;
+    const retry = firstValueFrom(service.loadFlagsOnce() as Observable<FeatureFlagRecord>);
+    http.expectOne(url).flush({ 'server-unavailable': true });
+    expect(await retry).toEqual({ 'server-unavailable': true });
+
+    expect(service.loadFlagsOnce()).toBe(service.featureFlags);
+    http.expectNone(url);
+  });
+
+  it('gives every waiting caller the failure, and sends a new request on the next call', async () => {
+    const { service, http } = setUp();
+    const url = `${window.location.origin}/expressapi/featureflags`;
+    const direct = firstValueFrom(service.GetFeatureFlags() as Observable<FeatureFlagRecord>);
+    const resolved = firstValueFrom(resolve() as Observable<FeatureFlagRecord>);
+    http.expectOne(url).flush('down', { status: 500, statusText: 'Server Error' });
+    await expect(direct).rejects.toBeTruthy();
+    expect((await resolved)['rebrand-phase-2']).toBe(true);
+
+    const retry = firstValueFrom(service.GetFeatureFlags() as Observable<FeatureFlagRecord>);
+    http.expectOne(url).flush({});
+    expect(await retry).toEqual({});
+  });
+
   it('marks the flags loaded for an empty reply, and replays it to late subscribers', async () => {
     const { service } = setUp();
     expect(await firstValueFrom(service.flagsLoaded)).toBe(false);

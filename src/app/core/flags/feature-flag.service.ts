@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, tap } from 'rxjs';
+import { BehaviorSubject, Observable, finalize, share, tap } from 'rxjs';
 
 import { environment } from '@env/environment';
 import { PlatformCheckerService } from '../platform/platform-checker.service';
@@ -15,6 +15,9 @@ export class FeatureFlagService {
   private readonly _platformChecker = inject(PlatformCheckerService);
   private readonly _nativeShell = inject(NativeShellService);
   private readonly _loaded = new BehaviorSubject<boolean>(false);
+  /** The flag request under way; callers that come while it runs share its answer. */
+  private pending: Observable<FeatureFlagRecord> | null = null;
+  private answered = false;
 
   readonly featureFlags = new FeatureFlags();
   readonly flagsLoaded: Observable<boolean> = this._loaded.asObservable();
@@ -29,17 +32,38 @@ export class FeatureFlagService {
   /**
    * A development build answers at once with the built-in flags; otherwise a
    * one-shot request that stores the reply. Callers tell them apart with
-   * `instanceof FeatureFlags`.
+   * `instanceof FeatureFlags`. Callers subscribing while a request runs share
+   * it; once it has answered, the next caller sends a new one.
    */
   GetFeatureFlags(): FeatureFlags | Observable<FeatureFlagRecord> {
     if (environment.development) {
       this.setFlags(DefaultFeatureFlags);
       return new FeatureFlags(DefaultFeatureFlags);
     }
+    if (this.pending) return this.pending;
     const request = this._nativeShell.isNativePlatform()
       ? this._http.get<FeatureFlagRecord>(`${environment.domainUrl}/${FLAGS_PATH}`)
       : this.getData<FeatureFlagRecord>(FLAGS_PATH);
-    return request.pipe(tap((reply) => this.setFlags(reply)));
+    const shared = request.pipe(
+      tap((reply) => {
+        this.answered = true;
+        this.setFlags(reply);
+      }),
+      finalize(() => {
+        if (this.pending === shared) this.pending = null;
+      }),
+      share(),
+    );
+    this.pending = shared;
+    return shared;
+  }
+
+  /**
+   * As `GetFeatureFlags`, but once the server has answered (the first page's
+   * resolver usually has) the flags already held, with no new request.
+   */
+  loadFlagsOnce(): FeatureFlags | Observable<FeatureFlagRecord> {
+    return this.answered ? this.featureFlags : this.GetFeatureFlags();
   }
 
   /** Merges a reply into the flag object (keys it lacks keep their value) and marks the flags loaded. */
