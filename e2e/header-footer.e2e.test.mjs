@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openPage, screenshot } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
+import { until } from './support/until.mjs';
 
 const DEMO = { email: 'demo@wrenfield.test', password: 'demo-password' };
 const PAGE = '/residential/dublin/property-for-sale';
@@ -75,6 +76,11 @@ test('desktop menus open on hover and for the keyboard, and close again', async 
   const { page, context, problems } = await openPage(browser, { width: 1280, height: 900 });
   t.after(() => context.close());
   await page.goto(servers.site + PAGE);
+  // The browser builds its own header once the page is idle; under a pointer that stands still the
+  // new menus take the hover only at the next move, so the hovering starts on the built header.
+  await until(() => page.locator('app-header').evaluate((el) => '__ngContext__' in el), {
+    message: 'the browser built the header',
+  });
   const buy = page.locator('.wf-nav--right, .wf-nav').first().locator('> li').first();
   const buyMenu = buy.locator('> .wf-nav__dropdown');
   assert.equal(await buyMenu.isVisible(), false);
