@@ -10,9 +10,10 @@ import { ModalModule } from '@shared-ui/modal/modal.module';
 import { PopoverModule } from '@shared-ui/popover/popover.module';
 import { WfModalModule } from '@shared-ui/overlay-modal/wf-modal.module';
 import { CardViewingNoticeComponent } from './card-viewing-notice/card-viewing-notice.component';
-import { ContactAgentModalComponent } from './contact-agent-modal/contact-agent-modal.component';
+import { ContactAgentDialogComponent } from './contact-agent-modal/contact-agent-dialog.component';
+import { ContactAgentModalModule } from './contact-agent-modal/contact-agent-modal.module';
 import { ContactFormComponent } from './contact-form/contact-form.component';
-import { ContactMultipleAgentsComponent } from './contact-multiple-agents/contact-multiple-agents.component';
+import { ContactMultipleAgentsModule } from './contact-multiple-agents/contact-multiple-agents.module';
 import { ViewingDialogHeaderComponent } from './viewings-enquiry/viewing-dialog-header.component';
 import { ViewingsEnquiryComponent } from './viewings-enquiry/viewings-enquiry.component';
 import { GroupInfoCardComponent } from './group-info-card/group-info-card.component';
@@ -22,11 +23,10 @@ import { SharePanelHeaderComponent } from './share-panel/share-panel-header.comp
 import { SharePanelComponent } from './share-panel/share-panel.component';
 import { WhatsappModule } from './whatsapp/whatsapp.module';
 
-// Declared and exported alike: the cards, the results and the brochure embed them.
+// Declared and exported alike: the brochure embeds them, and the cards open them.
 const COMPONENTS = [
   ContactFormComponent,
-  ContactAgentModalComponent,
-  ContactMultipleAgentsComponent,
+  ContactAgentDialogComponent,
   ViewingsEnquiryComponent,
   ViewingDialogHeaderComponent,
   CardViewingNoticeComponent,
@@ -54,7 +54,10 @@ const COMPONENTS = [
     DropdownModule,
     PopoverModule,
     WhatsappModule,
+    ContactAgentModalModule,
+    ContactMultipleAgentsModule,
   ],
-  exports: COMPONENTS,
+  // The two light modules come along for the brochure, which draws them with the forms.
+  exports: [...COMPONENTS, ContactAgentModalModule, ContactMultipleAgentsModule],
 })
 export class EnquiriesModule {}

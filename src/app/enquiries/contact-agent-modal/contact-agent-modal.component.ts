@@ -1,19 +1,34 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ComponentRef,
+  DestroyRef,
+  ErrorHandler,
+  Injector,
+  OnInit,
+  Type,
+  ViewContainerRef,
+  effect,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 
 import type { SeoDetails } from '@core/seo/seo-details.model';
 import type { BrochureData } from '@listings/brochure/brochure-reply.model';
-import { PropertyBrochureService } from '@listings/brochure/property-brochure.service';
+import { contactAgentDialog } from '../enquiry-dialogs';
 import type { EnquiryAgency, EnquiryNegotiator, EnquiryProperty } from '../messages/enquiry-records';
-import type { AgentList } from '../requests/agents-in-area.request';
+import type { ContactAgentDialogComponent } from './contact-agent-dialog.component';
 
 /**
- * The dialog in which a visitor writes to a listing's agent: the contact form in a small dialog,
- * or for a brochure with a joint agent the several-agents form in a large one.
+ * The contact-agent dialog as its hosts embed it (a result card, a test page): shown, it fetches
+ * the dialog and the enquiry forms, then draws the dialog beside itself with the same inputs.
+ * A failed load is reported and closes it, so the next press tries again.
  */
 @Component({
   selector: 'app-wf-contact-agent-modal',
   standalone: false,
-  templateUrl: './contact-agent-modal.component.html',
+  template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactAgentModalComponent implements OnInit {
@@ -27,27 +42,55 @@ export class ContactAgentModalComponent implements OnInit {
 
   readonly closeContactModal = output<void>();
 
-  private readonly _propertyBrochureService = inject(PropertyBrochureService);
+  private readonly _host = inject(ViewContainerRef);
+  private readonly _injector = inject(Injector);
+  private readonly _errorHandler = inject(ErrorHandler);
+  private _destroyed = false;
 
-  /** Fixed when the dialog opens: the form does not change while it is shown. */
-  protected readonly agents = signal<AgentList | null>(null);
-  protected readonly multiAgent = signal(false);
-  protected readonly jointGroup = signal<EnquiryAgency | null | undefined>(undefined);
-  protected readonly title = computed(() =>
-    this.property()?.IsPrivateLandlord ? 'Contact Landlord' : this.multiAgent() ? 'Contact Agents' : 'Contact Agent',
-  );
+  /** The dialog's code; a field so tests can stand in a failing load. */
+  protected loadDialog: () => Promise<Type<ContactAgentDialogComponent>> = contactAgentDialog;
 
-  ngOnInit(): void {
-    if (!this.isBrochure()) return;
-    const brochure = this.brochure();
-    const agents = this._propertyBrochureService.getAgents(brochure?.Group, brochure?.Negotiator, brochure?.JointGroup);
-    this.agents.set({ AgentCount: agents.length, Agents: agents });
-    this.jointGroup.set(brochure?.JointGroup);
-    // A joint group of 0 stands for none.
-    this.multiAgent.set(!!brochure?.JointGroup && brochure.JointGroup.GroupId !== 0);
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this._destroyed = true));
   }
 
-  closeModal(): void {
-    this.closeContactModal.emit();
+  ngOnInit(): void {
+    void this.open();
+  }
+
+  private async open(): Promise<void> {
+    let dialogType: Type<ContactAgentDialogComponent>;
+    try {
+      dialogType = await this.loadDialog();
+    } catch (error) {
+      this._errorHandler.handleError(error);
+      if (!this._destroyed) this.closeContactModal.emit();
+      return;
+    }
+    if (this._destroyed) return;
+    const dialog = this._host.createComponent(dialogType);
+    this.passInputs(dialog);
+    dialog.instance.closeContactModal.subscribe(() => this.closeContactModal.emit());
+  }
+
+  /** The dialog follows this host's inputs, as it did when hosts embedded it directly. */
+  private passInputs(dialog: ComponentRef<ContactAgentDialogComponent>): void {
+    const inputs = {
+      brochure: this.brochure,
+      seoDetails: this.seoDetails,
+      property: this.property,
+      contactDetails: this.contactDetails,
+      taggingEnquiryType: this.taggingEnquiryType,
+      isBrochure: this.isBrochure,
+      negotiator: this.negotiator,
+    };
+    // Set before the first check, so the dialog's start sees them (it reads the brochure once).
+    for (const [name, value] of Object.entries(inputs)) dialog.setInput(name, value());
+    effect(
+      () => {
+        for (const [name, value] of Object.entries(inputs)) dialog.setInput(name, value());
+      },
+      { injector: this._injector },
+    );
   }
 }

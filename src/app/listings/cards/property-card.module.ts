@@ -3,7 +3,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { SavePropertyModalModule } from '../save-property/save-property-modal/save-property-modal.module';
-import { EnquiriesModule } from '@enquiries/enquiries.module';
+import { ContactAgentModalModule } from '@enquiries/contact-agent-modal/contact-agent-modal.module';
 import { DateDisplayModule } from '@shared-ui/date-badge/date-display.module';
 import { JsonLdModule } from '@shared-ui/json-ld/json-ld.module';
 import { LoadingSpinnerModule } from '@shared-ui/spinner/loading-spinner.module';
@@ -33,7 +33,8 @@ import { StandardResultsCardComponent } from './standard-results-card/standard-r
     LoadingSpinnerModule,
     SavePropertyModalModule,
     DateDisplayModule,
-    EnquiriesModule,
+    // The dialog's stand-in: the enquiry forms load when a card opens it.
+    ContactAgentModalModule,
     JsonLdModule,
   ],
   providers: [PropertyCardService],

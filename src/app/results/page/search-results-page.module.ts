@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { BsDropdownModule } from 'ngx-bootstrap/dropdown';
 
 import { AdsModule } from '@core/ads/ads.module';
-import { EnquiriesModule } from '@enquiries/enquiries.module';
+import { ContactMultipleAgentsModule } from '@enquiries/contact-multiple-agents/contact-multiple-agents.module';
 import { SearchFiltersModule } from '@search/filters/search-filters.module';
 import { SeoWidgetModule } from '@seo-links/seo-widget/seo-widget.module';
 import { WfBreadcrumbsModule } from '@shared-ui/breadcrumbs/wf-breadcrumbs.module';
@@ -41,7 +41,8 @@ import { SearchResultsComponent } from './search-results.component';
     ScrollTopModule,
     SearchResultsMapModule,
     SaveSearchModule,
-    EnquiriesModule,
+    // The several-agents form alone: the other enquiry forms load with the first dialog opened.
+    ContactMultipleAgentsModule,
   ],
   exports: [SearchResultsComponent, ServicesDownModule],
 })

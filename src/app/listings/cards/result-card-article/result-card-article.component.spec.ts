@@ -69,11 +69,13 @@ const brochure = {
 describe('the result card e-mail action', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  it('on the dialog road opens the contact form once the brochure has come, tagged by the card kind', () => {
+  it('on the dialog road opens the contact form once the brochure has come, tagged by the card kind', async () => {
     const t = setUp(true, true);
     t.email();
     expect(t.modal.openModal).not.toHaveBeenCalled();
     t.answer(brochure);
+    // The form's code loads beside the brochure.
+    await vi.waitFor(() => expect(t.modal.openModal).toHaveBeenCalled());
     const [content, options] = t.modal.openModal.mock.calls[0] as unknown as [unknown, Record<string, unknown>];
     expect(content).toBe(ContactFormComponent);
     expect(options).toMatchObject({
@@ -112,13 +114,17 @@ describe('the result card e-mail action', () => {
       0,
     ],
     ['any other listing ends in the contact-agent dialog', '', 'Contact Agent', 1],
-  ])('on the older road %s', (_, affiliate, title, events) => {
+  ])('on the older road %s', async (_, affiliate, title, events) => {
     const t = setUp(false);
     t.email();
     expect(document.body.textContent).toContain('Loading');
     t.answer({ ...brochure, Brochure: { ...brochure.Brochure, Property: { PropertyId: 9, AffiliateUrl: affiliate } } });
     expect(document.body.textContent).not.toContain('Loading');
-    expect(document.querySelector('#wf-modal-body h2')?.textContent).toBe(title);
+    // The contact-agent dialog draws once its code has loaded.
+    await vi.waitFor(() => {
+      t.fixture.detectChanges();
+      expect(document.querySelector('#wf-modal-body h2')?.textContent).toBe(title);
+    });
     expect(t.gtm.event).toHaveBeenCalledTimes(events);
   });
 });

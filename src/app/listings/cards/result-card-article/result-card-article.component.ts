@@ -3,9 +3,11 @@ import {
   Component,
   DOCUMENT,
   DestroyRef,
+  ErrorHandler,
   Injector,
   OnInit,
   TemplateRef,
+  Type,
   computed,
   inject,
   input,
@@ -14,12 +16,12 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Observable, take } from 'rxjs';
+import { EMPTY, Observable, catchError, forkJoin, from, take } from 'rxjs';
 
 import { GtmService } from '@core/analytics/gtm.service';
 import { FeatureFlagKeys } from '@core/flags/feature-flags';
 import { FeatureFlagService } from '@core/flags/feature-flag.service';
-import { ContactFormComponent } from '@enquiries/contact-form/contact-form.component';
+import { contactFormDialog } from '@enquiries/enquiry-dialogs';
 import { openInAppLink } from '@shared-ui/links/in-app-link';
 import { ModalService } from '@shared-ui/modal/modal.service';
 import { AffiliateService } from '../../brochure/affiliate.service';
@@ -142,11 +144,11 @@ export class ResultCardArticleComponent implements OnInit {
   }
 
   private openContactDialog(header: TemplateRef<unknown>): void {
-    this.fetchBrochure().subscribe((reply) => {
+    forkJoin([this.fetchBrochure(), this.loadContactForm()]).subscribe(([reply, contactForm]) => {
       this.brochureReply.set(reply);
       const p = this.listing();
       const brochure = reply.Brochure;
-      this._injector.get(ModalService).openModal(ContactFormComponent, {
+      this._injector.get(ModalService).openModal(contactForm, {
         isFullScreen: false,
         hideHeader: false,
         customHeader: header,
@@ -167,6 +169,16 @@ export class ResultCardArticleComponent implements OnInit {
       });
       this.logEmailAgent();
     });
+  }
+
+  /** The form's code, fetched beside the brochure; a failed load is reported and opens nothing. */
+  private loadContactForm(): Observable<Type<unknown>> {
+    return from(contactFormDialog()).pipe(
+      catchError((error: unknown) => {
+        this._injector.get(ErrorHandler).handleError(error);
+        return EMPTY;
+      }),
+    );
   }
 
   /** The listing's brochure reply; a failed fetch emits nothing, so no dialog opens. */
