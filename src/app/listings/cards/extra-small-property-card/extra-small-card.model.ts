@@ -33,15 +33,17 @@ export function viewingAction(viewing: Pick<UserViewing, 'isInPast' | 'isWrenfie
     : { label: 'REMOVE', emits: 'showRemoveConfirmation' };
 }
 
-// Made once: a formatter costs far more to create than to use, and templates call `euros` on every check.
-const WHOLE_EUROS = new Intl.NumberFormat('en-US', {
-  style: 'currency',
-  currency: 'EUR',
-  maximumFractionDigits: 0,
-  minimumFractionDigits: 0,
-});
+// Made once, on first use: a formatter costs far more to create than to use, and templates call
+// `euros` on every check; made when this file loaded, it weighed on every page that has the cards.
+let wholeEuros: Intl.NumberFormat | undefined;
 
 /** Euros with thousands separators and no decimals. */
 export function euros(value: number | null | undefined): string {
-  return WHOLE_EUROS.format(value ?? 0);
+  wholeEuros ??= new Intl.NumberFormat('en-US', {
+    style: 'currency',
+    currency: 'EUR',
+    maximumFractionDigits: 0,
+    minimumFractionDigits: 0,
+  });
+  return wholeEuros.format(value ?? 0);
 }
