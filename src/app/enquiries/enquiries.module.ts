@@ -9,12 +9,11 @@ import { DropdownModule } from '@shared-ui/dropdown/dropdown.module';
 import { ModalModule } from '@shared-ui/modal/modal.module';
 import { PopoverModule } from '@shared-ui/popover/popover.module';
 import { WfModalModule } from '@shared-ui/overlay-modal/wf-modal.module';
-import { CardViewingNoticeComponent } from './card-viewing-notice/card-viewing-notice.component';
+import { CardViewingNoticeModule } from './card-viewing-notice/card-viewing-notice.module';
 import { ContactAgentDialogComponent } from './contact-agent-modal/contact-agent-dialog.component';
 import { ContactAgentModalModule } from './contact-agent-modal/contact-agent-modal.module';
 import { ContactFormComponent } from './contact-form/contact-form.component';
 import { ContactMultipleAgentsModule } from './contact-multiple-agents/contact-multiple-agents.module';
-import { ViewingDialogHeaderComponent } from './viewings-enquiry/viewing-dialog-header.component';
 import { ViewingsEnquiryComponent } from './viewings-enquiry/viewings-enquiry.component';
 import { GroupInfoCardComponent } from './group-info-card/group-info-card.component';
 import { ReportAdFormComponent } from './report-ad/report-ad-form.component';
@@ -28,8 +27,6 @@ const COMPONENTS = [
   ContactFormComponent,
   ContactAgentDialogComponent,
   ViewingsEnquiryComponent,
-  ViewingDialogHeaderComponent,
-  CardViewingNoticeComponent,
   GroupInfoCardComponent,
   SharePanelComponent,
   SharePanelHeaderComponent,
@@ -56,8 +53,9 @@ const COMPONENTS = [
     WhatsappModule,
     ContactAgentModalModule,
     ContactMultipleAgentsModule,
+    CardViewingNoticeModule,
   ],
-  // The two light modules come along for the brochure, which draws them with the forms.
-  exports: [...COMPONENTS, ContactAgentModalModule, ContactMultipleAgentsModule],
+  // The light modules the cards and the results page take on their own come along for the brochure.
+  exports: [...COMPONENTS, ContactAgentModalModule, ContactMultipleAgentsModule, CardViewingNoticeModule],
 })
 export class EnquiriesModule {}

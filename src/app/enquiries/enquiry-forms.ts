@@ -3,3 +3,4 @@
 export { EnquiriesModule } from './enquiries.module';
 export { ContactAgentDialogComponent } from './contact-agent-modal/contact-agent-dialog.component';
 export { ContactFormComponent } from './contact-form/contact-form.component';
+export { ViewingsEnquiryComponent } from './viewings-enquiry/viewings-enquiry.component';

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, OnInit, TemplateRef, input, signal,
 
 import type { OpenViewingSlot } from '@listings/property-listing.model';
 import { PopoverComponent } from '@shared-ui/popover/popover.component';
-import { injectViewingRegistration } from '../viewings-enquiry/viewing-registration';
+import { viewingsEnquiryDialog } from '../enquiry-dialogs';
+import { injectRegistrationOf } from '../viewings-enquiry/viewing-registration-core';
 
 let nextAnchorId = 0;
 
@@ -31,11 +32,15 @@ export class CardViewingNoticeComponent implements OnInit {
   protected readonly dialogHeader = viewChild<TemplateRef<unknown>>('dialogHeader');
   readonly popoverShown = signal(false);
   readonly countText = signal('');
-  protected readonly registration = injectViewingRegistration({
-    header: this.dialogHeader,
-    viewings: () => (this.openViewingList().length ? this.openViewingList() : [this.openViewing()]),
-    propertyId: () => this.propertyId() ?? undefined,
-  });
+  // The dialog and the enquiry forms load with the first opening: most cards are never used.
+  protected readonly registration = injectRegistrationOf(
+    {
+      header: this.dialogHeader,
+      viewings: () => (this.openViewingList().length ? this.openViewingList() : [this.openViewing()]),
+      propertyId: () => this.propertyId() ?? undefined,
+    },
+    viewingsEnquiryDialog,
+  );
 
   ngOnInit(): void {
     this.countText.set(moreSlotsText(this.openViewingList().length, true));

@@ -3,6 +3,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { SavePropertyModalModule } from '../save-property/save-property-modal/save-property-modal.module';
+import { CardViewingNoticeModule } from '@enquiries/card-viewing-notice/card-viewing-notice.module';
 import { ContactAgentModalModule } from '@enquiries/contact-agent-modal/contact-agent-modal.module';
 import { DateDisplayModule } from '@shared-ui/date-badge/date-display.module';
 import { JsonLdModule } from '@shared-ui/json-ld/json-ld.module';
@@ -33,8 +34,9 @@ import { StandardResultsCardComponent } from './standard-results-card/standard-r
     LoadingSpinnerModule,
     SavePropertyModalModule,
     DateDisplayModule,
-    // The dialog's stand-in: the enquiry forms load when a card opens it.
+    // Light parts of the enquiries: the forms and dialogs load when a card opens one.
     ContactAgentModalModule,
+    CardViewingNoticeModule,
     JsonLdModule,
   ],
   providers: [PropertyCardService],

@@ -8,6 +8,7 @@ import { SecurityService } from '@core/auth/security.service';
 import type { OpenViewingSlot } from '@listings/property-listing.model';
 import { ModalService } from '@shared-ui/modal/modal.service';
 import { EnquiriesModule } from '../../enquiries.module';
+import { viewingsEnquiryDialog } from '../../enquiry-dialogs';
 import { ViewingsEnquiryComponent } from '../viewings-enquiry.component';
 
 export const NOTICE_SLOTS: OpenViewingSlot[] = [
@@ -66,6 +67,12 @@ export interface NoticeUnderTest {
   favourite?: (inputs: Record<string, unknown>) => boolean;
 }
 
+/** Past the dialog's load (its code is fetched when it first opens) and the opening after it. */
+async function dialogLoaded(): Promise<void> {
+  await viewingsEnquiryDialog();
+  await new Promise((resolve) => setTimeout(resolve));
+}
+
 /** What every viewing notice does with the registration dialog, whatever it looks like. */
 export function describeViewingRegistration(notice: NoticeUnderTest): void {
   const { component, inputs: inputsOf, favourite } = notice;
@@ -79,7 +86,7 @@ export function describeViewingRegistration(notice: NoticeUnderTest): void {
         callToAction: { ...returning, other: 1 },
       });
       expect(modal.openModal).not.toHaveBeenCalled();
-      await Promise.resolve();
+      await dialogLoaded();
       expect(modal.openModal).toHaveBeenCalledTimes(1);
       expect(modal.openModal.mock.calls[0][0]).toBe(ViewingsEnquiryComponent);
       expect(opened().contentExtras).toMatchObject({ viewings: NOTICE_SLOTS, propertyId: NOTICE_LISTING });
@@ -96,7 +103,7 @@ export function describeViewingRegistration(notice: NoticeUnderTest): void {
     it('opens nothing for another listing’s request', async () => {
       const action = { ...returning, PropertyId: NOTICE_LISTING + 1 };
       const { modal, security } = setUpNotice(component, inputsOf(), { callToAction: action });
-      await Promise.resolve();
+      await dialogLoaded();
       expect(modal.openModal).not.toHaveBeenCalled();
       expect(security.callToAction).toBe(action);
     });
@@ -112,7 +119,7 @@ export function describeViewingRegistration(notice: NoticeUnderTest): void {
         loggedIn,
         saveReply,
       });
-      await Promise.resolve();
+      await dialogLoaded();
       const answers: boolean[] = [];
       opened()
         .contentExtras.saveFavourite()
