@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 
-import type { SeoDetails } from '@core/seo/seo-details.model';
-import type { BrochureData } from '@listings/brochure/brochure-reply.model';
 import { PropertyBrochureService } from '@listings/brochure/property-brochure.service';
-import type { EnquiryAgency, EnquiryNegotiator, EnquiryProperty } from '../messages/enquiry-records';
+import type { EnquiryAgency } from '../messages/enquiry-records';
 import type { AgentList } from '../requests/agents-in-area.request';
+import { ContactAgentInputs } from './contact-agent-inputs';
 
 /**
  * The dialog in which a visitor writes to a listing's agent: the contact form in a small dialog,
@@ -17,17 +16,7 @@ import type { AgentList } from '../requests/agents-in-area.request';
   templateUrl: './contact-agent-dialog.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ContactAgentDialogComponent implements OnInit {
-  readonly brochure = input<BrochureData | null>();
-  readonly seoDetails = input<SeoDetails | Record<string, unknown> | null>();
-  readonly property = input<EnquiryProperty | null>();
-  readonly contactDetails = input<EnquiryAgency | null>();
-  readonly taggingEnquiryType = input<string>();
-  readonly isBrochure = input(false);
-  readonly negotiator = input<EnquiryNegotiator | null>();
-
-  readonly closeContactModal = output<void>();
-
+export class ContactAgentDialogComponent extends ContactAgentInputs implements OnInit {
   private readonly _propertyBrochureService = inject(PropertyBrochureService);
 
   /** Fixed when the dialog opens: the form does not change while it is shown. */

@@ -10,15 +10,11 @@ import {
   ViewContainerRef,
   effect,
   inject,
-  input,
-  output,
 } from '@angular/core';
 
-import type { SeoDetails } from '@core/seo/seo-details.model';
-import type { BrochureData } from '@listings/brochure/brochure-reply.model';
 import { contactAgentDialog } from '../enquiry-dialogs';
-import type { EnquiryAgency, EnquiryNegotiator, EnquiryProperty } from '../messages/enquiry-records';
 import type { ContactAgentDialogComponent } from './contact-agent-dialog.component';
+import { CONTACT_AGENT_INPUTS, ContactAgentInputs } from './contact-agent-inputs';
 
 /**
  * The contact-agent dialog as its hosts embed it (a result card, a test page): shown, it fetches
@@ -31,17 +27,7 @@ import type { ContactAgentDialogComponent } from './contact-agent-dialog.compone
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ContactAgentModalComponent implements OnInit {
-  readonly brochure = input<BrochureData | null>();
-  readonly seoDetails = input<SeoDetails | Record<string, unknown> | null>();
-  readonly property = input<EnquiryProperty | null>();
-  readonly contactDetails = input<EnquiryAgency | null>();
-  readonly taggingEnquiryType = input<string>();
-  readonly isBrochure = input(false);
-  readonly negotiator = input<EnquiryNegotiator | null>();
-
-  readonly closeContactModal = output<void>();
-
+export class ContactAgentModalComponent extends ContactAgentInputs implements OnInit {
   private readonly _host = inject(ViewContainerRef);
   private readonly _injector = inject(Injector);
   private readonly _errorHandler = inject(ErrorHandler);
@@ -51,6 +37,7 @@ export class ContactAgentModalComponent implements OnInit {
   protected loadDialog: () => Promise<Type<ContactAgentDialogComponent>> = contactAgentDialog;
 
   constructor() {
+    super();
     inject(DestroyRef).onDestroy(() => (this._destroyed = true));
   }
 
@@ -75,22 +62,11 @@ export class ContactAgentModalComponent implements OnInit {
 
   /** The dialog follows this host's inputs, as it did when hosts embedded it directly. */
   private passInputs(dialog: ComponentRef<ContactAgentDialogComponent>): void {
-    const inputs = {
-      brochure: this.brochure,
-      seoDetails: this.seoDetails,
-      property: this.property,
-      contactDetails: this.contactDetails,
-      taggingEnquiryType: this.taggingEnquiryType,
-      isBrochure: this.isBrochure,
-      negotiator: this.negotiator,
+    const pass = () => {
+      for (const name of CONTACT_AGENT_INPUTS) dialog.setInput(name, this[name]());
     };
     // Set before the first check, so the dialog's start sees them (it reads the brochure once).
-    for (const [name, value] of Object.entries(inputs)) dialog.setInput(name, value());
-    effect(
-      () => {
-        for (const [name, value] of Object.entries(inputs)) dialog.setInput(name, value());
-      },
-      { injector: this._injector },
-    );
+    pass();
+    effect(pass, { injector: this._injector });
   }
 }
