@@ -37,7 +37,7 @@ import { LayoutModule } from '@shell/layout.module';
 import { ServicesDownModule } from '@shared-ui/services-down/services-down.module';
 import { TransitionOverlayModule } from '@shell/transition-overlay/transition-overlay.module';
 import { analyticsAllowedAtStart } from '@shell/startup/analytics-consent';
-import { provideRouterStartInItsOwnTask } from '@shell/startup/router-start';
+import { provideStartUpInTasks } from '@shell/startup/router-start';
 import { StaticPagesModule } from '@static-pages/static-pages.module';
 
 @NgModule({
@@ -84,7 +84,7 @@ import { StaticPagesModule } from '@static-pages/static-pages.module';
     // The county link tables travel with the search state that chooses them.
     provideRegionSeoLinks(),
     provideBrowserGlobalErrorListeners(),
-    provideRouterStartInItsOwnTask(),
+    ...provideStartUpInTasks(),
     // Decided once per page load from the stored choice; a change takes effect after a reload.
     ...analyticsProviders(analyticsAllowedAtStart),
   ],
