@@ -37,7 +37,7 @@ import { LayoutModule } from '@shell/layout.module';
 import { ServicesDownModule } from '@shared-ui/services-down/services-down.module';
 import { TransitionOverlayModule } from '@shell/transition-overlay/transition-overlay.module';
 import { analyticsAllowedAtStart } from '@shell/startup/analytics-consent';
-import { provideStartUpInTasks } from '@shell/startup/router-start';
+import { provideStartUpInTasks } from '@shell/startup/start-up-tasks';
 import { StaticPagesModule } from '@static-pages/static-pages.module';
 
 @NgModule({

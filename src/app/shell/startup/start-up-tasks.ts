@@ -34,7 +34,7 @@ const doneResolving = (event: Event) =>
   event instanceof NavigationError ||
   event instanceof NavigationSkipped;
 
-const START_UP_STEPS = new InjectionToken<StartUpSteps>('start-up steps', {
+export const START_UP_STEPS = new InjectionToken<StartUpSteps>('start-up steps', {
   factory: () => {
     if (!isPlatformBrowser(inject(PLATFORM_ID))) return { located: Promise.resolve(), read: Promise.resolve() };
     const injector = inject(Injector);
