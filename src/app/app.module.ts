@@ -37,6 +37,7 @@ import { LayoutModule } from '@shell/layout.module';
 import { ServicesDownModule } from '@shared-ui/services-down/services-down.module';
 import { TransitionOverlayModule } from '@shell/transition-overlay/transition-overlay.module';
 import { analyticsAllowedAtStart } from '@shell/startup/analytics-consent';
+import { provideStartUpInTasks } from '@shell/startup/start-up-tasks';
 import { StaticPagesModule } from '@static-pages/static-pages.module';
 
 @NgModule({
@@ -83,6 +84,7 @@ import { StaticPagesModule } from '@static-pages/static-pages.module';
     // The county link tables travel with the search state that chooses them.
     provideRegionSeoLinks(),
     provideBrowserGlobalErrorListeners(),
+    ...provideStartUpInTasks(),
     // Decided once per page load from the stored choice; a change takes effect after a reload.
     ...analyticsProviders(analyticsAllowedAtStart),
   ],

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { HomePageStandInComponent } from '@search/home-panel/home-page-stand-in.component';
 import { PlaceholderPageModule } from '@shared-ui/placeholder-page/placeholder-page.module';
+import { HomePageStandInComponent } from './home-page-stand-in.component';
 
 // Stands in until the home page is built.
 @NgModule({

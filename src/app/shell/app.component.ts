@@ -44,11 +44,7 @@ export class AppComponent implements OnInit, AfterContentInit {
   private readonly _platformChecker = inject(PlatformCheckerService);
   private readonly _featureFlagService = inject(FeatureFlagService);
   private readonly _securityService = inject(SecurityService);
-  private readonly _consentService = inject(ConsentService);
   private readonly _nativeShell = inject(NativeShellService);
-  private readonly _phoneApp = inject(PhoneAppService);
-  private readonly _scriptBuilder = inject(ScriptBuilderService);
-  private readonly _scripts = inject(DynamicScriptService);
   private readonly _pendingTasks = inject(PendingTasks);
   private readonly _destroyRef = inject(DestroyRef);
   private readonly _injector = inject(Injector);
@@ -77,23 +73,12 @@ export class AppComponent implements OnInit, AfterContentInit {
   }
 
   ngOnInit(): void {
-    const inBrowser = this._platformChecker.isPlatformBrowser();
-    const inApp = inBrowser && this._nativeShell.isNativePlatform();
-    if (inApp) void this._consentService.startNativeSdk();
-    if (inBrowser) this._consentService.storeFirstVisitDefault();
     this.followNavigations();
-    if (!inBrowser) return;
-    void this._phoneApp
-      .listen()
-      .then((handles) => this._destroyRef.onDestroy(() => handles.forEach((handle) => void handle.remove())));
-    const onConsentScreensClosed = () => {
-      if (this._nativeShell.isNativePlatform()) void this._consentService.checkNativeConsent();
-    };
-    this._document.addEventListener('allSDKViewsDismissed', onConsentScreensClosed);
-    this._destroyRef.onDestroy(() =>
-      this._document.removeEventListener('allSDKViewsDismissed', onConsentScreensClosed),
-    );
-    if (!inApp) void this._consentService.registerWebConsentCheck();
+    if (!this._platformChecker.isPlatformBrowser()) return;
+    // Consent and the phone shell's listeners are no part of the first screen: they start in a
+    // task of their own, after the one that hydrates the page.
+    const timer = setTimeout(() => this.startConsentAndPhoneShell());
+    this._destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
   ngAfterContentInit(): void {
@@ -105,7 +90,8 @@ export class AppComponent implements OnInit, AfterContentInit {
     this.isLandingPage.set(landing);
     if (!landing) void this._securityService.AuthorizedCallback();
     const win = this._document.defaultView;
-    if (win) whenWindowLoaded(win, () => this.afterWindowLoad());
+    // Usually the load has passed by now: the work still gets a task of its own.
+    if (win) whenWindowLoaded(win, () => setTimeout(() => this.afterWindowLoad()));
   }
 
   /** The skip link moves focus into the page itself; its "#" address would leave the page under the base address. */
@@ -118,15 +104,35 @@ export class AppComponent implements OnInit, AfterContentInit {
     this.isHeaderOpen.update((open) => !open);
   }
 
+  private startConsentAndPhoneShell(): void {
+    const consent = this._injector.get(ConsentService);
+    const inApp = this._nativeShell.isNativePlatform();
+    if (inApp) void consent.startNativeSdk();
+    consent.storeFirstVisitDefault();
+    void this._injector
+      .get(PhoneAppService)
+      .listen()
+      .then((handles) => this._destroyRef.onDestroy(() => handles.forEach((handle) => void handle.remove())));
+    const onConsentScreensClosed = () => {
+      if (this._nativeShell.isNativePlatform()) void consent.checkNativeConsent();
+    };
+    this._document.addEventListener('allSDKViewsDismissed', onConsentScreensClosed);
+    this._destroyRef.onDestroy(() =>
+      this._document.removeEventListener('allSDKViewsDismissed', onConsentScreensClosed),
+    );
+    if (!inApp) void consent.registerWebConsentCheck();
+  }
+
   private afterWindowLoad(): void {
-    this._scriptBuilder.loadScript('link', {
+    if (this._destroyRef.destroyed) return;
+    this._injector.get(ScriptBuilderService).loadScript('link', {
       id: 'lazy-styles',
       href: '/late_styles.css',
       rel: 'stylesheet',
       type: 'text/css',
     });
-    if (!this._consentService.analyticsAllowed()) return;
-    void this._scripts.loadScript('session-recorder');
+    if (!this._injector.get(ConsentService).analyticsAllowed()) return;
+    void this._injector.get(DynamicScriptService).loadScript('session-recorder');
     pageGtag(this._document.defaultView)?.('event', 'conversion', {
       allow_custom_scripts: true,
       send_to: CONSENT_SETTINGS.pageViewConversionTarget,

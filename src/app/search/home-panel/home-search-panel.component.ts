@@ -26,8 +26,7 @@ import { DynamicFormComponent } from '@shared-ui/dynamic-form/dynamic-form.compo
 import { DynamicFormControl } from '@shared-ui/dynamic-form/dynamic-form-control';
 import { DynamicFormGroup, FormGeneratorService } from '@shared-ui/dynamic-form/form-generator.service';
 import { ModalHeaderButton } from '@shared-ui/modal/modal-options';
-import { MODAL_PROVIDERS } from '@shared-ui/modal/modal.providers';
-import { ModalService } from '@shared-ui/modal/modal.service';
+import type { ModalService } from '@shared-ui/modal/modal.service';
 import { strokeIcon } from '@shared-ui/modal/stroke-icons';
 import type { AllFiltersResult } from '../filters/all-filters-modal/all-filters-modal.component';
 import { readyNearMeSearch } from '../filters/near-me-permission';
@@ -66,7 +65,7 @@ export interface HomeSubmitOptions {
   selector: 'app-home-search-panel',
   standalone: true,
   imports: [DynamicFormComponent, HomeSearchTabsComponent],
-  providers: [MODAL_PROVIDERS, FormGeneratorService],
+  providers: [FormGeneratorService],
   templateUrl: './home-search-panel.component.html',
   styleUrl: './home-search-panel.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -101,7 +100,7 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
    */
   protected readonly widePanelShown = signal(!this._platformChecker.isPlatformBrowser());
   searchApiRequest?: SearchFilterPreset;
-  /** Made with the first dialog: the dialog kit's services are no part of the first screen. */
+  /** Made with the first dialog: the dialog kit is no part of the first screen. */
   private _openedModals?: ModalService;
 
   readonly searchIcon = strokeIcon('search.svg');
@@ -251,18 +250,29 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
     if (this.searchApiRequest) applyLocation(this.searchApiRequest, value);
   }
 
+  /** Held once a dialog has loaded: `loadDialog` made it. */
   private modals(): ModalService {
-    return (this._openedModals ??= this._injector.get(ModalService));
+    return this._openedModals!;
   }
 
-  /** A failed load (a dropped connection, a new release) is reported; the next press tries again. */
+  /**
+   * The dialog's code and, with the first one, the dialog kit. A failed load (a dropped
+   * connection, a new release) is reported; the next press tries again.
+   */
   private async loadDialog<T>(load: () => Promise<Type<T>>): Promise<Type<T> | undefined> {
     try {
-      return await load();
+      const [dialog] = await Promise.all([load(), this.loadModals()]);
+      return dialog;
     } catch (error) {
       this._errorHandler.handleError(error);
       return undefined;
     }
+  }
+
+  private async loadModals(): Promise<void> {
+    if (this._openedModals) return;
+    const { createPanelModals } = await import('./panel-modals');
+    this._openedModals ??= createPanelModals(this._injector, this._destroyRef);
   }
 
   private reportSearchClick(): void {
