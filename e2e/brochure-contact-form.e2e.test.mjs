@@ -15,6 +15,7 @@ const VISITOR = {
   phone: '0871234567',
   message: 'Is it still for sale?',
 };
+const MEMBER = { email: 'demo@wrenfield.test', password: 'demo-password' };
 const FIELDS = [
   ['Name (required)', 'name'],
   ['Email (required)', 'email'],
@@ -107,4 +108,28 @@ test('on a started page the contact form starts only once the visitor types into
   await form.getByPlaceholder('Name (required)').fill(VISITOR.name);
   await until(async () => (await waiting(page)) === 0, { message: 'the form to start' });
   assert.equal(await form.getByPlaceholder('Name (required)').inputValue(), VISITOR.name);
+});
+
+test("a member's form fills itself in once the page is idle, untouched", async (t) => {
+  const { Brochure } = await brochureOf(fixtures.singleAgentWithNegotiator);
+  const { page, context } = await openPage(browser);
+  t.after(() => context.close());
+  await page.goto(servers.site + Brochure.SeoUrl, { waitUntil: 'networkidle' });
+  // The heart's sign-in prompt brings the member back to the listing.
+  await page.click('#sel_panel_save_button');
+  await page.locator('#wf-modal-body, .wf-modal-pane').getByRole('button', { name: 'Sign In' }).click();
+  await page.waitForURL(/\/identity\/interaction\//);
+  await page.fill('#email', MEMBER.email);
+  await page.fill('#password', MEMBER.password);
+  await page.click('button[type=submit]');
+  await page.waitForURL((url) => url.pathname === Brochure.SeoUrl);
+
+  const form = page.locator('[data-place="contact-form"] app-wf-contact-form');
+  await until(async () => (await form.getByPlaceholder('Email (required)').inputValue()) === MEMBER.email, {
+    message: "the member's address in the form",
+  });
+  assert.match(
+    await form.getByPlaceholder('Your Message (required)').inputValue(),
+    /^Hi .+,\nI'm interested in viewing/,
+  );
 });
