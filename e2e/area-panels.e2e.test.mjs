@@ -120,6 +120,8 @@ test('price tabs of the Blackrock fixture: five of seven changes, then the sold 
   const { page, problems } = await openBrochure(t, fixtures.sevenPriceChanges);
   const tabs = page.locator('app-property-price');
   assert.equal((await brochureOf(fixtures.sevenPriceChanges)).Brochure.PriceChanges.length, 7);
+  // Like the energy panel below, the tabs start (and ask the register) as they near the window.
+  await tabs.scrollIntoViewIfNeeded();
   await tabs.locator('[role=tab]').nth(1).waitFor();
   assert.equal(await tabs.locator('.wf-price-tabs__row').count(), 5);
   assert.equal(await tabs.locator('[role=tab]').first().getAttribute('aria-selected'), 'true');
@@ -148,8 +150,8 @@ test('price tabs of the Blackrock fixture: five of seven changes, then the sold 
 
   const narrow = await openBrochure(t, fixtures.sevenPriceChanges, { viewport: phone });
   const narrowTabs = narrow.page.locator('app-property-price');
-  await narrowTabs.locator('[role=tab]').nth(1).waitFor();
   await narrowTabs.scrollIntoViewIfNeeded();
+  await narrowTabs.locator('[role=tab]').nth(1).waitFor();
   await screenshot(narrow.page, 'brochure-tabs-390');
 });
 
@@ -157,6 +159,7 @@ test('energy panel: one look-up through the site server, which keeps the partner
   await servers.reset();
   const { page, problems, sent } = await openBrochure(t, fixtures.singleAgentWithNegotiator);
   const panel = page.locator('#ber-section');
+  await panel.scrollIntoViewIfNeeded();
   await panel.locator('.wf-ber__details dd').nth(2).filter({ hasText: /\S/ }).waitFor();
   const property = (await brochureOf(fixtures.singleAgentWithNegotiator)).Brochure.Property;
   const [number] = property.BrochureContent.find((c) => c.ContentType === 'BER Details').Content.match(/\d{9,}/);
@@ -182,14 +185,15 @@ test('energy panel: one look-up through the site server, which keeps the partner
   await screenshot(page, 'brochure-energy-1280');
 
   const narrow = await openBrochure(t, fixtures.singleAgentWithNegotiator, { viewport: phone });
-  await narrow.page.locator('#ber-section .wf-ber__details dd').nth(2).filter({ hasText: /\S/ }).waitFor();
   await narrow.page.locator('#ber-section').scrollIntoViewIfNeeded();
+  await narrow.page.locator('#ber-section .wf-ber__details dd').nth(2).filter({ hasText: /\S/ }).waitFor();
   await screenshot(narrow.page, 'brochure-energy-390');
 });
 
 test('energy panel: a certificate the partner does not know hides the rating and keeps the sponsor', async (t) => {
   await servers.reset();
   const { page } = await openBrochure(t, fixtures.letting);
+  await page.locator('#ber-section').scrollIntoViewIfNeeded();
   await waitFor(async () => (await servers.log('/retrofit/ber')).length === 1);
   await page.locator('#ber-section .wf-ber-sponsor').waitFor();
   await page.waitForFunction(() => !document.querySelector('#ber-section .wf-ber'));

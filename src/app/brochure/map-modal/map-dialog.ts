@@ -5,9 +5,11 @@ import { MapsService } from '@core/maps/maps.service';
 import { MODAL_QUERY_FLAGS } from '@shared-ui/modal/modal-navigation.service';
 import { BrochureProperty } from '@listings/brochure/brochure-reply.model';
 import { AddressFlagDialog } from '../page/address-flag-dialog';
-import { MapModalComponent } from './map-modal.component';
 
-/** The brochure's full-screen map, bound to the address flag "map-modal". */
+/**
+ * The brochure's full-screen map, bound to the address flag "map-modal". Its code (the dialog, the
+ * map cards, the layers) loads with the first opening, not with the page.
+ */
 @Injectable()
 export class MapDialog extends AddressFlagDialog {
   private readonly _mapsService = inject(MapsService);
@@ -19,13 +21,15 @@ export class MapDialog extends AddressFlagDialog {
     this.openBound(() => {
       this._gtm.event(this._gtm.getEventCategoryFromClassId(property.PropertyClassId), 'dynamic_map');
       this._mapsService.lazyLoadMapApi();
-      this._modalService.openModal(MapModalComponent, {
-        isFullScreen: true,
-        hideHeader: false,
-        shouldElevatNavbar: false,
-        customHeader: header,
-        contentExtras: { property, adTargetingValues },
-      });
+      void import('./map-modal.component').then(({ MapModalComponent }) =>
+        this._modalService.openModal(MapModalComponent, {
+          isFullScreen: true,
+          hideHeader: false,
+          shouldElevatNavbar: false,
+          customHeader: header,
+          contentExtras: { property, adTargetingValues },
+        }),
+      );
     });
   }
 }

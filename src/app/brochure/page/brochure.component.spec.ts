@@ -130,8 +130,14 @@ describe('BrochureComponent', () => {
   };
   const offerPanel = () => fixture.debugElement.injector.get(BrochurePageStore).offersPanel();
 
-  it('shows the listing and writes its head; another listing on the same page replaces all of it', () => {
+  // The sections below the first screen, the crumbs and the report line are blocks of their own.
+  const renderBlocks = async () => {
+    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+  };
+
+  it('shows the listing and writes its head; another listing on the same page replaces all of it', async () => {
     show(reply(1, '1 Main Street', 'A65F4E2'));
+    await renderBlocks();
     expect(page().querySelector('h1')?.textContent?.trim()).toBe('1 Main Street, A65 F4E2');
     expect(page().textContent).toContain('(€3,000 per m²)');
     expect(page().textContent).toContain('Date created: Nov 12, 2026');
@@ -229,8 +235,7 @@ describe('BrochureComponent', () => {
     both.Brochure.AgentProperties = [listing(11), listing(12)];
     both.Brochure.RelatedNewHomeProperties = [listing(21), listing(22), listing(23)];
     show(both);
-    // The sliders are below the first screen, in blocks of their own.
-    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+    await renderBlocks();
     const sliders = Array.from(page().querySelectorAll<HTMLElement & { swiper?: unknown }>('swiper-container'));
     const steps = sliders.map(() => ({ slidePrev: vi.fn(), slideNext: vi.fn() }));
     sliders.forEach((slider, i) => (slider.swiper = steps[i]));

@@ -37,6 +37,7 @@ import { NativeShellService } from '@core/native-shell/native-shell.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { FeedLinkService } from '@core/seo/feed-link.service';
 import { SeoService } from '@core/seo/seo.service';
+import { whenIdleAfterLoad } from '@core/scripts/when-idle';
 import { SCROLL_POSITION_KEY } from '@core/storage/storage-keys';
 import { StorageService } from '@core/storage/storage.service';
 import type { CallLeadEvent } from '@enquiries/messages/call-lead-event';
@@ -157,6 +158,8 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
 
   /** The sections still waiting to hydrate hydrate once the visitor navigates. */
   protected readonly leaving = navigationStarted();
+  /** True once the page is idle for a signed-in visitor, whose contact form fills itself in. */
+  protected readonly formFillsIn = signal(false);
 
   /** The description starts clipped. */
   readonly seeMore = signal(false);
@@ -233,6 +236,7 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
     afterNextRender(() => {
       const start = setTimeout(() => this.startLayout());
       this._destroyRef.onDestroy(() => clearTimeout(start));
+      whenIdleAfterLoad(window, () => this.formFillsIn.set(this.isLoggedIn()));
     });
     // The flags may load after the page starts; the widget's box follows them.
     this._featureFlags.flagsLoaded

@@ -52,13 +52,14 @@ import { adviceLink } from './advice-links';
 import { AgencyCardView, agencyCard, isPrivateLandlordGroup, phoneLine } from './agency-card';
 import { CONTACT_FORM_ERRORS, EMPTY_CONTACT_VALUES, createContactForm } from './contact-form.fields';
 import { ContactFormSetup, contactFormSetup, enquiryAgencies, hasJointAgent } from './contact-form.setup';
+import { FormIdsService } from './form-ids.service';
 import { showPropertySavedToast, showSearchSavedToast } from './saved-toasts';
 import { similarAlertRequest } from './similar-alert';
+import { typedValues } from './typed-values';
 import { viewingMessage, wantsViewingMessage } from './viewing-message';
 
 export const SAVED_SEARCH_KEY = 'savedSearch';
 const IRELAND_WIDE_ALERT = 'Cannot create alert for Ireland wide search from this location';
-let nextFormId = 0;
 
 /** One send of the property road: the agency and whether its reply was a failure. */
 interface AgencySend {
@@ -76,8 +77,6 @@ interface AgencySend {
   templateUrl: './contact-form.component.html',
   styleUrl: './contact-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // The layout follows a flag that only the browser loads, so the browser draws the form afresh.
-  host: { ngSkipHydration: 'true' },
 })
 export class ContactFormComponent extends EnquiryDialogContent implements OnInit {
   private readonly _messageService = inject(MessageService);
@@ -118,7 +117,7 @@ export class ContactFormComponent extends EnquiryDialogContent implements OnInit
   readonly isRebrand = inject(FeatureFlagService).featureFlags[FeatureFlagKeys.rebrand2] === true;
   readonly form = createContactForm(this.isRebrand ? 'current' : 'older');
   protected readonly errors = CONTACT_FORM_ERRORS;
-  protected readonly fieldId = `wf-contact-form-${nextFormId++}`;
+  protected readonly fieldId = inject(FormIdsService).take('wf-contact-form');
   protected readonly shareHeader = viewChild<TemplateRef<unknown>>('shareHeader');
 
   readonly setup = computed<ContactFormSetup>(() =>
@@ -170,6 +169,8 @@ export class ContactFormComponent extends EnquiryDialogContent implements OnInit
 
   ngOnInit(): void {
     this.prefillForSignedInVisitor();
+    // The server drew the fields; what the visitor typed there before the form started stands.
+    if (this._platformChecker.isPlatformBrowser()) this.form.patchValue(typedValues(this._host.nativeElement));
   }
 
   submit(): void {
