@@ -18,6 +18,14 @@ class HostComponent {
   readonly table = signal<SeoLinkTable>(defaultSeoLinks);
 }
 
+@Component({
+  imports: [SeoWidgetModule],
+  template: `<app-seo-widget [seoDetails]="table" />`,
+})
+class GalwayHostComponent {
+  readonly table = regionSeoLinks.galway;
+}
+
 describe('SeoWidgetComponent', () => {
   let browser: boolean;
 
@@ -103,6 +111,34 @@ describe('SeoWidgetComponent', () => {
     widget.goToSection(1);
     expect(widget.selectedSection()).toBe(1);
     expect(el.querySelector<HTMLElement>('#sections .selected-bar')!.style.width).toBe('');
+  });
+
+  it('on the server builds a table once, then writes its markup into later widgets of that table', async () => {
+    browser = false;
+    // A table no other test renders on the server: the copy is kept for the process.
+    const renderServer = async () => {
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          provideRouter([]),
+          { provide: PlatformCheckerService, useValue: { isPlatformBrowser: () => false } },
+        ],
+      });
+      const fixture = TestBed.createComponent(GalwayHostComponent);
+      await fixture.whenStable();
+      return fixture.nativeElement.querySelector('app-seo-widget') as HTMLElement & {
+        dangerouslySetInnerHTML?: string;
+      };
+    };
+    const first = await renderServer();
+    const links = first.querySelectorAll('a.widget-content__link').length;
+    expect(links).toBeGreaterThan(0);
+    expect(first.dangerouslySetInnerHTML).toBeUndefined();
+
+    const later = await renderServer();
+    expect(later.querySelectorAll('a')).toHaveLength(0);
+    expect(later.dangerouslySetInnerHTML?.match(/<a [^>]*class="widget-content__link/g)).toHaveLength(links);
+    expect(later.dangerouslySetInnerHTML).not.toContain('<!--');
   });
 
   it('moves along a tab row with the arrow keys, Home and End', async () => {

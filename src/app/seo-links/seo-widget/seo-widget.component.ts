@@ -1,4 +1,5 @@
 import {
+  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DOCUMENT,
@@ -14,6 +15,7 @@ import {
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { SeoLinkTable } from '@shared/seo-links/seo-link-table.model';
 import { indicatorPlacement, tabIndexForKey } from './indicator-placement';
+import { serverWidgetCopy } from './server-widget-copy';
 
 export type TabRowId = 'sections' | 'categories';
 interface Tab {
@@ -31,8 +33,9 @@ interface Tab {
   standalone: false,
   templateUrl: './seo-widget.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { ngSkipHydration: 'true' },
 })
-export class SeoWidgetComponent {
+export class SeoWidgetComponent implements AfterViewInit {
   readonly table = signal<SeoLinkTable | undefined>(undefined);
   readonly selectedSection = signal(0);
   readonly selectedCategory = signal(0);
@@ -42,12 +45,17 @@ export class SeoWidgetComponent {
   private readonly _renderer = inject(Renderer2);
   private readonly _document = inject(DOCUMENT);
   private readonly _injector = inject(Injector);
+  /** On the server, the markup an earlier render built for the table was copied in: the template renders nothing. */
+  protected copied = false;
 
   /** A different table opens on its first section and category; the same table keeps the selection. */
   @Input({ required: true })
   set seoDetails(table: SeoLinkTable) {
     if (table === this.table()) return;
     this.table.set(table);
+    if (!this._platformChecker.isPlatformBrowser()) {
+      this.copied = serverWidgetCopy.copyInto(this._host.nativeElement, table);
+    }
     this.goToSection(table.sections[0].id);
     this.goToCategory(table.categories[0].id);
     if (this._platformChecker.isPlatformBrowser()) {
@@ -57,6 +65,13 @@ export class SeoWidgetComponent {
   }
   get seoDetails(): SeoLinkTable {
     return this.table()!;
+  }
+
+  // On the server the markup is complete after the first check, and nothing changes it later.
+  ngAfterViewInit(): void {
+    const table = this.table();
+    if (this._platformChecker.isPlatformBrowser() || this.copied || !table) return;
+    serverWidgetCopy.keep(this._host.nativeElement, table);
   }
 
   readonly goToSection = (id: number): void => {

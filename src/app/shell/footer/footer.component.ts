@@ -6,13 +6,6 @@ import { SOCIAL_LINKS } from '@shared/site-menus/site-links';
 import { BRAND_LOGO } from '../header/brand-logo';
 import { FOOTER_POLICY_LINKS, FOOTER_SITE_LINKS, FooterLink, footerCellClass } from './footer-links';
 
-interface SocialLink {
-  label: string;
-  href: string;
-  icon: string;
-  wideOnly?: boolean;
-}
-
 @Component({
   selector: 'app-footer',
   templateUrl: './footer.component.html',
@@ -29,14 +22,7 @@ export class FooterComponent {
   readonly siteLinks = FOOTER_SITE_LINKS;
   readonly policyLinks = FOOTER_POLICY_LINKS;
   readonly cellClass = footerCellClass;
-  readonly socialLinks: readonly SocialLink[] = [
-    { label: 'Facebook', href: SOCIAL_LINKS.facebook, icon: 'facebook' },
-    { label: 'Instagram', href: SOCIAL_LINKS.instagram, icon: 'instagram' },
-    { label: 'Twitter', href: SOCIAL_LINKS.twitter, icon: 'x' },
-    { label: 'LinkedIn', href: SOCIAL_LINKS.linkedin, icon: 'linkedin' },
-    { label: 'Tiktok', href: SOCIAL_LINKS.tiktok, icon: 'tiktok' },
-    { label: 'YouTube', href: SOCIAL_LINKS.youtube, icon: 'youtube', wideOnly: true },
-  ];
+  readonly social = SOCIAL_LINKS;
 
   trackLink(_index: number, link: FooterLink): string {
     return link.text;
