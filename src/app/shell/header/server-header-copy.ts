@@ -1,5 +1,4 @@
-/** The server DOM writes an element's markup from this text, when set, in place of its children. */
-type ServerElement = HTMLElement & { dangerouslySetInnerHTML?: string };
+import { ServerElement, markupWithoutAnchors } from '@core/server-render/server-markup';
 
 /**
  * The header's server markup: the same for every visitor (nobody is signed in on the server and
@@ -24,24 +23,8 @@ export class ServerHeaderCopy {
    */
   keep(host: HTMLElement): void {
     if (this.kept !== null || !canCopy(host) || !host.querySelector('nav')) return;
-    const box = host.ownerDocument.createElement('div');
-    for (const node of Array.from(host.childNodes)) {
-      if (!isComment(node)) box.appendChild(removeComments(node.cloneNode(true)));
-    }
-    this.kept = box.innerHTML;
+    this.kept = markupWithoutAnchors(host);
   }
-}
-
-function isComment(node: Node): boolean {
-  return node.nodeType === 8;
-}
-
-function removeComments(node: Node): Node {
-  for (const child of Array.from(node.childNodes)) {
-    if (isComment(child)) node.removeChild(child);
-    else removeComments(child);
-  }
-  return node;
 }
 
 /** Only a header the browser renders afresh may be copied: a hydrated one must match its views. */
