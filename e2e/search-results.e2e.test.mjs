@@ -2,7 +2,7 @@
 // search, an empty search falls back to a broader one, and the on-view page groups by date.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openPage } from './support/browser.mjs';
+import { createAlertPromptSeen, openPage } from './support/browser.mjs';
 import { browser, servers, useSiteAndBrowser } from './support/suite.mjs';
 import { settledRequests, until, untilLogged } from './support/until.mjs';
 
@@ -119,7 +119,9 @@ test('"Lowest Price" reorders the list by resending the stored search', async ()
 });
 
 test('page 3 changes the address and Back returns to page 2', async () => {
-  const { page } = await openPage(browser);
+  const { page, context } = await openPage(browser);
+  // A retried press scrolls back up a little, which would open the create-alert prompt over the pager.
+  await createAlertPromptSeen(context);
   await page.goto(`${servers.site}/residential/dublin/property-for-sale?page=2`, { waitUntil: 'networkidle' });
   await page.locator('[data-testid=result-count]', { hasText: 'Page 2' }).waitFor();
   const pageTwoFirst = await page.locator('[data-testid=results-list] [data-testid=card-address]').nth(1).textContent();
@@ -140,7 +142,8 @@ test('page 3 changes the address and Back returns to page 2', async () => {
 });
 
 test('Back after picking a page lands where the visitor was on the page before', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems, context } = await openPage(browser);
+  await createAlertPromptSeen(context);
   await page.goto(`${servers.site}/residential/dublin/property-for-sale`, { waitUntil: 'networkidle' });
   const next = page.locator('wf-pagination pagination-controls li a').filter({ hasText: /^\D*2$/ });
   await next.scrollIntoViewIfNeeded();
