@@ -64,6 +64,12 @@ import { SearchMapResponse, SearchMapResult } from './search-map-result';
 
 const DEFAULT_NAV_HEIGHT = 75;
 
+/** The selected listing's card: wide beside the map from 768 px, narrow below it. */
+const CARD_CLASSES = [
+  'wf-map__card wf-map__card--wide d-none d-md-block',
+  'wf-map__card wf-map__card--narrow d-md-none',
+] as const;
+
 export interface SafeAreaInsets {
   insets?: { top?: number; bottom?: number };
 }
@@ -102,6 +108,7 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
   protected readonly isDrawMode = signal(false);
   protected readonly propertiesToDisplay = signal<SearchMapResult[]>([]);
   protected readonly selectedProperty = signal<MapCardBrochure | null>(null);
+  protected readonly cardClasses = CARD_CLASSES;
   private readonly countedTotal = signal<number | null | undefined>(undefined);
   protected readonly mapHeight = signal<number | null>(null);
   protected readonly countLabel = computed(() =>
