@@ -31,6 +31,17 @@ import { counterText, desktopStartIndex, refreshesAds, restartIndex, stepIndex }
 
 export const BROKEN_IMAGE = 'assets/images/broken-image.png';
 
+/** The arrows either side of a photo or video frame. */
+const ARROW_BUTTONS = [
+  {
+    direction: 'previous',
+    cssClass: 'wf-carousel__arrow wf-carousel__arrow--prev',
+    label: 'Previous',
+    glyph: '\u2039',
+  },
+  { direction: 'next', cssClass: 'wf-carousel__arrow wf-carousel__arrow--next', label: 'Next', glyph: '\u203A' },
+] as const;
+
 /** The desktop viewer: one large photo with its thumbnail strip, or one video frame at a time. */
 @Component({
   selector: 'app-image-carousel',
@@ -65,6 +76,7 @@ export class ImageCarouselComponent extends BaseModalContent implements OnInit, 
   protected readonly safeVideoUrl = signal<SafeResourceUrl | null>(null);
   protected galleryAd: AdUnit | undefined;
   protected readonly brokenImage = BROKEN_IMAGE;
+  protected readonly arrowButtons = ARROW_BUTTONS;
   private category = '';
 
   override setData(content: object): void {
