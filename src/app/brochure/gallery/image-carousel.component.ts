@@ -9,24 +9,17 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { take } from 'rxjs';
 
 import { AdService } from '@core/ads/ad.service';
-import { AdUnit } from '@core/ads/ad-unit';
-import { AdUnitsDataService } from '@core/ads/ad-units-data.service';
 import { GtmService } from '@core/analytics/gtm.service';
 import { DataService } from '@core/data/data.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
-import type { VideoItem } from '@listings/brochure/video-item.model';
-import { VIDEO_HOST_URLS } from '@listings/brochure/video-host-urls';
 import type { CallLeadEvent } from '@enquiries/messages/call-lead-event';
-import { BaseModalContent } from '@shared-ui/modal/base-modal-content';
 import { userCallOf } from '../page/call-leads';
 import { fullSizeUrl, thumbnailUrl } from './photo-files';
-import { videoFrameAddress } from './video-frame';
 import { fullScreenPane } from './full-screen-pane';
-import { ViewerContent, ViewerPhoto } from './viewer-content';
+import { GalleryViewer } from './gallery-viewer';
 import { counterText, desktopStartIndex, refreshesAds, restartIndex, stepIndex } from './viewer-steps';
 
 export const BROKEN_IMAGE = 'assets/images/broken-image.png';
@@ -51,45 +44,30 @@ const ARROW_BUTTONS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(document:keydown)': 'onKeydown($event)' },
 })
-export class ImageCarouselComponent extends BaseModalContent implements OnInit, AfterViewInit {
+export class ImageCarouselComponent extends GalleryViewer implements OnInit, AfterViewInit {
   private readonly _document = inject(DOCUMENT);
-  private readonly _sanitizer = inject(DomSanitizer);
   private readonly _platform = inject(PlatformCheckerService);
   private readonly _adService = inject(AdService);
-  private readonly _adUnitsDataService = inject(AdUnitsDataService);
   private readonly _gtmService = inject(GtmService);
   private readonly _dataService = inject(DataService);
   private readonly _destroyRef = inject(DestroyRef);
 
-  protected content: ViewerContent = {};
   protected readonly isMobile = this._platform.isMobile();
-  protected readonly photos = signal<ViewerPhoto[]>([]);
-  protected readonly video = signal<VideoItem[]>([]);
-  protected readonly index = signal(0);
-  protected readonly VideoModal = signal(false);
   protected readonly imageUrl = signal('');
   protected readonly altText = signal('');
   protected readonly imageCount = signal('');
   protected readonly portraitMapResult = signal(false);
   protected readonly imageLoadFailed = signal(false);
   protected readonly thumbnailsLoaded = signal(false);
-  protected readonly safeVideoUrl = signal<SafeResourceUrl | null>(null);
-  protected galleryAd: AdUnit | undefined;
   protected readonly brokenImage = BROKEN_IMAGE;
   protected readonly arrowButtons = ARROW_BUTTONS;
   private category = '';
 
-  override setData(content: object): void {
-    this.content = content as ViewerContent;
-  }
-
   ngOnInit(): void {
     const { images = [], videos = [], defaultImageNum, property } = this.content;
     this.category = this._gtmService.getEventCategoryFromClassId(property?.PropertyClassId ?? 0);
-    this.photos.set(images.map((url) => ({ url, isSelected: false })));
-    this.video.set(videos);
+    this.takeContent();
     if (this._platform.isPlatformBrowser()) this.loadThumbnails();
-    this.galleryAd = this._adUnitsDataService.getAdDetails('imageCarousel')?.['gallery_MPU'];
     if (images.length) this.displayImage(desktopStartIndex(defaultImageNum, images.length));
     else if (videos.length) this.displayVideo(restartIndex(defaultImageNum, videos.length));
   }
@@ -143,9 +121,7 @@ export class ImageCarouselComponent extends BaseModalContent implements OnInit, 
     }
     this.VideoModal.set(true);
     this.index.set(index);
-    const address = videoFrameAddress(item, VIDEO_HOST_URLS);
-    // Only an address the host table vouches for is marked for a frame.
-    this.safeVideoUrl.set(address ? this._sanitizer.bypassSecurityTrustResourceUrl(address) : null);
+    this.frameVideo(item);
     this.imageCount.set(counterText(index, this.video().length));
   }
 

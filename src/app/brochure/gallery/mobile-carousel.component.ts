@@ -11,19 +11,13 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
 import { AdService } from '@core/ads/ad.service';
-import { AdUnit } from '@core/ads/ad-unit';
-import { AdUnitsDataService } from '@core/ads/ad-units-data.service';
 import { NativeShellService } from '@core/native-shell/native-shell.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
-import type { VideoItem } from '@listings/brochure/video-item.model';
-import { VIDEO_HOST_URLS } from '@listings/brochure/video-host-urls';
-import { BaseModalContent } from '@shared-ui/modal/base-modal-content';
 import { registerSliderElements } from '@shared-ui/swiper/swiper.directive';
-import { videoFrameAddress } from './video-frame';
-import { MobileViewerResult, ViewerContent, ViewerPhoto } from './viewer-content';
+import { GalleryViewer } from './gallery-viewer';
+import { MobileViewerResult } from './viewer-content';
 import { fitFullScreenPane, watchPaneAfterTurn } from './full-screen-pane';
 import { counterText, refreshesAds, restartIndex, stepIndex } from './viewer-steps';
 
@@ -43,43 +37,28 @@ interface SliderElement extends HTMLElement {
     '(window:orientationchange)': 'onOrientationChange()',
   },
 })
-export class MobileCarouselComponent extends BaseModalContent implements OnInit, AfterViewInit {
+export class MobileCarouselComponent extends GalleryViewer implements OnInit, AfterViewInit {
   private readonly _document = inject(DOCUMENT);
-  private readonly _sanitizer = inject(DomSanitizer);
   private readonly _platform = inject(PlatformCheckerService);
   private readonly _nativeShell = inject(NativeShellService);
   private readonly _adService = inject(AdService);
-  private readonly _adUnitsDataService = inject(AdUnitsDataService);
   private readonly _changeDetector = inject(ChangeDetectorRef);
   private readonly _destroyRef = inject(DestroyRef);
   private readonly slider = viewChild<ElementRef<SliderElement>>('slider');
 
-  protected content: ViewerContent = {};
-  protected readonly photos = signal<ViewerPhoto[]>([]);
-  protected readonly video = signal<VideoItem[]>([]);
-  protected readonly VideoModal = signal(false);
-  protected readonly safeVideoUrl = signal<SafeResourceUrl | null>(null);
-  protected readonly index = signal(0);
   protected readonly imageNumber = signal(0);
   protected readonly imageCount = signal('0 / 0');
   protected readonly videoCount = signal('');
   protected readonly orientation = signal<'portrait' | 'landscape'>('portrait');
   protected readonly insetPadding = signal('');
   protected swiperConfig: Record<string, unknown> = {};
-  protected galleryAd: AdUnit | undefined;
-
-  override setData(content: object): void {
-    this.content = content as ViewerContent;
-  }
 
   ngOnInit(): void {
     if (this._nativeShell.isNativePlatform()) {
       this.insetPadding.set(`${this._nativeShell.getSafeAreaTop()}px`);
     }
-    this.galleryAd = this._adUnitsDataService.getAdDetails('imageCarousel')?.['gallery_MPU'];
+    this.takeContent();
     const { images = [], videos = [], defaultImageNum } = this.content;
-    this.photos.set(images.map((url) => ({ url, isSelected: false })));
-    this.video.set(videos);
     const start = images.length ? restartIndex(defaultImageNum, images.length) : 0;
     this.index.set(start);
     this.imageNumber.set(images.length ? start + 1 : 0);
@@ -137,11 +116,10 @@ export class MobileCarouselComponent extends BaseModalContent implements OnInit,
       this.VideoModal.set(false);
       return;
     }
-    const address = videoFrameAddress(item, VIDEO_HOST_URLS);
-    this.safeVideoUrl.set(address ? this._sanitizer.bypassSecurityTrustResourceUrl(address) : null);
+    const framed = this.frameVideo(item);
     this.index.set(index);
-    this.VideoModal.set(!!address);
-    this.videoCount.set(address ? counterText(index, this.video().length) : '');
+    this.VideoModal.set(framed);
+    this.videoCount.set(framed ? counterText(index, this.video().length) : '');
   }
 
   caourselClosed(): void {
