@@ -11,16 +11,16 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
-import { Observable, finalize, take } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { AccountsService } from '@core/accounts/accounts.service';
 import { GtmService } from '@core/analytics/gtm.service';
 import { ErrorResponse, isErrorResponse } from '@core/data/error-response';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { showPropertySavedToast } from '@enquiries/contact-form/saved-toasts';
+import { whileBusy } from '@enquiries/messages/while-busy';
 import { openSharePanel } from '@enquiries/share-panel/open-share-panel';
 import type { BrochureData, BrochureProperty } from '@listings/brochure/brochure-reply.model';
 import { openSignInPrompt } from '@listings/save-property/login-dialog/open-sign-in-prompt';
@@ -119,11 +119,6 @@ export class SavePrintShareComponent {
 
   /** One reply per press; the heart ignores presses until it is in. */
   private oneReply<T>(request: Observable<T | ErrorResponse>): Observable<T | ErrorResponse> {
-    this.busy.set(true);
-    return request.pipe(
-      take(1),
-      finalize(() => this.busy.set(false)),
-      takeUntilDestroyed(this._destroyRef),
-    );
+    return whileBusy(this.busy, this._destroyRef, request);
   }
 }
