@@ -27,6 +27,7 @@ import { isErrorResponse } from '@core/data/error-response';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import type { BrochureData, BrochureProperty } from '@listings/brochure/brochure-reply.model';
 import { ContactFormComponent } from '@enquiries/contact-form/contact-form.component';
+import { showPropertySavedToast } from '@enquiries/contact-form/saved-toasts';
 import { openSignInPrompt } from '@listings/save-property/login-dialog/open-sign-in-prompt';
 import { modalOutcome } from '@shared-ui/modal/modal-close-result';
 import {
@@ -244,12 +245,7 @@ export class ImageGalleryComponent implements OnInit, OnChanges, OnDestroy {
       .subscribe((reply) => {
         if (isErrorResponse(reply)) return;
         this.isFavourite.set(true);
-        this._toastr
-          .success('Click here to view your favourite properties in your watchlist.', 'Property Saved', {
-            closeButton: true,
-          })
-          .onTap.pipe(take(1))
-          .subscribe(() => void this._router.navigateByUrl('/account/saved'));
+        showPropertySavedToast(this._toastr, this._router);
         this._gtmService.event(this.category, 'save');
       });
   }

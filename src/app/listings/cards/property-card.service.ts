@@ -5,6 +5,7 @@ import { Observable, map, of, take } from 'rxjs';
 
 import { AccountsService } from '@core/accounts/accounts.service';
 import { isErrorResponse } from '@core/data/error-response';
+import { showPropertySavedToast } from '@enquiries/contact-form/saved-toasts';
 import { PropertyListing } from '../property-listing.model';
 import { cardImage, needsWideBadge } from './card-images';
 
@@ -55,11 +56,6 @@ export class PropertyCardService {
 
   showSavePropertySuccessToastr(listing: PropertyListing): void {
     void listing;
-    this._toastr
-      .success('Click here to view your favourite properties in your watchlist.', 'Property Saved', {
-        closeButton: true,
-      })
-      .onTap.pipe(take(1))
-      .subscribe(() => void this._router.navigateByUrl('/account/saved'));
+    showPropertySavedToast(this._toastr, this._router);
   }
 }

@@ -7,13 +7,13 @@ import { SecurityService } from '@core/auth/security.service';
 import { DataService } from '@core/data/data.service';
 import { isErrorResponse } from '@core/data/error-response';
 import { StorageService } from '@core/storage/storage.service';
+import { showSearchSavedToast } from '@enquiries/contact-form/saved-toasts';
 import { COMMUTE_DETAILS_KEY, commuteDestinations } from '@member/requests/commute-destinations';
 import { SaveSearchModel } from './save-search-model';
 import { buildSaveSearchRequest, currentQueryParams, signInQueryParams } from './save-search.logic';
 
 export const SAVED_SEARCH_KEY = 'savedSearch';
 export const CURRENT_POLYGON_KEY = 'currentPolygon';
-const SAVED_TOAST = 'Your search has been saved. Click here to change email frequency';
 
 /** Saves the search on screen as an alert; a signed-out visitor signs in first and the save replays on return. */
 @Component({
@@ -86,9 +86,7 @@ export class SaveSearchComponent implements OnInit {
         if (isErrorResponse(reply)) return;
         this.saveSearchComplete.set(true);
         this._storageService.setStorageData(SAVED_SEARCH_KEY, true);
-        this._toastr
-          .success(SAVED_TOAST, undefined, { closeButton: true })
-          .onTap.subscribe(() => void this._router.navigateByUrl('/account/saved'));
+        showSearchSavedToast(this._toastr, this._router);
       });
   }
 
