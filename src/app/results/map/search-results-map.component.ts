@@ -33,6 +33,7 @@ import {
   AllFiltersResult,
 } from '@search/filters/all-filters-modal/all-filters-modal.component';
 import { GetSearchCountRequest, SearchCountResponse } from '@search/model/search-count.requests';
+import { markNewSearch } from '@search/model/search-start';
 import { SearchFiltersConfig, SearchFormValue } from '@search/model/search-filters-config';
 import { SearchResultsService } from '@search/model/search-results.service';
 import { ModalService } from '@shared-ui/modal/modal.service';
@@ -387,8 +388,7 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
   }
 
   private submitSearch(formValues?: SearchFormValue, close = false): void {
-    this._storageService.setStorageData('searching', true);
-    this._storageService.setStorageData('savedSearch', false);
+    markNewSearch(this._storageService);
     this.prepareApiRequest(formValues);
     if (!close) {
       this.fetchProperties();

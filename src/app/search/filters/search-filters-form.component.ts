@@ -28,7 +28,7 @@ import { allowsLocalities } from '@shared/places/regions-of-ireland';
 import { SearchFilterPreset } from '../model/search-filter-preset';
 import { copySearchFilterPreset } from '../model/search-filter-presets';
 import { SearchFiltersConfig, SearchFormValue } from '../model/search-filters-config';
-import { resultsPathSegments } from '../model/search-results-path';
+import { markNewSearch, openResults } from '../model/search-start';
 import { SearchResultsService } from '../model/search-results.service';
 import { AllFiltersModalComponent, AllFiltersResult } from './all-filters-modal/all-filters-modal.component';
 import { readyNearMeSearch } from './near-me-permission';
@@ -239,16 +239,12 @@ export class SearchFiltersFormComponent implements OnInit, OnDestroy {
   }
 
   submitSearch(options: SubmitSearchOptions = {}): void {
-    this._storageService.setStorageData('searching', true);
-    this._storageService.setStorageData('savedSearch', false);
+    markNewSearch(this._storageService);
     const preset = this.searchApiRequest;
     if (!preset) return;
     const value = this.isMobile() ? { ...(options.form ?? {}) } : { ...(options.form ?? {}), ...this.barFormValue() };
     this.prepareApiRequest(value);
-    void this._router.navigate(['/', ...resultsPathSegments(preset)], {
-      state: { model: preset },
-      queryParams: options.mapView === undefined ? {} : { mapView: options.mapView },
-    });
+    openResults(this._router, preset, { model: preset }, options.mapView);
     if (this._platformChecker.isPlatformBrowser()) window.scrollTo({ top: 0, behavior: 'smooth' });
   }
 

@@ -33,7 +33,7 @@ import { readyNearMeSearch } from '../filters/near-me-permission';
 import { SearchFilterPreset } from '../model/search-filter-preset';
 import { copySearchFilterPreset } from '../model/search-filter-presets';
 import { SearchFiltersConfig } from '../model/search-filters-config';
-import { resultsPathSegments } from '../model/search-results-path';
+import { markNewSearch, openResults } from '../model/search-start';
 import { HomeAreaLookups } from './home-area-lookups';
 import { HOME_CONTROL_KEYS, HomeSearchFormValue, createHomeSearchControls } from './home-search-controls';
 import {
@@ -235,15 +235,11 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
   }
 
   submitSearch(options: HomeSubmitOptions = {}): void {
-    this._storageService.setStorageData('searching', true);
-    this._storageService.setStorageData('savedSearch', false);
+    markNewSearch(this._storageService);
     const preset = this.searchApiRequest;
     if (!preset) return;
     this.prepareApiRequest(options.form ?? (this.form.value as HomeSearchFormValue));
-    void this._router.navigate(['/', ...resultsPathSegments(preset)], {
-      state: { model: preset, isFromHome: true },
-      queryParams: options.mapView === undefined ? {} : { mapView: options.mapView },
-    });
+    openResults(this._router, preset, { model: preset, isFromHome: true }, options.mapView);
   }
 
   prepareApiRequest(value: HomeSearchFormValue): void {

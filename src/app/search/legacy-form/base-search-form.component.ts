@@ -27,6 +27,7 @@ import { SearchFormType } from '../model/legacy/search-form-types';
 import { PropertyTypeOption, ValueOption } from '../model/option-rows.model';
 import { SearchCountCriteria } from '../model/search-count-criteria';
 import { SearchResultsService } from '../model/search-results.service';
+import { markNewSearch } from '../model/search-start';
 import { SearchFormService } from '../search-form.service';
 import { SelectableLocality } from '../locality-picker/locality-select.logic';
 import { applyFilterPick } from '../legacy-property-search/filter-picks';
@@ -238,9 +239,8 @@ export class BaseSearchFormComponent implements OnChanges, OnInit, LegacyFormSta
   }
 
   submitSearch(tab?: string, model?: LegacySearchFormModel): void {
-    this._storageService.setStorageData('searching', true);
+    markNewSearch(this._storageService);
     if (tab) this.searchFormTypeModal = this.formTypeForTab(tab);
-    this._storageService.setStorageData('savedSearch', false);
     if (model) this.model = model;
     this.search(this.model, this.searchFormTypeModal);
     this.onSearch.emit();
