@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } f
 
 import { HttpContextService } from '@core/http-context/http-context.service';
 import { PropertyListing } from '@listings/property-listing.model';
-import { mediaUrl } from '@core/environment/media-url';
+import { SORRY_HOUSE_IMAGE } from '@shared-ui/services-down/sorry-house';
 import { PropertyNotFoundValue, isBrochureUnavailable, notFoundBody } from '../resolvers/brochure-outcome';
 
 /** Router links from the site root, whatever address the page shows at. */
@@ -26,7 +26,7 @@ export class PropertyNotFoundComponent implements OnInit {
   private readonly _httpContext = inject(HttpContextService);
 
   protected readonly links = LINKS;
-  protected readonly houseImage = mediaUrl('/media/wrenfield-cdn/not-found-house.svg');
+  protected readonly houseImage = SORRY_HOUSE_IMAGE;
   protected readonly unavailable = computed(() => isBrochureUnavailable(this.apiResult()));
   protected readonly similar = computed<PropertyListing[]>(() => {
     const value = this.apiResult();

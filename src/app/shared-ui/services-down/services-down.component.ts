@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { HttpContextService } from '@core/http-context/http-context.service';
-import { mediaUrl } from '@core/environment/media-url';
 import { SOCIAL_CHANNELS } from './social-channels';
+import { SORRY_HOUSE_IMAGE } from './sorry-house';
 
 /** Replaces the page while the services are down. */
 @Component({
@@ -13,7 +13,7 @@ import { SOCIAL_CHANNELS } from './social-channels';
 })
 export class ServicesDownComponent implements OnInit {
   private readonly _httpContext = inject(HttpContextService);
-  readonly houseImage = mediaUrl('/media/wrenfield-cdn/not-found-house.svg');
+  readonly houseImage = SORRY_HOUSE_IMAGE;
   readonly channels = SOCIAL_CHANNELS;
 
   ngOnInit(): void {

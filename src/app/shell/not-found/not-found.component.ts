@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { HttpContextService } from '@core/http-context/http-context.service';
 import { mediaUrl } from '@core/environment/media-url';
+import { SORRY_HOUSE_IMAGE } from '@shared-ui/services-down/sorry-house';
 import { NOT_FOUND_BUTTONS, NOT_FOUND_CARDS } from './not-found-links';
 
 /** Answers every address no route takes; 404 when rendered on the server. */
@@ -13,7 +14,7 @@ import { NOT_FOUND_BUTTONS, NOT_FOUND_CARDS } from './not-found-links';
 })
 export class NotFoundComponent implements OnInit {
   private readonly _httpContext = inject(HttpContextService);
-  readonly houseImage = mediaUrl('/media/wrenfield-cdn/not-found-house.svg');
+  readonly houseImage = SORRY_HOUSE_IMAGE;
   readonly buttons = NOT_FOUND_BUTTONS;
   readonly cards = NOT_FOUND_CARDS.map((card) => ({ ...card, image: mediaUrl(card.image) }));
 
