@@ -1,3 +1,5 @@
+import { SOCIAL_LINKS } from '@shared/site-menus/site-links';
+
 export interface SocialChannel {
   label: string;
   href: string;
@@ -6,7 +8,7 @@ export interface SocialChannel {
 
 /** The portal's pages on each channel (deployment settings), in the order shown. */
 export const SOCIAL_CHANNELS: readonly SocialChannel[] = [
-  { label: 'Facebook', href: 'https://www.facebook.com/wrenfield.ie', icon: '/assets/svgs/social/facebook-icon.svg' },
+  { label: 'Facebook', href: SOCIAL_LINKS.facebook, icon: '/assets/svgs/social/facebook-icon.svg' },
   {
     label: 'Whatsapp',
     href: 'https://whatsapp.com/channel/0029WrenfieldIe',
@@ -14,13 +16,13 @@ export const SOCIAL_CHANNELS: readonly SocialChannel[] = [
   },
   {
     label: 'Instagram',
-    href: 'https://www.instagram.com/wrenfield.ie',
+    href: SOCIAL_LINKS.instagram,
     icon: '/assets/svgs/social/instagram-icon.svg',
   },
-  { label: 'Twitter', href: 'https://x.com/wrenfield_ie', icon: '/assets/svgs/social/x-icon.svg' },
+  { label: 'Twitter', href: SOCIAL_LINKS.twitter, icon: '/assets/svgs/social/x-icon.svg' },
   {
     label: 'LinkedIn',
-    href: 'https://www.linkedin.com/company/wrenfield',
+    href: SOCIAL_LINKS.linkedin,
     icon: '/assets/svgs/social/linkedin-icon.svg',
   },
 ];
