@@ -35,6 +35,7 @@ import {
   ModalNavigationService,
   ModalRegistrationHandle,
 } from '@shared-ui/modal/modal-navigation.service';
+import { FRAMED_DIALOG } from '@shared-ui/modal/modal-options';
 import { ModalHandle, ModalService } from '@shared-ui/modal/modal.service';
 import { strokeIcon } from '@shared-ui/modal/stroke-icons';
 import { FirstSwipe } from '@shared-ui/swiper/first-swipe';
@@ -254,9 +255,7 @@ export class ImageGalleryComponent implements OnInit, OnChanges, OnDestroy {
     const property = this.property();
     const brochure = this.brochure();
     this._modalService.openModal(ContactFormComponent, {
-      isFullScreen: false,
-      hideHeader: false,
-      shouldElevatNavbar: false,
+      ...FRAMED_DIALOG,
       isPopoverDialog: true,
       customHeader: this.contactHeader(),
       contentExtras: {

@@ -44,6 +44,7 @@ import type { CallLeadEvent } from '@enquiries/messages/call-lead-event';
 import { ContactFormComponent } from '@enquiries/contact-form/contact-form.component';
 import { ReportAdFormComponent } from '@enquiries/report-ad/report-ad-form.component';
 import { BrochureProperty, GetBrochureResponse } from '@listings/brochure/brochure-reply.model';
+import { FRAMED_DIALOG } from '@shared-ui/modal/modal-options';
 import { ModalService } from '@shared-ui/modal/modal.service';
 import { mediaFile, strokeIcon } from '@shared-ui/modal/stroke-icons';
 import { showsAreaWidget } from '../area-widget/area-widget-start';
@@ -336,9 +337,7 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
     const property = this.property();
     if (!property) return;
     this._modalService.openModal(ReportAdFormComponent, {
-      isFullScreen: false,
-      hideHeader: false,
-      shouldElevatNavbar: false,
+      ...FRAMED_DIALOG,
       customHeader: this.reportAdHeader(),
       contentExtras: {
         propertyId: property.PropertyId,
@@ -352,9 +351,7 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
     const brochure = this.brochure();
     if (!brochure) return;
     this._modalService.openModal(ContactFormComponent, {
-      isFullScreen: false,
-      hideHeader: false,
-      shouldElevatNavbar: false,
+      ...FRAMED_DIALOG,
       customHeader: this.contactHeader(),
       contentExtras: {
         seoDetails: this.seoDetails(),

@@ -21,6 +21,7 @@ import {
   ModalNavigationService,
   ModalRegistrationHandle,
 } from '@shared-ui/modal/modal-navigation.service';
+import { FRAMED_DIALOG } from '@shared-ui/modal/modal-options';
 import { ModalService } from '@shared-ui/modal/modal.service';
 import { ContactFormComponent } from '../contact-form/contact-form.component';
 import type { CallLeadEvent } from '../messages/call-lead-event';
@@ -116,10 +117,8 @@ export class GroupInfoCardComponent implements OnInit {
     this.logGaEvent('email_agent');
     const property = brochure.Property;
     this._modalService.openModal(ContactFormComponent, {
-      isFullScreen: false,
-      hideHeader: false,
+      ...FRAMED_DIALOG,
       customHeader: this.contactHeader(),
-      shouldElevatNavbar: false,
       contentExtras: {
         brochure,
         seoDetails: this.seoDetails(),

@@ -1,5 +1,6 @@
 import { TemplateRef } from '@angular/core';
 
+import { FRAMED_DIALOG } from '@shared-ui/modal/modal-options';
 import type { ModalService } from '@shared-ui/modal/modal.service';
 import type { ShareRecord } from './share-links';
 import { SharePanelComponent } from './share-panel.component';
@@ -12,9 +13,7 @@ export function openSharePanel(
   options: { extras?: object; bodyCssClass?: string } = {},
 ): void {
   modalService.openModal(SharePanelComponent, {
-    isFullScreen: false,
-    hideHeader: false,
-    shouldElevatNavbar: false,
+    ...FRAMED_DIALOG,
     isPopoverDialog: true,
     customHeader: header,
     bodyCssClass: options.bodyCssClass,

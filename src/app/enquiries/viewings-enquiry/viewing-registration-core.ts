@@ -7,6 +7,7 @@ import { AccountsService } from '@core/accounts/accounts.service';
 import { SecurityService } from '@core/auth/security.service';
 import { isErrorResponse } from '@core/data/error-response';
 import type { OpenViewingSlot } from '@listings/property-listing.model';
+import { FRAMED_DIALOG } from '@shared-ui/modal/modal-options';
 import { ModalService } from '@shared-ui/modal/modal.service';
 import { takeViewingCallToAction } from './viewing-call-to-action';
 
@@ -48,9 +49,7 @@ export function injectRegistrationOf(
     saveViewedListing(accounts, source.propertyId(), source.onSaved).pipe(takeUntilDestroyed(destroyRef));
   const openWith = (content: Type<unknown>) =>
     modal.openModal(content, {
-      isFullScreen: false,
-      hideHeader: false,
-      shouldElevatNavbar: false,
+      ...FRAMED_DIALOG,
       customHeader: source.header(),
       contentExtras: {
         ...source.extras?.(),

@@ -34,3 +34,10 @@ export interface ModalOptions {
   hideHeader?: boolean;
   bodyCssClass?: string;
 }
+
+/** A dialog in its frame, not full screen, with its header shown: the enquiry and prompt dialogs. */
+export const FRAMED_DIALOG = {
+  isFullScreen: false,
+  hideHeader: false,
+  shouldElevatNavbar: false,
+} as const satisfies ModalOptions;

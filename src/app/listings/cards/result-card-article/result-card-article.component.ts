@@ -23,6 +23,7 @@ import { FeatureFlagKeys } from '@core/flags/feature-flags';
 import { FeatureFlagService } from '@core/flags/feature-flag.service';
 import { contactFormDialog } from '@enquiries/enquiry-dialogs';
 import { openInAppLink } from '@shared-ui/links/in-app-link';
+import { FRAMED_DIALOG } from '@shared-ui/modal/modal-options';
 import { ModalService } from '@shared-ui/modal/modal.service';
 import { AffiliateService } from '../../brochure/affiliate.service';
 import type { GetBrochureResponse } from '../../brochure/brochure-reply.model';
@@ -149,10 +150,8 @@ export class ResultCardArticleComponent implements OnInit {
       const p = this.listing();
       const brochure = reply.Brochure;
       this._injector.get(ModalService).openModal(contactForm, {
-        isFullScreen: false,
-        hideHeader: false,
+        ...FRAMED_DIALOG,
         customHeader: header,
-        shouldElevatNavbar: false,
         disableBackdropClick: true,
         contentExtras: {
           brochure,
