@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
 
 import { SafeHtmlPipe } from './safe-html.pipe';
 
@@ -12,5 +13,16 @@ describe('SafeHtmlPipe', () => {
     expect(out).not.toContain('onerror');
     expect(out).not.toContain('<script');
     expect(pipe.transform(undefined)).toBe('');
+  });
+
+  it('sanitises a text once and keeps each text its own result', () => {
+    const sanitize = vi.spyOn(TestBed.inject(DomSanitizer), 'sanitize');
+    const pipe = TestBed.runInInjectionContext(() => new SafeHtmlPipe());
+    const cork = '<p>Cork <a href="javascript:alert(1)">city</a></p>';
+    const first = pipe.transform(cork);
+    expect(TestBed.runInInjectionContext(() => new SafeHtmlPipe()).transform(cork)).toBe(first);
+    expect(sanitize.mock.calls.filter(([, text]) => text === cork)).toHaveLength(1);
+    expect(first).toContain('unsafe:javascript:');
+    expect(pipe.transform('<p>Galway</p>')).toBe('<p>Galway</p>');
   });
 });
