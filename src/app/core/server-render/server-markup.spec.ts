@@ -33,6 +33,12 @@ describe('KeptServerMarkup', () => {
     expect(copies.copyInto(hydrated, 'a')).toBe(false);
     expect(hydrated.dangerouslySetInnerHTML).toBeUndefined();
   });
+
+  it('keeps the newest keys up to its limit', () => {
+    const copies = new KeptServerMarkup<number>(2);
+    for (const page of [1, 2, 3]) copies.keep(host(`<span>${page}</span>`), page);
+    expect([1, 2, 3].map((page) => copies.copyInto(host(''), page))).toEqual([false, true, true]);
+  });
 });
 
 describe('addComponentStyles', () => {

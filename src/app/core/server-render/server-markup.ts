@@ -35,6 +35,9 @@ function removeComments(node: Node): Node {
 export class KeptServerMarkup<K> {
   private readonly kept = new Map<K, string>();
 
+  /** `limit`: the most keys kept; the oldest goes first. */
+  constructor(private readonly limit = Infinity) {}
+
   /** Gives the host the markup kept for the key; false when there is none yet. */
   copyInto(host: ServerElement, key: K): boolean {
     const markup = this.kept.get(key);
@@ -45,7 +48,9 @@ export class KeptServerMarkup<K> {
 
   /** Keeps the markup of a host the server rendered in full (from a copy, never the page's own nodes). */
   keep(host: HTMLElement, key: K): void {
-    if (!this.kept.has(key) && skipsHydration(host)) this.kept.set(key, markupWithoutAnchors(host));
+    if (this.kept.has(key) || !skipsHydration(host)) return;
+    if (this.kept.size >= this.limit) this.kept.delete(this.kept.keys().next().value as K);
+    this.kept.set(key, markupWithoutAnchors(host));
   }
 }
 
