@@ -23,7 +23,8 @@ const children = [
       env: { ...process.env, LOCAL_BACKEND_PORT: String(port + 100), SITE_PORT: String(port) },
     },
   ),
-  spawn(process.execPath, [join(root, 'scripts', 'local-server.js')], {
+  // Larger young generation: a render's short-lived objects die in fewer scavenges (see the README).
+  spawn(process.execPath, ['--max-semi-space-size=64', join(root, 'scripts', 'local-server.js')], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, PORT: String(port) },

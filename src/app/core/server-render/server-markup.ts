@@ -1,3 +1,5 @@
+import { RendererFactory2, RendererType2, Type } from '@angular/core';
+
 /** The server DOM writes an element's markup from this text, when set, in place of its children. */
 export type ServerElement = HTMLElement & { dangerouslySetInnerHTML?: string };
 
@@ -23,4 +25,46 @@ function removeComments(node: Node): Node {
     else removeComments(child);
   }
   return node;
+}
+
+/**
+ * Markup a server process built once for a key, written into later renders' hosts instead of
+ * building it again. Only for hosts the browser builds afresh (`ngSkipHydration`): a host that
+ * hydrates must match its views.
+ */
+export class KeptServerMarkup<K> {
+  private readonly kept = new Map<K, string>();
+
+  /** `limit`: the most keys kept; the oldest goes first. */
+  constructor(private readonly limit = Infinity) {}
+
+  /** Gives the host the markup kept for the key; false when there is none yet. */
+  copyInto(host: ServerElement, key: K): boolean {
+    const markup = this.kept.get(key);
+    if (markup === undefined || !skipsHydration(host)) return false;
+    host.dangerouslySetInnerHTML = markup;
+    return true;
+  }
+
+  /** Keeps the markup of a host the server rendered in full (from a copy, never the page's own nodes). */
+  keep(host: HTMLElement, key: K): void {
+    if (this.kept.has(key) || !skipsHydration(host)) return;
+    if (this.kept.size >= this.limit) this.kept.delete(this.kept.keys().next().value as K);
+    this.kept.set(key, markupWithoutAnchors(host));
+  }
+}
+
+function skipsHydration(host: HTMLElement): boolean {
+  return host.hasAttribute('ngskiphydration');
+}
+
+/**
+ * Adds the style sheets of the components a copied markup holds, which this render never creates,
+ * as creating them would: the page's head carries a style for every component of its markup.
+ */
+export function addComponentStyles(factory: RendererFactory2, host: HTMLElement, components: Type<unknown>[]): void {
+  for (const component of components) {
+    const type = (component as { ɵcmp?: RendererType2 }).ɵcmp;
+    if (type) factory.createRenderer(host.ownerDocument.createElement('div'), type);
+  }
 }

@@ -1,5 +1,7 @@
-import { Pipe, PipeTransform, SecurityContext, inject } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { Pipe, PipeTransform, inject } from '@angular/core';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+
+import { sanitizedHtml } from '@core/security/sanitized-html';
 
 /**
  * Listing and place texts from the back end are HTML: they go through the
@@ -9,7 +11,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 export class SafeHtmlPipe implements PipeTransform {
   private readonly _sanitizer = inject(DomSanitizer);
 
-  transform(html: string | null | undefined): string {
-    return this._sanitizer.sanitize(SecurityContext.HTML, html ?? '') ?? '';
+  transform(html: string | null | undefined): SafeHtml {
+    return sanitizedHtml(this._sanitizer, html);
   }
 }

@@ -1,14 +1,17 @@
 import {
+  AfterViewInit,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   DOCUMENT,
   DestroyRef,
+  ElementRef,
   ErrorHandler,
   Injector,
   Input,
   OnDestroy,
   OnInit,
+  RendererFactory2,
   Type,
   booleanAttribute,
   inject,
@@ -21,6 +24,7 @@ import { pageGtag } from '@core/analytics/gtag';
 import { DataService } from '@core/data/data.service';
 import { NativeShellService } from '@core/native-shell/native-shell.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { KeptServerMarkup, addComponentStyles } from '@core/server-render/server-markup';
 import { StorageService } from '@core/storage/storage.service';
 import { DynamicFormComponent } from '@shared-ui/dynamic-form/dynamic-form.component';
 import { DynamicFormControl } from '@shared-ui/dynamic-form/dynamic-form-control';
@@ -28,6 +32,7 @@ import { DynamicFormGroup, FormGeneratorService } from '@shared-ui/dynamic-form/
 import { ModalHeaderButton } from '@shared-ui/modal/modal-options';
 import type { ModalService } from '@shared-ui/modal/modal.service';
 import { strokeIcon } from '@shared-ui/modal/stroke-icons';
+import { NewDropdownComponent } from '@shared-ui/typeahead/new-dropdown.component';
 import type { AllFiltersResult } from '../filters/all-filters-modal/all-filters-modal.component';
 import { readyNearMeSearch } from '../filters/near-me-permission';
 import { SearchFilterPreset } from '../model/search-filter-preset';
@@ -58,6 +63,14 @@ export interface HomeSubmitOptions {
 }
 
 /**
+ * The panel's server markup is the same on every render (nobody has chosen anything yet), and the
+ * browser builds the panel afresh: a server process builds it once and writes its text into later renders.
+ */
+const serverPanelCopy = new KeptServerMarkup<'panel'>();
+/** The components inside the panel's markup that have styles of their own. */
+const PANEL_PARTS = [HomeSearchTabsComponent, DynamicFormComponent, NewDropdownComponent];
+
+/**
  * The home page's search box, and (with `isNavButton`) the header's search icon.
  * It has its own dialogs: a dialog of the page below never meets its close stream.
  */
@@ -72,7 +85,7 @@ export interface HomeSubmitOptions {
   // The browser draws the panel afresh: its layout depends on the window.
   host: { ngSkipHydration: 'true' },
 })
-export class HomeSearchPanelComponent implements OnInit, OnDestroy {
+export class HomeSearchPanelComponent implements OnInit, AfterViewInit, OnDestroy {
   @Input({ transform: booleanAttribute }) isNavButton = false;
 
   private readonly _formGenerator = inject(FormGeneratorService);
@@ -87,6 +100,8 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
   private readonly _debounce = inject(DEBOUNCE_TIMES);
   private readonly _errorHandler = inject(ErrorHandler);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly _rendererFactory = inject(RendererFactory2);
   private readonly _destroy$ = new Subject<void>();
 
   form!: DynamicFormGroup;
@@ -107,8 +122,17 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
   readonly filterIcon = strokeIcon('filter.svg');
   readonly nearbyIcon = strokeIcon('Location-Target.svg');
   readonly conversionPixel = SEARCH_CLICK_CONVERSION.pixelUrl;
+  /** On the server, the markup an earlier render built was copied in: the template renders nothing. */
+  protected copied = false;
 
   ngOnInit(): void {
+    if (this.isServerPanel()) {
+      this.copied = serverPanelCopy.copyInto(this._host.nativeElement, 'panel');
+      if (this.copied) {
+        addComponentStyles(this._rendererFactory, this._host.nativeElement, PANEL_PARTS);
+        return;
+      }
+    }
     this.initSearchForm();
     if (this._platformChecker.isPlatformBrowser() && !this.isNavButton) {
       followWideLayout(this._document, this._destroyRef, (wide) => this.widePanelShown.set(wide));
@@ -120,6 +144,11 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
         if (!isMobile) this._openedModals?.closeModal();
         this._cdr.markForCheck();
       });
+  }
+
+  // After the first check the markup is complete, and on the server nothing changes it later.
+  ngAfterViewInit(): void {
+    if (this.isServerPanel() && !this.copied) serverPanelCopy.keep(this._host.nativeElement, 'panel');
   }
 
   ngOnDestroy(): void {
@@ -244,6 +273,10 @@ export class HomeSearchPanelComponent implements OnInit, OnDestroy {
 
   prepareApiRequest(value: HomeSearchFormValue): void {
     if (this.searchApiRequest) applyLocation(this.searchApiRequest, value);
+  }
+
+  private isServerPanel(): boolean {
+    return !this._platformChecker.isPlatformBrowser() && !this.isNavButton;
   }
 
   /** Held once a dialog has loaded: `loadDialog` made it. */

@@ -1,4 +1,5 @@
 import {
+  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -12,9 +13,16 @@ import {
   signal,
 } from '@angular/core';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { KeptServerMarkup, ServerElement } from '@core/server-render/server-markup';
 import { WfDropdownColor, WfDropdownOption, findSelectedOption, isEmptySelection } from './wf-dropdown-option';
 
 let nextRadioGroup = 0;
+
+/**
+ * On the server a closed drop-down's markup follows its inputs alone, and the browser builds it
+ * afresh: a server process builds it once for each set of them and writes its text into later renders.
+ */
+const serverCopies = new KeptServerMarkup<string>(200);
 
 /**
  * Single-choice select with two faces: a drop-down list from 768 px up, a full-screen list
@@ -29,7 +37,9 @@ let nextRadioGroup = 0;
   // The element id belongs on the button inside, not twice on the page.
   host: { ngSkipHydration: 'true', class: 'WfDropdown', '[attr.id]': 'null' },
 })
-export class WfDropdownComponent<T extends WfDropdownOption = WfDropdownOption> implements OnInit, OnChanges {
+export class WfDropdownComponent<T extends WfDropdownOption = WfDropdownOption>
+  implements OnInit, OnChanges, AfterViewInit
+{
   @Input() label?: string;
   @Input() options: readonly T[] | null | undefined;
   @Input() selectedOption: unknown;
@@ -64,6 +74,8 @@ export class WfDropdownComponent<T extends WfDropdownOption = WfDropdownOption> 
   readonly matchedOption = signal<T | undefined>(undefined);
   readonly radioGroup = `wfDropdownRadio${nextRadioGroup++}`;
   isBrowser = false;
+  /** On the server, the markup an earlier render built for the same inputs was copied in: the template renders nothing. */
+  protected copied = false;
 
   /**
    * Hidden crawler links by option. Kept here rather than written onto the option records:
@@ -78,9 +90,19 @@ export class WfDropdownComponent<T extends WfDropdownOption = WfDropdownOption> 
     this.matchSeoUrls();
     const matched = this.matchedOption();
     if (matched?.name) this.shownText.set(matched.name);
+    if (!this.isBrowser) this.copied = serverCopies.copyInto(this._host.nativeElement, this.serverKey());
+  }
+
+  // After the first check the markup is complete; an input changed after it draws the template again.
+  ngAfterViewInit(): void {
+    if (!this.isBrowser && !this.copied) serverCopies.keep(this._host.nativeElement, this.serverKey());
   }
 
   ngOnChanges(changes: SimpleChanges): void {
+    if (this.copied) {
+      this.copied = false;
+      (this._host.nativeElement as ServerElement).dangerouslySetInnerHTML = undefined;
+    }
     if (changes['selectedOption'] || changes['options']) {
       this.applySelectedOption(!!changes['selectedOption']);
     }
@@ -137,6 +159,12 @@ export class WfDropdownComponent<T extends WfDropdownOption = WfDropdownOption> 
 
   onFilterInput(event: Event): void {
     this.filterText.set((event.target as HTMLInputElement).value);
+  }
+
+  /** What the server's markup follows: the closed faces' texts and looks (the lists are drawn in the browser). */
+  private serverKey(): string {
+    const looks = [this.label, this.shownText(), this.disabled, this.color, this.position, this.loading];
+    return JSON.stringify([...looks, this.bordered, this.roundedCorners, this.id, this.isLandingPage, this.divider]);
   }
 
   private applySelectedOption(selectionChanged: boolean): void {

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { NgClass, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { NewDatePickerComponent } from '../date-picker/new-date-picker.component';
 import { TypeaheadDropdownModule } from '../typeahead/typeahead.module';
@@ -17,7 +17,7 @@ const NO_OPTIONS: SelectOption[] = [];
 @Component({
   selector: 'app-wf-dynamic-form',
   standalone: true,
-  imports: [NgClass, NgTemplateOutlet, ReactiveFormsModule, TypeaheadDropdownModule, NewDatePickerComponent],
+  imports: [NgTemplateOutlet, ReactiveFormsModule, TypeaheadDropdownModule, NewDatePickerComponent],
   templateUrl: './dynamic-form.component.html',
   styleUrl: './dynamic-form.component.scss',
 })
