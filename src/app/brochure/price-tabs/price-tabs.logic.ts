@@ -54,14 +54,18 @@ export function registerLocalitySlug(areaGuideSlug: string | null | undefined): 
   return (areaGuideSlug ?? '').split('/')[0];
 }
 
-const EUROS = new Intl.NumberFormat('en-US', {
-  style: 'currency',
-  currency: 'EUR',
-  maximumFractionDigits: 0,
-  minimumFractionDigits: 0,
-});
+let euros: Intl.NumberFormat | undefined;
 
-/** Euros with thousands separators and no decimals, from one formatter for every row and render. */
+/**
+ * Euros with thousands separators and no decimals, from one formatter for every row and render,
+ * made when the tabs first need it: the browser's first formatter is a long task.
+ */
 export function rowEuros(value: number | null | undefined): string {
-  return EUROS.format(value ?? 0);
+  euros ??= new Intl.NumberFormat('en-US', {
+    style: 'currency',
+    currency: 'EUR',
+    maximumFractionDigits: 0,
+    minimumFractionDigits: 0,
+  });
+  return euros.format(value ?? 0);
 }
