@@ -159,8 +159,8 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
 
   /** The sections still waiting to hydrate hydrate once the visitor navigates. */
   protected readonly leaving = navigationStarted();
-  /** The page's frame, then its price box, then its photos hydrate in turn, each in a task of its own. */
-  private readonly turns = new FirstScreenTurns(3);
+  /** The price box, then the photos hydrate in turn after the page, each in a task of its own. */
+  private readonly turns = new FirstScreenTurns(2);
   protected readonly turn = this.turns.turn;
   /** True once the page is idle for a signed-in visitor, whose contact form fills itself in. */
   protected readonly formFillsIn = signal(false);
