@@ -1,5 +1,5 @@
 import { BrochureData, BrochureProperty } from '@listings/brochure/brochure-reply.model';
-import { PriceService } from '../services/price.service';
+import { PriceService, wholeEuros } from '../services/price.service';
 import { calculatorTargetingOf } from './ad-targeting';
 import { addressLine } from './address-line';
 import { createdOnText } from './created-on';
@@ -9,7 +9,7 @@ import { infoItemsOf } from './info-items';
 import { brochureFeedLink } from './page-head';
 import { perMeterTextOf, priceValueOf } from './price-line';
 import { brochureStaticMap } from './static-map';
-import { isWorkingHours } from './working-hours';
+import { irishClock, isWorkingHours } from './working-hours';
 
 const property = (fields: Partial<BrochureProperty>): BrochureProperty =>
   ({
@@ -242,6 +242,34 @@ describe('brochure page state', () => {
     ['2026-12-27T12:00:00Z', false],
   ])('at %s an office is open: %s', (at, open) => {
     expect(isWorkingHours(new Date(at))).toBe(open);
+  });
+
+  it('keeps the Irish clock as the time-zone tables do, every hour of the changeover weeks', () => {
+    const tables = new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Europe/Dublin',
+      weekday: 'short',
+      hour: 'numeric',
+      hourCycle: 'h23',
+    });
+    const days = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+    for (const week of ['2025-03-24', '2025-10-20', '2026-03-23', '2026-10-19', '2027-12-27', '2028-02-27']) {
+      for (let h = 0; h < 8 * 24; h++) {
+        const at = new Date(Date.parse(`${week}T00:30:00Z`) + h * 3_600_000);
+        const parts = tables.formatToParts(at);
+        const expected = {
+          weekday: days.indexOf(parts.find((p) => p.type === 'weekday')!.value),
+          hour: Number(parts.find((p) => p.type === 'hour')!.value),
+        };
+        expect(irishClock(at), at.toISOString()).toEqual(expected);
+      }
+    }
+  });
+
+  it('writes whole euros as the Irish number format does', () => {
+    const irish = new Intl.NumberFormat('en-IE', { style: 'currency', currency: 'EUR', maximumFractionDigits: 0 });
+    for (const value of [0, 7, 999, 999.5, 1000, 2000.49, 12345, 350000, 1234567, 987654321012, -5, -1234.6]) {
+      expect(wholeEuros(value), String(value)).toBe(irish.format(Math.round(value)));
+    }
   });
 
   it('writes the creation date by the Irish calendar', () => {

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ErrorHandler } from '@angular/core';
-import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { Navigation, Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 
@@ -130,9 +130,13 @@ describe('BrochureComponent', () => {
   };
   const offerPanel = () => fixture.debugElement.injector.get(BrochurePageStore).offersPanel();
 
-  // The sections below the first screen, the crumbs and the report line are blocks of their own.
-  const renderBlocks = async () => {
-    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+  // The page's frame is a block, and within it the first screen's sections, those below it, the
+  // crumbs and the report line are blocks of their own.
+  const renderBlocks = async (blocks?: DeferBlockFixture[]) => {
+    for (const block of blocks ?? (await fixture.getDeferBlocks())) {
+      await block.render(DeferBlockState.Complete);
+      await renderBlocks(await block.getDeferBlocks());
+    }
   };
 
   it('shows the listing and writes its head; another listing on the same page replaces all of it', async () => {

@@ -61,6 +61,7 @@ import { brochureStaticMap } from './static-map';
 import { isWorkingHours } from './working-hours';
 import { navigationStarted } from '@core/history/navigation-started';
 import { StickyFooterDock } from './sticky-footer-dock';
+import { FirstScreenTurns } from './first-screen-turns';
 import {
   NEW_HOMES_SLIDER,
   SIMILAR_SLIDER,
@@ -159,6 +160,9 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
 
   /** The sections still waiting to hydrate hydrate once the visitor navigates. */
   protected readonly leaving = navigationStarted();
+  /** The price box, then the photos hydrate in turn after the page, each in a task of its own. */
+  private readonly turns = new FirstScreenTurns(2);
+  protected readonly turn = this.turns.turn;
   /** True once the page is idle for a signed-in visitor, whose contact form fills itself in. */
   protected readonly formFillsIn = signal(false);
 
@@ -426,7 +430,22 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
     this.isMobile.set(this._platform.isMobile());
     this.isTab.set(this._platform.isTablet());
     this.initMobileMeta();
-    this.afterRender(() => this.dock.update());
+    // The bar's first measurement waits for the frame that draws the switched layout, so it reads a
+    // laid-out page rather than forcing the layout inside the task that switched it; the first
+    // screen's turns follow it.
+    this.afterRender(() => {
+      let measure: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        measure = setTimeout(() => {
+          this.dock.update();
+          this.turns.start();
+        });
+      });
+      this._destroyRef.onDestroy(() => {
+        cancelAnimationFrame(frame);
+        clearTimeout(measure);
+      });
+    });
     if (!this.isMobile()) {
       const toast = setTimeout(() => this.createToastr(), 300);
       this._destroyRef.onDestroy(() => clearTimeout(toast));

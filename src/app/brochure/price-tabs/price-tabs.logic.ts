@@ -54,14 +54,5 @@ export function registerLocalitySlug(areaGuideSlug: string | null | undefined): 
   return (areaGuideSlug ?? '').split('/')[0];
 }
 
-const EUROS = new Intl.NumberFormat('en-US', {
-  style: 'currency',
-  currency: 'EUR',
-  maximumFractionDigits: 0,
-  minimumFractionDigits: 0,
-});
-
-/** Euros with thousands separators and no decimals, from one formatter for every row and render. */
-export function rowEuros(value: number | null | undefined): string {
-  return EUROS.format(value ?? 0);
-}
+/** Euros with thousands separators and no decimals: the cards' formatter, made on first use. */
+export { euros as rowEuros } from '@listings/cards/extra-small-property-card/extra-small-card.model';

@@ -2,16 +2,14 @@ import { Injectable } from '@angular/core';
 
 import { ListingPrice } from '@listings/brochure/brochure-reply.model';
 
-const euro = new Intl.NumberFormat('en-IE', {
-  style: 'currency',
-  currency: 'EUR',
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 0,
-});
-
-/** Whole euros, the Irish way ("€2,000"); a half euro goes up. */
+/**
+ * Whole euros, the Irish way ("€2,000"); a half euro goes up. Written out rather than through the
+ * browser's number formatter, whose first use costs the page's first screen a long task.
+ */
 export function wholeEuros(value: number): string {
-  return euro.format(Math.round(value));
+  const rounded = Math.round(value);
+  const digits = String(Math.abs(rounded)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${rounded < 0 ? '-' : ''}€${digits}`;
 }
 
 /** One price value of a listing's price record, and its price per square metre. */

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { loadBrochureModule } from '@brochure/brochure-loader';
 import { brochurePagesGate, brochureRouteMatcher } from '@brochure/brochure-route.matcher';
 import { featureFlagsResolver } from '@core/flags/feature-flags.resolver';
 import { DeveloperComponent } from '@feeds/developer.component';
@@ -130,7 +131,7 @@ export const appRoutes: Routes = [
     children: [
       {
         matcher: brochurePagesGate,
-        loadChildren: () => import('@brochure/brochure.module').then((m) => m.BrochureModule),
+        loadChildren: () => loadBrochureModule().then((m) => m.BrochureModule),
       },
       { path: '**', loadChildren: notFound },
     ],
