@@ -5,6 +5,7 @@ import { ServerWidgetCopy } from './server-widget-copy';
 
 function host(markup: string): ServerElement {
   const element = document.implementation.createHTMLDocument('').createElement('app-seo-widget');
+  element.setAttribute('ngskiphydration', 'true');
   element.innerHTML = markup;
   return element;
 }

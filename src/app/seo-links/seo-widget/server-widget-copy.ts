@@ -1,4 +1,4 @@
-import { ServerElement, markupWithoutAnchors } from '@core/server-render/server-markup';
+import { KeptServerMarkup } from '@core/server-render/server-markup';
 import type { SeoLinkTable } from '@shared/seo-links/seo-link-table.model';
 
 /**
@@ -8,22 +8,7 @@ import type { SeoLinkTable } from '@shared/seo-links/seo-link-table.model';
  * per process) and keeps its text, and later renders write that text as the widget's content,
  * instead of building, annotating and tearing down some hundreds of links on every results page.
  */
-export class ServerWidgetCopy {
-  private readonly kept = new WeakMap<SeoLinkTable, string>();
-
-  /** Gives the host the markup kept for the table; false when there is none yet. */
-  copyInto(host: ServerElement, table: SeoLinkTable): boolean {
-    const markup = this.kept.get(table);
-    if (markup === undefined) return false;
-    host.dangerouslySetInnerHTML = markup;
-    return true;
-  }
-
-  /** Keeps the markup of a widget the server rendered in full for the table. */
-  keep(host: HTMLElement, table: SeoLinkTable): void {
-    if (!this.kept.has(table)) this.kept.set(table, markupWithoutAnchors(host));
-  }
-}
+export class ServerWidgetCopy extends KeptServerMarkup<SeoLinkTable> {}
 
 /** One per server process (the browser never keeps one). */
 export const serverWidgetCopy = new ServerWidgetCopy();

@@ -1,4 +1,4 @@
-import { ServerElement, markupWithoutAnchors } from '@core/server-render/server-markup';
+import { KeptServerMarkup, ServerElement } from '@core/server-render/server-markup';
 
 /**
  * The header's server markup: the same for every visitor (nobody is signed in on the server and
@@ -8,28 +8,17 @@ import { ServerElement, markupWithoutAnchors } from '@core/server-render/server-
  * writing and tearing them down again, on every render.
  */
 export class ServerHeaderCopy {
-  private kept: string | null = null;
+  private readonly kept = new KeptServerMarkup<'header'>(1);
 
   /** Gives the host the kept markup; false when there is none yet. */
   copyInto(host: ServerElement): boolean {
-    if (this.kept === null || !canCopy(host)) return false;
-    host.dangerouslySetInnerHTML = this.kept;
-    return true;
+    return this.kept.copyInto(host, 'header');
   }
 
-  /**
-   * Keeps the markup of a header the server rendered in full (from a copy, never the page's own
-   * nodes), without the framework's comment anchors: nothing reads them in markup the browser replaces.
-   */
+  /** Keeps the markup of a header the server rendered in full, menus and all. */
   keep(host: HTMLElement): void {
-    if (this.kept !== null || !canCopy(host) || !host.querySelector('nav')) return;
-    this.kept = markupWithoutAnchors(host);
+    if (host.querySelector('nav')) this.kept.keep(host, 'header');
   }
-}
-
-/** Only a header the browser renders afresh may be copied: a hydrated one must match its views. */
-function canCopy(host: HTMLElement): boolean {
-  return host.hasAttribute('ngskiphydration');
 }
 
 /** One per server process (the browser never keeps one). */
