@@ -59,7 +59,6 @@ import {
   titleCase,
 } from './results-page.logic';
 import { focusWhenShown } from './focus-when-shown';
-import { hydrationSteps } from './hydration-steps';
 import { ResultsPageStore } from './results-page.store';
 import { ResultsMapMode } from './results-map-mode';
 import { confirmedScrollOffset, restoreScroll, scrollDocumentTo, scrollElement } from './scroll-restore';
@@ -129,8 +128,6 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
   // The header's own box already keeps the page below the bar; the spacer adds only what the bar outgrows.
   protected readonly spacerMargin = signal(0);
   protected readonly seoLinks = signal<SeoLinkTable | undefined>(undefined);
-  /** The filter bar wakes in a task of its own after the page. */
-  protected readonly step = hydrationSteps(1);
 
   protected model?: LegacySearchFormModel;
   protected isIos = false;
