@@ -3,6 +3,7 @@ import { Routes } from '@angular/router';
 import { loadBrochureModule } from '@brochure/brochure-loader';
 import { brochurePagesGate, brochureRouteMatcher } from '@brochure/brochure-route.matcher';
 import { featureFlagsResolver } from '@core/flags/feature-flags.resolver';
+import { inATaskAfter } from '../startup/start-up-tasks';
 import { DeveloperComponent } from '@feeds/developer.component';
 import { FeedComponent } from '@feeds/feed.component';
 import { WellKnownComponent } from '@feeds/well-known.component';
@@ -20,48 +21,74 @@ const flags = { results: featureFlagsResolver };
 const home = () => import('@home/home.module').then((m) => m.HomeModule);
 
 const residential = () =>
-  import('@results/route-modules/residential-search-results.module').then((m) => m.ResidentialSearchResultsModule);
+  inATaskAfter(
+    import('@results/route-modules/residential-search-results.module').then((m) => m.ResidentialSearchResultsModule),
+  );
 const newHomes = () =>
-  import('@results/route-modules/new-homes-search-results.module').then((m) => m.NewHomesSearchResultsModule);
+  inATaskAfter(
+    import('@results/route-modules/new-homes-search-results.module').then((m) => m.NewHomesSearchResultsModule),
+  );
 const onViewResidential = () =>
-  import('@results/route-modules/open-viewing-residential-search-results.module').then(
-    (m) => m.OpenViewingResidentialSearchResultsModule,
+  inATaskAfter(
+    import('@results/route-modules/open-viewing-residential-search-results.module').then(
+      (m) => m.OpenViewingResidentialSearchResultsModule,
+    ),
   );
 const residentialAuctions = () =>
-  import('@results/route-modules/residential-auctions-search-results.module').then(
-    (m) => m.ResidentialAuctionsSearchResultsModule,
+  inATaskAfter(
+    import('@results/route-modules/residential-auctions-search-results.module').then(
+      (m) => m.ResidentialAuctionsSearchResultsModule,
+    ),
   );
 const rentals = () =>
-  import('@results/route-modules/rental-search-results.module').then((m) => m.RentalSearchResultsModule);
+  inATaskAfter(import('@results/route-modules/rental-search-results.module').then((m) => m.RentalSearchResultsModule));
 const rentalsToShare = () =>
-  import('@results/route-modules/rental-to-share-search-results.module').then(
-    (m) => m.RentalToShareSearchResultsModule,
+  inATaskAfter(
+    import('@results/route-modules/rental-to-share-search-results.module').then(
+      (m) => m.RentalToShareSearchResultsModule,
+    ),
   );
 const onViewRentals = () =>
-  import('@results/route-modules/open-viewing-rental-search-results.module').then(
-    (m) => m.OpenViewingRentalSearchResultsModule,
+  inATaskAfter(
+    import('@results/route-modules/open-viewing-rental-search-results.module').then(
+      (m) => m.OpenViewingRentalSearchResultsModule,
+    ),
   );
 const commercial = () =>
-  import('@results/route-modules/commercial-search-results.module').then((m) => m.CommercialSearchResultsModule);
+  inATaskAfter(
+    import('@results/route-modules/commercial-search-results.module').then((m) => m.CommercialSearchResultsModule),
+  );
 const commercialToRent = () =>
-  import('@results/route-modules/commercial-rentals-search-results.module').then(
-    (m) => m.CommercialRentalsSearchResultsModule,
+  inATaskAfter(
+    import('@results/route-modules/commercial-rentals-search-results.module').then(
+      (m) => m.CommercialRentalsSearchResultsModule,
+    ),
   );
 const onViewCommercial = () =>
-  import('@results/route-modules/commercial-open-viewings-search-results.module').then(
-    (m) => m.CommercialOpenViewingsSearchResultsModule,
+  inATaskAfter(
+    import('@results/route-modules/commercial-open-viewings-search-results.module').then(
+      (m) => m.CommercialOpenViewingsSearchResultsModule,
+    ),
   );
 const commercialAuctions = () =>
-  import('@results/route-modules/commercial-auctions-search-results.module').then(
-    (m) => m.CommercialAuctionsSearchResultsModule,
+  inATaskAfter(
+    import('@results/route-modules/commercial-auctions-search-results.module').then(
+      (m) => m.CommercialAuctionsSearchResultsModule,
+    ),
   );
 const holidayHomes = () =>
-  import('@results/route-modules/holiday-homes-search-results.module').then((m) => m.HolidayHomesSearchResultsModule);
+  inATaskAfter(
+    import('@results/route-modules/holiday-homes-search-results.module').then((m) => m.HolidayHomesSearchResultsModule),
+  );
 const overseasForSale = () =>
-  import('@results/route-modules/overseas-search-results.module').then((m) => m.OverseasSearchResultsModule);
+  inATaskAfter(
+    import('@results/route-modules/overseas-search-results.module').then((m) => m.OverseasSearchResultsModule),
+  );
 const overseasToRent = () =>
-  import('@results/route-modules/overseas-to-rent-search-results.module').then(
-    (m) => m.OverseasToRentSearchResultsModule,
+  inATaskAfter(
+    import('@results/route-modules/overseas-to-rent-search-results.module').then(
+      (m) => m.OverseasToRentSearchResultsModule,
+    ),
   );
 
 const notFound = () => import('../not-found/not-found.module').then((m) => m.NotFoundModule);

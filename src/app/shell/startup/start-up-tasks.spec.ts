@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 
-import { START_UP_STEPS, provideStartUpInTasks } from './start-up-tasks';
+import { START_UP_STEPS, inATaskAfter, provideStartUpInTasks } from './start-up-tasks';
 
 @Component({ template: '', standalone: true, changeDetection: ChangeDetectionStrategy.OnPush })
 class PageComponent {}
@@ -66,5 +66,28 @@ describe('start-up in tasks', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(done).toEqual({ located: true, read: true });
+  });
+});
+
+describe('inATaskAfter', () => {
+  afterEach(() => vi.useRealTimers());
+
+  async function handOver(platform: 'browser' | 'server') {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: [{ provide: PLATFORM_ID, useValue: platform }] });
+    let got: string | undefined;
+    void TestBed.runInInjectionContext(() => inATaskAfter(Promise.resolve('module'))).then((m) => (got = m));
+    await Promise.resolve();
+    await Promise.resolve();
+    const beforeTask = got;
+    await vi.advanceTimersByTimeAsync(0);
+    return { beforeTask, afterTask: got };
+  }
+
+  it.each([
+    ['browser', undefined],
+    ['server', 'module'],
+  ] as const)('on the %s the loaded code reaches the router (before a task passes: %s)', async (platform, early) => {
+    expect(await handOver(platform)).toEqual({ beforeTask: early, afterTask: 'module' });
   });
 });

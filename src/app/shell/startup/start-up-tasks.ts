@@ -34,6 +34,16 @@ const doneResolving = (event: Event) =>
   event instanceof NavigationError ||
   event instanceof NavigationSkipped;
 
+/**
+ * A route's code, handed to the router a task after the code has run: in the browser the chunk's
+ * evaluation and the router's work with it (injector, guards, resolvers) are then two tasks, not
+ * one long one. Called where the router loads children (an injection context).
+ */
+export function inATaskAfter<T>(loaded: Promise<T>): Promise<T> {
+  if (!isPlatformBrowser(inject(PLATFORM_ID))) return loaded;
+  return loaded.then((value) => new Promise<T>((resolve) => setTimeout(() => resolve(value))));
+}
+
 export const START_UP_STEPS = new InjectionToken<StartUpSteps>('start-up steps', {
   factory: () => {
     if (!isPlatformBrowser(inject(PLATFORM_ID))) return { located: Promise.resolve(), read: Promise.resolve() };
