@@ -1,4 +1,4 @@
-import { NEWS_SITE_URL } from '@shared/site-menus/site-links';
+import { NEWS_SITE_URL, SOCIAL_LINKS } from '@shared/site-menus/site-links';
 
 export interface FooterLink {
   text: string;
@@ -47,3 +47,21 @@ export function footerCellClass(link: FooterLink): string {
   const width = link.mobileQuarter ? 'col-3' : 'col-6';
   return `${width} col-md-3 col-lg-auto order-${link.mobileOrder} order-md-0`;
 }
+
+export interface FooterSocialButton {
+  label: string;
+  href: string;
+  /** The icon's symbol in the footer's sprite. */
+  icon: string;
+  /** Shown from 992 px up only. */
+  wideOnly?: boolean;
+}
+
+export const FOOTER_SOCIAL_BUTTONS: readonly FooterSocialButton[] = [
+  { label: 'Facebook', href: SOCIAL_LINKS.facebook, icon: '#wf-social-facebook' },
+  { label: 'Instagram', href: SOCIAL_LINKS.instagram, icon: '#wf-social-instagram' },
+  { label: 'Twitter', href: SOCIAL_LINKS.twitter, icon: '#wf-social-twitter' },
+  { label: 'LinkedIn', href: SOCIAL_LINKS.linkedin, icon: '#wf-social-linkedin' },
+  { label: 'Tiktok', href: SOCIAL_LINKS.tiktok, icon: '#wf-social-tiktok' },
+  { label: 'YouTube', href: SOCIAL_LINKS.youtube, icon: '#wf-social-youtube', wideOnly: true },
+];

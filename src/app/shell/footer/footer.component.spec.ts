@@ -43,6 +43,27 @@ describe('FooterComponent', () => {
     expect(document.documentElement.style.overflow).toBe('scroll');
   });
 
+  it('draws every social button with its own address, name and an icon of the footer', () => {
+    const { fixture } = render();
+    const buttons: HTMLAnchorElement[] = [...fixture.nativeElement.querySelectorAll('.wf-footer__social-button')];
+    expect(buttons.map((a) => a.getAttribute('aria-label'))).toEqual([
+      'Facebook',
+      'Instagram',
+      'Twitter',
+      'LinkedIn',
+      'Tiktok',
+      'YouTube',
+    ]);
+    for (const a of buttons) {
+      expect(a.href).toMatch(/^https:\/\//);
+      expect(a.rel).toContain('noopener');
+      const icon = a.querySelector('use')!.getAttribute('href')!;
+      expect(fixture.nativeElement.querySelector(`symbol${icon}`)).not.toBeNull();
+    }
+    expect(new Set(buttons.map((a) => a.href)).size).toBe(buttons.length);
+    expect(buttons[5].parentElement!.classList).toContain('d-lg-block');
+  });
+
   it('ends with the year of the clock when it was created', () => {
     vi.useFakeTimers({ now: new Date('2030-12-31T23:59:00') });
     const { fixture } = render();

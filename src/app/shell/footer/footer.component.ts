@@ -2,9 +2,14 @@ import { Component, DOCUMENT, inject } from '@angular/core';
 import { NativeConsent } from '@core/native-shell/native-consent';
 import { NativeShellService } from '@core/native-shell/native-shell.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
-import { SOCIAL_LINKS } from '@shared/site-menus/site-links';
 import { BRAND_LOGO } from '../header/brand-logo';
-import { FOOTER_POLICY_LINKS, FOOTER_SITE_LINKS, FooterLink, footerCellClass } from './footer-links';
+import {
+  FOOTER_POLICY_LINKS,
+  FOOTER_SITE_LINKS,
+  FOOTER_SOCIAL_BUTTONS,
+  FooterLink,
+  footerCellClass,
+} from './footer-links';
 
 @Component({
   selector: 'app-footer',
@@ -22,7 +27,7 @@ export class FooterComponent {
   readonly siteLinks = FOOTER_SITE_LINKS;
   readonly policyLinks = FOOTER_POLICY_LINKS;
   readonly cellClass = footerCellClass;
-  readonly social = SOCIAL_LINKS;
+  readonly socialButtons = FOOTER_SOCIAL_BUTTONS;
 
   trackLink(_index: number, link: FooterLink): string {
     return link.text;
