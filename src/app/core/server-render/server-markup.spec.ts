@@ -1,14 +1,10 @@
 import { ChangeDetectionStrategy, Component, RendererFactory2 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { KeptServerMarkup, ServerElement, addComponentStyles } from './server-markup';
+import { serverHost } from './server-host.fixture';
+import { KeptServerMarkup, addComponentStyles } from './server-markup';
 
-function host(markup: string, skipsHydration = true): ServerElement {
-  const element = document.implementation.createHTMLDocument('').createElement('app-panel');
-  if (skipsHydration) element.setAttribute('ngskiphydration', 'true');
-  element.innerHTML = markup;
-  return element;
-}
+const host = (markup: string, skipsHydration = true) => serverHost('app-panel', markup, skipsHydration);
 
 @Component({
   selector: 'app-styled-part',

@@ -1,14 +1,9 @@
-import type { ServerElement } from '@core/server-render/server-markup';
+import { serverHost } from '@core/server-render/server-host.fixture';
 import { defaultSeoLinks } from '@shared/seo-links/default-seo-links';
 import { regionSeoLinks } from '@shared/seo-links/region-seo-links';
 import { ServerWidgetCopy } from './server-widget-copy';
 
-function host(markup: string): ServerElement {
-  const element = document.implementation.createHTMLDocument('').createElement('app-seo-widget');
-  element.setAttribute('ngskiphydration', 'true');
-  element.innerHTML = markup;
-  return element;
-}
+const host = (markup: string) => serverHost('app-seo-widget', markup);
 
 describe('ServerWidgetCopy', () => {
   const rendered = '<section><!----><div><a href="/a">A</a><!----><a href="/b">B</a></div><!----></section><!---->';

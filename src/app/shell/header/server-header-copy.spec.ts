@@ -1,13 +1,7 @@
+import { serverHost } from '@core/server-render/server-host.fixture';
 import { ServerHeaderCopy } from './server-header-copy';
 
-type ServerElement = HTMLElement & { dangerouslySetInnerHTML?: string };
-
-function host(markup: string, skipsHydration = true): ServerElement {
-  const element = document.implementation.createHTMLDocument('').createElement('app-header');
-  if (skipsHydration) element.setAttribute('ngskiphydration', 'true');
-  element.innerHTML = markup;
-  return element;
-}
+const host = (markup: string, skipsHydration = true) => serverHost('app-header', markup, skipsHydration);
 
 describe('ServerHeaderCopy', () => {
   const rendered = '<nav class="x"><!----><ul><li><a href="/a">A</a><!----></li></ul></nav><!---->';
