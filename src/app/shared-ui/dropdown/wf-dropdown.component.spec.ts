@@ -59,6 +59,17 @@ describe('WfDropdownComponent', () => {
     expect(dropdown.markedPosition()).toBe(0);
   });
 
+  it("the phone list's Reset picks the first option and SELECT closes the list", async () => {
+    dropdown.itemSelected(fixture.componentInstance.options[1], 1);
+    dropdown.openMobileList();
+    await fixture.whenStable();
+    const press = (id: string) => (document.getElementById(id) as HTMLButtonElement).click();
+    press('sel_clear_button');
+    expect(fixture.componentInstance.seen.at(-1)?.picked).toBe('Any');
+    press('sel_select_button');
+    expect(dropdown.mobileListOpen()).toBe(false);
+  });
+
   it('a desktop choice leaves no radio marked; a disabled entry is ignored there', () => {
     const cork = fixture.componentInstance.options[2];
     dropdown.onDesktopPick(cork, new Event('click'));
