@@ -72,6 +72,10 @@ for (const signedIn of [false, true]) {
   });
 }
 
+const focusedText = (page) => page.evaluate(() => document.activeElement?.textContent?.trim());
+const untilFocused = (page, text) =>
+  until(async () => (await focusedText(page)) === text, { message: `the focus on "${text}"` });
+
 test('desktop menus open on hover and for the keyboard, and close again', async (t) => {
   const { page, context, problems } = await openPage(browser, { width: 1280, height: 900 });
   t.after(() => context.close());
@@ -101,11 +105,12 @@ test('desktop menus open on hover and for the keyboard, and close again', async 
   await buy.locator('> a').focus();
   await page.keyboard.press('ArrowDown');
   await buyMenu.waitFor();
-  assert.equal(await page.evaluate(() => document.activeElement?.textContent?.trim()), 'All Properties');
+  // The first entry takes the focus a task after its menu shows.
+  await untilFocused(page, 'All Properties');
   await buy.getByText('Buying Services').focus();
   await page.keyboard.press('ArrowRight');
   await buy.getByText('Property Conveyancing Solicitors').waitFor();
-  assert.equal(await page.evaluate(() => document.activeElement?.textContent?.trim()), 'BER Assessors');
+  await untilFocused(page, 'BER Assessors');
   await page.keyboard.press('Escape');
   assert.equal(await page.evaluate(() => document.activeElement?.textContent?.trim()), 'Buying Services');
   await page.keyboard.press('Escape');
