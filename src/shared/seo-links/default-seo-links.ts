@@ -3,7 +3,7 @@ import {
   areaPath,
   featuredCategory,
   localityPath,
-  placeCategory,
+  placeCategories,
   placeSlug,
   seoLinkTable,
 } from './seo-link-table.builder';
@@ -37,7 +37,5 @@ function defaultPath(title: string, category: PlaceCategory): string {
 /** The table of the home page, the agent directory and every region without a table of its own. */
 export const defaultSeoLinks: SeoLinkTable = seoLinkTable([
   featuredCategory(0, 'Featured', FEATURED_ORDER.plain),
-  placeCategory(1, 'Property', DEFAULT_PLACES, defaultPath),
-  placeCategory(2, 'Homes', DEFAULT_PLACES, defaultPath),
-  placeCategory(3, 'Apartments', DEFAULT_PLACES, defaultPath),
+  ...placeCategories(1, DEFAULT_PLACES, defaultPath),
 ]);

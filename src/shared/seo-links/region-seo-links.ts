@@ -4,7 +4,7 @@ import {
   areaPath,
   featuredCategory,
   localityPath,
-  placeCategory,
+  placeCategories,
   placeSlug,
   seoLinkTable,
 } from './seo-link-table.builder';
@@ -24,12 +24,7 @@ function countyTable(key: CountyTableKey, featuredOrder: readonly number[]): Seo
       ? areaPath(key, category)
       : localityPath(key, category, COUNTY_SLUG_EXCEPTIONS[key][title] ?? placeSlug(title));
   const places = COUNTY_PLACES[key];
-  return seoLinkTable([
-    placeCategory(0, 'Property', places, pathOf),
-    placeCategory(1, 'Homes', places, pathOf),
-    placeCategory(2, 'Apartments', places, pathOf),
-    featuredCategory(3, 'Others', featuredOrder),
-  ]);
+  return seoLinkTable([...placeCategories(0, places, pathOf), featuredCategory(3, 'Others', featuredOrder)]);
 }
 
 /** Dublin's property links are localities of Dublin; its homes and apartments have district pages. */
@@ -39,9 +34,7 @@ const dublinPath = (title: string, category: PlaceCategory) =>
 const buildTable: Record<SeoRegionKey, () => SeoLinkTable> = {
   dublin: () =>
     seoLinkTable([
-      placeCategory(0, 'Property', DUBLIN_PLACES, dublinPath),
-      placeCategory(1, 'Homes', DUBLIN_PLACES, dublinPath),
-      placeCategory(2, 'Apartments', DUBLIN_PLACES, dublinPath),
+      ...placeCategories(0, DUBLIN_PLACES, dublinPath),
       featuredCategory(3, 'Others', FEATURED_ORDER.plain),
     ]),
   limerick: () => countyTable('limerick', FEATURED_ORDER.dublinLast),

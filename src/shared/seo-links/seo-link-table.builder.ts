@@ -8,6 +8,7 @@ export const SEO_LINK_SECTIONS: readonly SeoLinkSection[] = Object.freeze([
 
 /** The type segment of each place category. */
 export type PlaceCategory = 'Property' | 'Homes' | 'Apartments';
+const PLACE_CATEGORIES: readonly PlaceCategory[] = ['Property', 'Homes', 'Apartments'];
 const TYPE_SEGMENT: Readonly<Record<PlaceCategory, string>> = {
   Property: 'property',
   Homes: 'house',
@@ -42,7 +43,7 @@ function link(id: number, title: string, buyPath: string): SeoLink {
 }
 
 /** A category of place links, each path given by `pathOf`. */
-export function placeCategory(
+function placeCategory(
   id: number,
   category: PlaceCategory,
   places: readonly string[],
@@ -50,6 +51,15 @@ export function placeCategory(
 ): SeoLinkCategory {
   const links = places.map((title, i) => link(i, title, pathOf(title, category)));
   return Object.freeze({ id, title: category, links: Object.freeze(links) });
+}
+
+/** The three categories of the same places, property, homes and apartments, numbered from `firstId`. */
+export function placeCategories(
+  firstId: number,
+  places: readonly string[],
+  pathOf: (title: string, category: PlaceCategory) => string,
+): SeoLinkCategory[] {
+  return PLACE_CATEGORIES.map((category, i) => placeCategory(firstId + i, category, places, pathOf));
 }
 
 /** The fixed category of 27 links in a table's own order (positions in the fixed list). */
