@@ -1,4 +1,4 @@
-import { BOUNDS_FIELDS, RANGE_FIELDS, SearchFields, searchRecord } from './search-fields';
+import { BOUNDS_FIELDS, DRAWN_AREA_FIELDS, RANGE_FIELDS, SearchFields, searchRecord } from './search-fields';
 
 export type { CommuteDestination, MapCentre, SearchPolygon, SearchPolygonPoint, SearchRadius } from './search-fields';
 
@@ -20,9 +20,7 @@ export const CRITERIA_FIELDS = [
   'GroupIds',
   ...BOUNDS_FIELDS,
   'SaleTypeIds',
-  'Radius',
-  'Centre',
-  'Polygons',
+  ...DRAWN_AREA_FIELDS,
   'HasVideoTour',
 ] as const;
 

@@ -79,6 +79,10 @@ export const RANGE_FIELDS = ['MinPrice', 'MaxPrice', 'MinBeds', 'MaxBeds', 'MinS
 /** The map bounds of a bounds search. */
 export const BOUNDS_FIELDS = ['NeLat', 'NeLng', 'SwLat', 'SwLng', 'IsBoundsSearch'] as const;
 
+/** The area drawn on the map (a circle or shapes), in the order every record that holds it keeps. */
+export const DRAWN_AREA_FIELDS = ['Radius', 'Centre', 'Polygons'] as const;
+export type DrawnAreaField = (typeof DRAWN_AREA_FIELDS)[number];
+
 /**
  * The one picker: a record of exactly the named fields, in the order named. A wire
  * record's key order is its JSON order; a field without a value stays undefined, which

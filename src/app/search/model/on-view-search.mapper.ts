@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { SearchFields, pickFields } from '@core/requests/search-fields';
+import { DrawnAreaField, SearchFields, pickFields } from '@core/requests/search-fields';
 import { OnViewSearchCriteria } from './on-view-search-criteria';
 import { SearchApiRequestValues } from './search-api-request';
 
@@ -20,7 +20,8 @@ const MODEL_FIELDS = [
   'MaxSize',
 ] as const;
 
-type OnViewModel = Omit<SearchApiRequestValues, 'Radius' | 'Centre' | 'Polygons'> & object;
+/** The open-viewing searches never narrow by a drawn area. */
+type OnViewModel = Omit<SearchApiRequestValues, DrawnAreaField> & object;
 
 /** Maps the open-viewing form models to and from their criteria. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,11 @@
-import { BOUNDS_FIELDS, RANGE_FIELDS, SearchDateValue, SearchFields, searchRecord } from '@core/requests/search-fields';
+import {
+  BOUNDS_FIELDS,
+  DRAWN_AREA_FIELDS,
+  RANGE_FIELDS,
+  SearchDateValue,
+  SearchFields,
+  searchRecord,
+} from '@core/requests/search-fields';
 
 export type { SearchDateValue };
 
@@ -21,9 +28,7 @@ export const SEARCH_API_FIELDS = [
   'Url',
   'Destinations',
   ...BOUNDS_FIELDS,
-  'Radius',
-  'Centre',
-  'Polygons',
+  ...DRAWN_AREA_FIELDS,
   'HasVideoTour',
 ] as const;
 

@@ -1,7 +1,7 @@
 import { PropertyTypeOption, ValueOption } from '../option-rows.model';
 import { RegionOption } from '@shared/places/regions-of-ireland';
 import { BATHROOM_OPTIONS, BED_OPTIONS, EnergyRatings, SIZE_OPTIONS } from '../room-size-options';
-import { BOUNDS_FIELDS, RANGE_FIELDS, searchRecord } from '@core/requests/search-fields';
+import { BOUNDS_FIELDS, DRAWN_AREA_FIELDS, RANGE_FIELDS, searchRecord } from '@core/requests/search-fields';
 import { LocalitiesResponse } from '../localities-response.model';
 
 /** A sale-status choice of the legacy form's radios. */
@@ -53,9 +53,7 @@ const LEGACY_FORM_FIELDS = [
   'EndDate',
   'SaleTypeIds',
   ...BOUNDS_FIELDS,
-  'Radius',
-  'Centre',
-  'Polygons',
+  ...DRAWN_AREA_FIELDS,
   'HasVideoTour',
 ] as const;
 
