@@ -29,42 +29,24 @@ describe('GetSearchCountRequest', () => {
     expect(request.RequestVerb).toBe('POST');
     expect(Object.keys(wire)).toEqual(['ApiKey', 'CorrelationId', 'Search']);
     expect(Object.keys(wire.Search)).toEqual(['SearchRequest']);
-    // Region travels after the types on the wire, and MaxBaths as MaxBathrooms.
-    expect(wire.Search.SearchRequest).toEqual({
-      PropertyClassIds: [1],
-      PropertyStatusIds: [2, 12],
-      PropertyTypeIds: [97],
-      RegionId: 1265,
-      LocalityIds: [500071],
-      MinPrice: 100_000,
-      MaxPrice: 500_000,
-      MinBeds: 2,
-      MaxBeds: 4,
-      MinSize: 50,
-      MaxSize: 200,
-      MinBathrooms: 1,
-      MaxBathrooms: 3,
-      MinEnergyRating: 90,
-      ChannelIds: [1],
-      Query: 'garden',
-    });
-    expect(Object.keys(wire.Search.SearchRequest)).toEqual([
-      'PropertyClassIds',
-      'PropertyStatusIds',
-      'PropertyTypeIds',
-      'RegionId',
-      'LocalityIds',
-      'MinPrice',
-      'MaxPrice',
-      'MinBeds',
-      'MaxBeds',
-      'MinSize',
-      'MaxSize',
-      'MinBathrooms',
-      'MaxBathrooms',
-      'MinEnergyRating',
-      'ChannelIds',
-      'Query',
+    // Region travels after the types on the wire, and MaxBaths as MaxBathrooms; entries hold the order too.
+    expect(Object.entries(wire.Search.SearchRequest)).toEqual([
+      ['PropertyClassIds', [1]],
+      ['PropertyStatusIds', [2, 12]],
+      ['PropertyTypeIds', [97]],
+      ['RegionId', 1265],
+      ['LocalityIds', [500071]],
+      ['MinPrice', 100_000],
+      ['MaxPrice', 500_000],
+      ['MinBeds', 2],
+      ['MaxBeds', 4],
+      ['MinSize', 50],
+      ['MaxSize', 200],
+      ['MinBathrooms', 1],
+      ['MaxBathrooms', 3],
+      ['MinEnergyRating', 90],
+      ['ChannelIds', [1]],
+      ['Query', 'garden'],
     ]);
   });
 
