@@ -38,6 +38,7 @@ import { serverHeaderCopy } from './server-header-copy';
 import { MenuDrawing, drawInSteps } from './menu-drawing';
 import { CollapseClass, StyleKitService } from './style-kit.service';
 import { EarlyPanelTapsService } from './early-panel-taps.service';
+import { ProfileAction, ProfileEntry, SIGNED_OUT_ENTRIES, signedInEntries } from './profile-entries';
 
 type Collapse = InstanceType<CollapseClass>;
 
@@ -260,6 +261,14 @@ export class HeaderComponent implements OnInit, AfterViewInit {
   runItemAction(item: NavMenuItem): void {
     if (item.callbackParams) this.goToPlaceAd(item.callbackParams);
     else this.toggleNavMenus();
+  }
+
+  protected profileMenuEntries(): readonly ProfileEntry[] {
+    return this.isLoggedIn() ? signedInEntries(this.placeAdAccountItem) : SIGNED_OUT_ENTRIES;
+  }
+
+  protected runProfileAction(action: ProfileAction): void {
+    this[action]();
   }
 
   signIn(): void {
