@@ -81,6 +81,25 @@ describe('HeaderComponent', () => {
     expect(header.menuOpenState()).toEqual({ main: false, profile: false });
   });
 
+  it("takes each panel's collapse events from its element, and stops them there", () => {
+    const { fixture, header } = setUp();
+    const host = fixture.nativeElement as HTMLElement;
+    const panel = (name: string) => host.querySelector<HTMLElement>(`.wf-header__panel--${name}`)!;
+    const escaped: string[] = [];
+    for (const type of ['show', 'shown', 'hide', 'hidden'])
+      host.addEventListener(`${type}.bs.collapse`, (event) => escaped.push(event.type));
+
+    panel('profile').dispatchEvent(collapseEvent('show'));
+    expect(header.menuOpenState()).toEqual({ main: false, profile: true });
+    panel('profile').dispatchEvent(collapseEvent('shown'));
+    panel('main').dispatchEvent(collapseEvent('show'));
+    panel('profile').dispatchEvent(collapseEvent('hide'));
+    panel('profile').dispatchEvent(collapseEvent('hidden'));
+    expect(header.menuOpenState()).toEqual({ main: true, profile: false });
+    expect(header.isMenuOpened()).toBe(true);
+    expect(escaped).toEqual([]);
+  });
+
   // jsdom's window is 1024 px wide: the wide layout.
   it("draws the showing layout's lists after start-up, and every list when the pointer reaches the menu", async () => {
     const dropdownLinks = (fixture: ReturnType<typeof setUp>['fixture']) =>

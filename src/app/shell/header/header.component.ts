@@ -200,6 +200,12 @@ export class HeaderComponent implements OnInit, AfterViewInit {
     if (element) this.panels.set(name, new Collapse(element));
   }
 
+  /** Show and hide change a panel's open state; shown and hidden come when its slide ends. */
+  protected onPanelCollapse(panel: HeaderPanel, event: Event): void {
+    if (event.type === 'show.bs.collapse' || event.type === 'hide.bs.collapse') this.onMenuToggle(panel, event);
+    else this.afterMenuToggle(event);
+  }
+
   onMenuToggle(panel: HeaderPanel, event: Event): void {
     event.stopPropagation();
     const showing = event.type === 'show.bs.collapse';

@@ -4,10 +4,11 @@ import { RouterModule } from '@angular/router';
 import { HeaderSearchButtonComponent } from '../header-search-button/header-search-button.component';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { EarlyPanelTapsService } from './early-panel-taps.service';
+import { CollapseChangeDirective } from './collapse-change.directive';
 import { HeaderComponent } from './header.component';
 
 @NgModule({
-  declarations: [HeaderComponent],
+  declarations: [HeaderComponent, CollapseChangeDirective],
   imports: [CommonModule, RouterModule, HeaderSearchButtonComponent],
   exports: [HeaderComponent],
 })
