@@ -65,6 +65,7 @@ import { FirstScreenTurns } from './first-screen-turns';
 import {
   NEW_HOMES_SLIDER,
   SIMILAR_SLIDER,
+  SIDE_AD_SLOTS,
   SLIDER_ARROWS,
   SliderElement,
   SliderStep,
@@ -183,6 +184,7 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   protected readonly similarPropertiesSwiperConfig = SIMILAR_SLIDER;
   protected readonly newHomesSwiperConfig = NEW_HOMES_SLIDER;
   protected readonly sliderArrows = SLIDER_ARROWS;
+  protected readonly sideAdSlots = SIDE_AD_SLOTS;
   protected readonly icon = strokeIcon;
   protected readonly brandLogo = mediaFile('/media/wrenfield-cdn/rebrand-assets/logo/brand-main-logo_360');
 

@@ -32,6 +32,12 @@ export const SLIDER_ARROWS: readonly { step: SliderStep; word: string; icon: str
   { step: 'next', word: 'Next', icon: 'Arrow-Right.svg' },
 ]);
 
+/** The ad slots under the agent panel, top to bottom: the slot's key and its box's class suffix. */
+export const SIDE_AD_SLOTS: readonly { key: string; modifier: string }[] = Object.freeze([
+  { key: 'bankTenancy', modifier: 'bank' },
+  { key: 'sidebarTop', modifier: 'top' },
+]);
+
 /** The top slot's sizes follow the layout; the other slots keep those of the set the page started with. */
 export function topAdSizes(mobile: boolean): AdSize[] {
   return mobile
