@@ -27,6 +27,7 @@ import { isErrorResponse } from '@core/data/error-response';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import type { BrochureData, BrochureProperty } from '@listings/brochure/brochure-reply.model';
 import { ContactFormComponent } from '@enquiries/contact-form/contact-form.component';
+import { listingContactData } from '@enquiries/contact-form/listing-contact-data';
 import { showPropertySavedToast } from '@enquiries/contact-form/saved-toasts';
 import { openSignInPrompt } from '@listings/save-property/login-dialog/open-sign-in-prompt';
 import { modalOutcome } from '@shared-ui/modal/modal-close-result';
@@ -258,17 +259,14 @@ export class ImageGalleryComponent implements OnInit, OnChanges, OnDestroy {
       ...FRAMED_DIALOG,
       isPopoverDialog: true,
       customHeader: this.contactHeader(),
-      contentExtras: {
+      contentExtras: listingContactData({
         brochure,
         seoDetails: this.seoDetails(),
         property,
         contactDetails: brochure?.Group,
-        jointGroup: brochure?.JointGroup,
-        negotiator: brochure?.Negotiator,
         isBrochure: true,
         taggingEnquiryType: 'brochure_side_panel',
-        privateLandLordContact: property?.BrochureContactDetails,
-      },
+      }),
     });
   }
 

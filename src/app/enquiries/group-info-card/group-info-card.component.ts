@@ -24,6 +24,7 @@ import {
 import { FRAMED_DIALOG } from '@shared-ui/modal/modal-options';
 import { ModalService } from '@shared-ui/modal/modal.service';
 import { ContactFormComponent } from '../contact-form/contact-form.component';
+import { listingContactData } from '../contact-form/listing-contact-data';
 import type { CallLeadEvent } from '../messages/call-lead-event';
 import { GroupInfoView, groupInfoView } from './group-info-card.view';
 
@@ -115,22 +116,17 @@ export class GroupInfoCardComponent implements OnInit {
     });
     this.emailModal = handle;
     this.logGaEvent('email_agent');
-    const property = brochure.Property;
     this._modalService.openModal(ContactFormComponent, {
       ...FRAMED_DIALOG,
       customHeader: this.contactHeader(),
-      contentExtras: {
+      contentExtras: listingContactData({
         brochure,
         seoDetails: this.seoDetails(),
-        property,
+        property: brochure.Property,
         contactDetails: brochure.Group,
-        jointGroup: brochure.JointGroup,
-        negotiator: brochure.Negotiator,
         isBrochure: true,
-        privateLandlord: property.IsPrivateLandlord,
         taggingEnquiryType: 'brochure_side_panel',
-        privateLandLordContact: property.BrochureContactDetails,
-      },
+      }),
     });
     this._modalService.modalClosed.pipe(take(1), takeUntilDestroyed(this._destroyRef)).subscribe(() => {
       if (this.emailModal !== handle) return;
