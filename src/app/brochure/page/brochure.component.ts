@@ -117,9 +117,7 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
 
   protected readonly unavailable = computed(() => isBrochureUnavailable(this.apiResult()));
   protected readonly seoDetails = this._store.seoDetails;
-  protected readonly seoView = this._store.seoView;
-  protected readonly isWorkingHours = this._store.isWorkingHours;
-  protected readonly user = this._store.user;
+  protected readonly agentPanel = this._store.agentPanel;
   protected readonly isLoggedIn = this._store.isLoggedIn;
   protected readonly property = this._store.property;
   protected readonly priceValue = this._store.priceValue;
