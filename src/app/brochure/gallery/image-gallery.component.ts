@@ -22,12 +22,13 @@ import { take } from 'rxjs';
 
 import { AccountsService } from '@core/accounts/accounts.service';
 import { GtmService } from '@core/analytics/gtm.service';
-import type { UserSummary } from '@core/auth/user-summary.model';
 import { isErrorResponse } from '@core/data/error-response';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
-import type { BrochureData, BrochureProperty } from '@listings/brochure/brochure-reply.model';
+import type { BrochureProperty } from '@listings/brochure/brochure-reply.model';
 import { ContactFormComponent } from '@enquiries/contact-form/contact-form.component';
+import { listingContactData } from '@enquiries/contact-form/listing-contact-data';
 import { showPropertySavedToast } from '@enquiries/contact-form/saved-toasts';
+import type { AgentPanelContext } from '@enquiries/group-info-card/agent-panel-context';
 import { openSignInPrompt } from '@listings/save-property/login-dialog/open-sign-in-prompt';
 import { modalOutcome } from '@shared-ui/modal/modal-close-result';
 import {
@@ -39,7 +40,6 @@ import { FRAMED_DIALOG } from '@shared-ui/modal/modal-options';
 import { ModalHandle, ModalService } from '@shared-ui/modal/modal.service';
 import { strokeIcon } from '@shared-ui/modal/stroke-icons';
 import { FirstSwipe } from '@shared-ui/swiper/first-swipe';
-import type { BrochureSeoView } from '../page/page-head';
 import { navigationStarted } from '@core/history/navigation-started';
 import { watchPaneAfterTurn } from './full-screen-pane';
 import { gridColumns } from './gallery-grid';
@@ -88,12 +88,9 @@ const ICONS = {
 })
 export class ImageGalleryComponent implements OnInit, OnChanges, OnDestroy {
   readonly property = input<BrochureProperty>();
-  readonly brochure = input<BrochureData>();
-  readonly seoDetails = input<BrochureSeoView | null>();
-  readonly isWorkingHours = input(false);
-  readonly user = input<UserSummary | Record<string, never> | null>({});
-  readonly isLoggedIn = input(false);
-  readonly isBrochure = input(true);
+  /** The agent panel's view of the listing, handed on to the desktop viewer's panel. */
+  readonly context = input<AgentPanelContext>({});
+  private readonly brochure = computed(() => this.context().brochure ?? undefined);
 
   private readonly _modalService = inject(ModalService);
   private readonly _modalNavigation = inject(ModalNavigationService);
@@ -187,12 +184,7 @@ export class ImageGalleryComponent implements OnInit, OnChanges, OnDestroy {
     const base: ViewerContent = { property, adTargetingValues: brochure?.AdTargetingValues };
     const agent: ViewerContent = {
       contactDetails: brochure?.Group,
-      brochure,
-      seoDetails: this.seoDetails(),
-      isWorkingHours: this.isWorkingHours(),
-      user: this.user(),
-      isLoggedIn: this.isLoggedIn(),
-      isBrochure: this.isBrochure(),
+      agentPanel: this.context(),
       negotiator: brochure?.Negotiator,
     };
     const content: ViewerContent =
@@ -258,17 +250,14 @@ export class ImageGalleryComponent implements OnInit, OnChanges, OnDestroy {
       ...FRAMED_DIALOG,
       isPopoverDialog: true,
       customHeader: this.contactHeader(),
-      contentExtras: {
+      contentExtras: listingContactData({
         brochure,
-        seoDetails: this.seoDetails(),
+        seoDetails: this.context().seoDetails,
         property,
         contactDetails: brochure?.Group,
-        jointGroup: brochure?.JointGroup,
-        negotiator: brochure?.Negotiator,
         isBrochure: true,
         taggingEnquiryType: 'brochure_side_panel',
-        privateLandLordContact: property?.BrochureContactDetails,
-      },
+      }),
     });
   }
 

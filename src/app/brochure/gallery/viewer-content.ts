@@ -1,5 +1,4 @@
-import type { UserSummary } from '@core/auth/user-summary.model';
-import type { BrochureSeoView } from '../page/page-head';
+import type { AgentPanelContext } from '@enquiries/group-info-card/agent-panel-context';
 import type { AdTargetingValues, BrochureData, BrochureProperty } from '@listings/brochure/brochure-reply.model';
 import type { VideoItem } from '@listings/brochure/video-item.model';
 
@@ -10,12 +9,8 @@ export interface ViewerContent {
   defaultImageNum?: number;
   property?: BrochureProperty;
   adTargetingValues?: AdTargetingValues | null;
-  brochure?: BrochureData;
-  seoDetails?: BrochureSeoView | null;
-  user?: UserSummary | Record<string, never> | null;
-  isLoggedIn?: boolean;
-  isWorkingHours?: boolean;
-  isBrochure?: boolean;
+  /** The desktop viewer's agent panel, as the page's own. */
+  agentPanel?: AgentPanelContext;
   contactDetails?: BrochureData['Group'];
   negotiator?: BrochureData['Negotiator'];
 }

@@ -2,6 +2,7 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 
 import { PageAdUnits } from '@core/ads/ad-unit';
 import { UserSummary } from '@core/auth/user-summary.model';
+import type { AgentPanelContext } from '@enquiries/group-info-card/agent-panel-context';
 import { GetBrochureResponse } from '@listings/brochure/brochure-reply.model';
 import { scheduledViewings } from '@listings/property-listing.model';
 import { OffersSaleRecord, showsOfferPanel } from '../services/offers.service';
@@ -79,6 +80,13 @@ export class BrochurePageStore {
   readonly isLoggedIn = computed(() => Object.keys(this.user()).length > 0);
   readonly feedUrl = signal('');
   readonly isWorkingHours = signal(false);
+  /** One view of the listing and the visitor for the agent panel beside the page and the photo viewer's. */
+  readonly agentPanel = computed<AgentPanelContext>(() => ({
+    brochure: this.brochure(),
+    seoDetails: this.seoView(),
+    user: this.user(),
+    isWorkingHours: this.isWorkingHours(),
+  }));
   readonly brochureAdObject = signal<PageAdUnits | undefined>(undefined);
 
   /** A call needs the agent's phone: not a private landlord's listing, and the office has a number. */

@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, DeferBlockFixture, DeferBlockState, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Navigation, Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 
@@ -168,6 +169,20 @@ describe('BrochureComponent', () => {
       JSON.parse(s.textContent!),
     );
     expect(blocks.map((b) => b.itemListElement.at(-1).item.name)).toEqual(['2 Side Road']);
+  });
+
+  it("targets each ad slot on the page's values, the calculator's also on the listing's price and grade", async () => {
+    const listing = reply(1, '1 Main Street', '');
+    listing.Brochure!.AdTargetingValues = { WRF_Area: 'tullow' };
+    listing.Brochure!.Property.BerRating = 'B2';
+    show(listing);
+    await renderBlocks();
+    const targeting = (slot: string) =>
+      fixture.debugElement.query(By.css(`[data-slot="${slot}"] wf-ad`))?.componentInstance.targetingValues();
+    for (const slot of ['mortgageLink', 'broker', 'bankTenancy', 'sidebarTop']) {
+      expect(targeting(slot), slot).toEqual({ WRF_Area: 'tullow' });
+    }
+    expect(targeting('calculator')).toEqual({ WRF_Area: 'tullow', WRF_Price: '300000', WRF_Ber: 'b' });
   });
 
   it('keeps the offer panel hidden when the look-up fails, and hands the failure to the error handler', () => {

@@ -63,8 +63,10 @@ import { navigationStarted } from '@core/history/navigation-started';
 import { StickyFooterDock } from './sticky-footer-dock';
 import { FirstScreenTurns } from './first-screen-turns';
 import {
+  COLUMN_AD_BOXES,
   NEW_HOMES_SLIDER,
   SIMILAR_SLIDER,
+  SIDE_AD_SLOTS,
   SLIDER_ARROWS,
   SliderElement,
   SliderStep,
@@ -116,9 +118,7 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
 
   protected readonly unavailable = computed(() => isBrochureUnavailable(this.apiResult()));
   protected readonly seoDetails = this._store.seoDetails;
-  protected readonly seoView = this._store.seoView;
-  protected readonly isWorkingHours = this._store.isWorkingHours;
-  protected readonly user = this._store.user;
+  protected readonly agentPanel = this._store.agentPanel;
   protected readonly isLoggedIn = this._store.isLoggedIn;
   protected readonly property = this._store.property;
   protected readonly priceValue = this._store.priceValue;
@@ -145,7 +145,7 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   protected readonly staticMapSrc = this._store.staticMapSrc;
   protected readonly brochureAdObject = this._store.brochureAdObject;
   protected readonly adTargetingValues = this._store.adTargetingValues;
-  protected readonly calculatorAdTargetingValues = computed(() =>
+  private readonly calculatorAdTargetingValues = computed(() =>
     tagTargetingOf(this._store.calculatorAdTargetingValues()),
   );
   protected readonly hasAgentPhone = computed(() => this._store.hasAgentPhone());
@@ -183,6 +183,8 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   protected readonly similarPropertiesSwiperConfig = SIMILAR_SLIDER;
   protected readonly newHomesSwiperConfig = NEW_HOMES_SLIDER;
   protected readonly sliderArrows = SLIDER_ARROWS;
+  protected readonly sideAdSlots = SIDE_AD_SLOTS;
+  protected readonly columnAdBoxes = COLUMN_AD_BOXES;
   protected readonly icon = strokeIcon;
   protected readonly brandLogo = mediaFile('/media/wrenfield-cdn/rebrand-assets/logo/brand-main-logo_360');
 
@@ -294,6 +296,11 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
       this.dock.bottomInset = bottom || 0;
       this.dock.update();
     });
+  }
+
+  /** The calculator's slot adds the listing's price and energy grade to the page's targeting. */
+  protected columnAdTargeting(slot: string) {
+    return slot === 'calculator' ? this.calculatorAdTargetingValues() : this.adTargetingValues();
   }
 
   logGaEvent(name: string, params: Record<string, unknown> = {}): void {

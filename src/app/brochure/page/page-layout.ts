@@ -32,6 +32,19 @@ export const SLIDER_ARROWS: readonly { step: SliderStep; word: string; icon: str
   { step: 'next', word: 'Next', icon: 'Arrow-Right.svg' },
 ]);
 
+/** The ad slots between the sections, by key: the class of the box each one stands in. */
+export const COLUMN_AD_BOXES: Readonly<Record<string, string>> = Object.freeze({
+  mortgageLink: 'wf-box wf-brochure__mortgage-ad',
+  broker: 'wf-brochure__broker-ad',
+  calculator: 'wf-brochure__calculator-ad wf-desktop-only',
+});
+
+/** The ad slots under the agent panel, top to bottom: the slot's key and its box's class suffix. */
+export const SIDE_AD_SLOTS: readonly { key: string; modifier: string }[] = Object.freeze([
+  { key: 'bankTenancy', modifier: 'bank' },
+  { key: 'sidebarTop', modifier: 'top' },
+]);
+
 /** The top slot's sizes follow the layout; the other slots keep those of the set the page started with. */
 export function topAdSizes(mobile: boolean): AdSize[] {
   return mobile

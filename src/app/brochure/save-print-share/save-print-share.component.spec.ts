@@ -80,15 +80,26 @@ describe('SavePrintShareComponent', () => {
 
   it('saves on the first press and removes on the second, each only on a good reply', () => {
     const t = setUp();
+    const heart = () => {
+      const button = (t.fixture.nativeElement as HTMLElement).querySelector('#sel_panel_save_button')!;
+      const icon = button.querySelector('img')!.getAttribute('src')!.split('/').at(-1);
+      return [button.getAttribute('aria-label'), button.getAttribute('aria-pressed'), icon];
+    };
     t.click('sel_panel_save_button');
     t.replies.next(FAILED);
+    t.fixture.detectChanges();
     expect(t.row.isFavourite()).toBe(false);
+    expect(heart()).toEqual(['Save property', 'false', 'Heart.svg']);
     expect(t.toastr.success).not.toHaveBeenCalled();
     expect(t.gtm.event).not.toHaveBeenCalled();
 
     t.click('sel_panel_save_button');
     t.replies.next({ PropertyId: 9, IsFavourite: true });
+    t.fixture.detectChanges();
     expect(t.row.isFavourite()).toBe(true);
+    expect(heart()).toEqual(['Remove from saved properties', 'true', 'Heart-Filled.svg']);
+    // The other two buttons have no state to announce.
+    expect((t.fixture.nativeElement as HTMLElement).querySelectorAll('[aria-pressed]')).toHaveLength(1);
     expect(t.toastr.success).toHaveBeenCalledWith(
       'Click here to view your favourite properties in your watchlist.',
       'Property Saved',

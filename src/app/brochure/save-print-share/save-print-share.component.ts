@@ -60,6 +60,21 @@ export class SavePrintShareComponent {
   private readonly category = computed(() =>
     this._gtmService.getEventCategoryFromClassId(this.property()?.PropertyClassId ?? 0),
   );
+  /** The row's buttons: only the heart has a state, its name and picture following it. */
+  protected readonly buttons = computed(() => {
+    const saved = this.isFavourite();
+    return [
+      {
+        id: 'sel_panel_save_button',
+        label: saved ? 'Remove from saved properties' : 'Save property',
+        pressed: saved,
+        icon: saved ? 'Heart-Filled.svg' : 'Heart.svg',
+        press: () => this.saveProperty(),
+      },
+      { id: 'sel_panel_print_button', label: 'Print', pressed: null, icon: 'Printer.svg', press: () => this.print() },
+      { id: 'sel_panel_share_button', label: 'Share', pressed: null, icon: 'Share.svg', press: () => this.share() },
+    ];
+  });
   protected readonly shareHeader = viewChild<TemplateRef<unknown>>('shareHeader');
   protected readonly icon = strokeIcon;
   protected readonly logo = mediaFile('/media/wrenfield-cdn/rebrand-assets/logo/brand-main-logo_360');

@@ -11,6 +11,7 @@ import { Subject } from 'rxjs';
 import type { MockInstance } from 'vitest';
 import { EnquiriesModule } from '../enquiries.module';
 import type { CallLeadEvent } from '../messages/call-lead-event';
+import type { AgentPanelContext } from './agent-panel-context';
 import { GroupInfoCardComponent } from './group-info-card.component';
 
 const agency = {
@@ -40,7 +41,7 @@ describe('GroupInfoCardComponent', () => {
 
   // The panel provides its own dialog service; the fake stands in for that instance, so the panel
   // keeps its compiled template (overriding its providers would recompile it outside its module).
-  function create(data: BrochureData = brochure, inputs: Record<string, unknown> = {}) {
+  function create(data: BrochureData = brochure, context: Omit<AgentPanelContext, 'brochure'> = {}) {
     TestBed.configureTestingModule({
       imports: [EnquiriesModule],
       providers: [
@@ -57,8 +58,7 @@ describe('GroupInfoCardComponent', () => {
     vi.spyOn(own, 'closeModal').mockImplementation(() => undefined);
     modalClosed = new Subject();
     Object.defineProperty(own, 'modalClosed', { value: modalClosed });
-    fixture.componentRef.setInput('brochure', data);
-    Object.entries(inputs).forEach(([key, value]) => fixture.componentRef.setInput(key, value));
+    fixture.componentRef.setInput('context', { ...context, brochure: data });
     fixture.detectChanges();
     const leads: CallLeadEvent[] = [];
     fixture.componentInstance.generateCallLead.subscribe((lead) => leads.push(lead));
@@ -135,7 +135,7 @@ describe('GroupInfoCardComponent', () => {
     expect(openModal).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, BrochureData, Record<string, unknown>, 'enabled' | 'greyed' | 'none']>([
+  it.each<[string, BrochureData, Omit<AgentPanelContext, 'brochure'>, 'enabled' | 'greyed' | 'none']>([
     ['an office with a WhatsApp number, host silent on the hours', withWhatsapp, {}, 'enabled'],
     ['the same outside working hours', withWhatsapp, { isWorkingHours: false }, 'greyed'],
     ['an office without a number', brochure, {}, 'none'],
@@ -145,8 +145,8 @@ describe('GroupInfoCardComponent', () => {
       {},
       'none',
     ],
-  ])('WhatsApp button for %s', (_, data, inputs, expected) => {
-    const { fixture } = create(data, inputs);
+  ])('WhatsApp button for %s', (_, data, context, expected) => {
+    const { fixture } = create(data, context);
     const whatsapp = (fixture.nativeElement as HTMLElement).querySelector('app-wf-whatsapp button');
     expect(whatsapp ? (whatsapp.getAttribute('aria-disabled') ? 'greyed' : 'enabled') : 'none').toBe(expected);
   });

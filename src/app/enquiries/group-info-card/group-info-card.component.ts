@@ -4,6 +4,7 @@ import {
   DestroyRef,
   OnInit,
   TemplateRef,
+  computed,
   inject,
   input,
   output,
@@ -13,9 +14,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { take } from 'rxjs';
 
-import type { UserSummary } from '@core/auth/user-summary.model';
 import { GtmService } from '@core/analytics/gtm.service';
-import type { BrochureData } from '@listings/brochure/brochure-reply.model';
 import {
   MODAL_QUERY_FLAGS,
   ModalNavigationService,
@@ -24,13 +23,10 @@ import {
 import { FRAMED_DIALOG } from '@shared-ui/modal/modal-options';
 import { ModalService } from '@shared-ui/modal/modal.service';
 import { ContactFormComponent } from '../contact-form/contact-form.component';
+import { listingContactData } from '../contact-form/listing-contact-data';
 import type { CallLeadEvent } from '../messages/call-lead-event';
+import { AgentPanelContext } from './agent-panel-context';
 import { GroupInfoView, groupInfoView } from './group-info-card.view';
-
-/** The part of the page's SEO view the panel reads. */
-export interface PanelSeoView {
-  canonicalUrl?: string;
-}
 
 /** The brochure's agent panel: who advertises the listing, their numbers, and the ways to write to them. */
 @Component({
@@ -48,13 +44,11 @@ export class GroupInfoCardComponent implements OnInit {
   private readonly _modalNavigation = inject(ModalNavigationService);
   private readonly _destroyRef = inject(DestroyRef);
 
-  readonly brochure = input<BrochureData | null>();
-  readonly seoDetails = input<PanelSeoView | null>();
-  readonly user = input<UserSummary | Record<string, never>>({});
-  readonly isWorkingHours = input(true);
-  // Accepted from the hosts; the panel looks the same either way.
-  readonly isLoggedIn = input(false);
-  readonly isBrochure = input(false);
+  readonly context = input<AgentPanelContext>({});
+  protected readonly brochure = computed(() => this.context().brochure);
+  protected readonly seoDetails = computed(() => this.context().seoDetails);
+  protected readonly user = computed(() => this.context().user ?? {});
+  protected readonly isWorkingHours = computed(() => this.context().isWorkingHours ?? true);
 
   readonly generateCallLead = output<CallLeadEvent>();
 
@@ -115,22 +109,17 @@ export class GroupInfoCardComponent implements OnInit {
     });
     this.emailModal = handle;
     this.logGaEvent('email_agent');
-    const property = brochure.Property;
     this._modalService.openModal(ContactFormComponent, {
       ...FRAMED_DIALOG,
       customHeader: this.contactHeader(),
-      contentExtras: {
+      contentExtras: listingContactData({
         brochure,
         seoDetails: this.seoDetails(),
-        property,
+        property: brochure.Property,
         contactDetails: brochure.Group,
-        jointGroup: brochure.JointGroup,
-        negotiator: brochure.Negotiator,
         isBrochure: true,
-        privateLandlord: property.IsPrivateLandlord,
         taggingEnquiryType: 'brochure_side_panel',
-        privateLandLordContact: property.BrochureContactDetails,
-      },
+      }),
     });
     this._modalService.modalClosed.pipe(take(1), takeUntilDestroyed(this._destroyRef)).subscribe(() => {
       if (this.emailModal !== handle) return;

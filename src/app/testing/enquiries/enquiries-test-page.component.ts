@@ -29,9 +29,7 @@ type Road = 'property' | 'agency' | 'general' | 'panel' | 'friend';
         @case ('panel') {
           @if (reply(); as reply) {
             <app-group-info-card
-              [brochure]="reply.Brochure"
-              [seoDetails]="{ canonicalUrl: reply.SeoDetails.CanonicalUrl }"
-              [isBrochure]="true"
+              [context]="{ brochure: reply.Brochure, seoDetails: { canonicalUrl: reply.SeoDetails.CanonicalUrl } }"
             />
           }
         }

@@ -21,6 +21,7 @@ import { EMPTY, Observable, catchError, forkJoin, from, take } from 'rxjs';
 import { GtmService } from '@core/analytics/gtm.service';
 import { FeatureFlagKeys } from '@core/flags/feature-flags';
 import { FeatureFlagService } from '@core/flags/feature-flag.service';
+import { listingContactData } from '@enquiries/contact-form/listing-contact-data';
 import { contactFormDialog } from '@enquiries/enquiry-dialogs';
 import { openInAppLink } from '@shared-ui/links/in-app-link';
 import { FRAMED_DIALOG } from '@shared-ui/modal/modal-options';
@@ -153,18 +154,14 @@ export class ResultCardArticleComponent implements OnInit {
         ...FRAMED_DIALOG,
         customHeader: header,
         disableBackdropClick: true,
-        contentExtras: {
+        contentExtras: listingContactData({
           brochure,
           seoDetails: reply.SeoDetails,
           property: p,
           contactDetails: this.contactDetails(),
-          jointGroup: brochure?.JointGroup,
-          negotiator: brochure?.Negotiator,
           isBrochure: false,
-          privateLandlord: p.IsPrivateLandlord,
           taggingEnquiryType: this.taggingEnquiryType(),
-          privateLandLordContact: p.BrochureContactDetails,
-        },
+        }),
       });
       this.logEmailAgent();
     });
