@@ -8,6 +8,8 @@ export const RequestIds = {
 };
 
 function uuidV4(): string {
+  // The platform's own where there is one (the server; a browser on a secure page): a fraction of the cost.
+  if (typeof globalThis.crypto.randomUUID === 'function') return globalThis.crypto.randomUUID();
   const bytes = new Uint8Array(16);
   globalThis.crypto.getRandomValues(bytes);
   bytes[6] = (bytes[6] & 0x0f) | 0x40;

@@ -24,8 +24,9 @@ export class FeedLinkService {
 
   /** Removes the alternate JSON links whose title begins with one of the site's feed titles. */
   removeOldLinks(head: HTMLElement): void {
-    // The server's document has no NodeList.forEach.
-    for (const link of Array.from(head.querySelectorAll('link[rel="alternate"][type="application/json"]'))) {
+    // The server's document has no NodeList.forEach; a tag list, as it matches selectors slowly.
+    for (const link of Array.from(head.getElementsByTagName('link'))) {
+      if (link.getAttribute('rel') !== 'alternate' || link.getAttribute('type') !== 'application/json') continue;
       const title = link.getAttribute('title') ?? '';
       if (FEED_TITLE_PREFIXES.some((prefix) => title.startsWith(prefix))) link.remove();
     }

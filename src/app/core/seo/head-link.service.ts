@@ -14,8 +14,8 @@ export class HeadLinkService {
       if (!head) throw new Error('<head> not found within DOCUMENT.');
       const link = this._document.createElement('link');
       for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value);
-      // The server's document has no NodeList.forEach.
-      Array.from(head.querySelectorAll('link')).forEach((existing) => {
+      // The server's document has no NodeList.forEach; a tag list, as it matches selectors slowly.
+      Array.from(head.getElementsByTagName('link')).forEach((existing) => {
         if (existing.getAttribute('rel') === attributes.rel) existing.remove();
       });
       head.appendChild(link);

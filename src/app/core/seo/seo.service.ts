@@ -28,7 +28,7 @@ export class SeoService {
     if (!details) return;
     this._lastDetails = details;
     if (details.OpenGraphData) this.updateOpenGraphData(details.OpenGraphData);
-    if (details.Title) this._title.setTitle(details.Title);
+    if (details.Title) this.setTitle(details.Title);
     if (details.CanonicalUrl) {
       this._headLinkService.addTag({ rel: 'canonical', href: `${environment.domainUrl}${details.CanonicalUrl}` });
     }
@@ -38,20 +38,39 @@ export class SeoService {
   }
 
   updateOpenGraphData(data: OpenGraphData): void {
+    const metas = this.headMetas();
     for (const { Key, Value } of data.Values ?? []) {
-      this.setMetaTag('property', { property: Key, content: Value, itemprop: 'image' });
+      this.setMetaTag('property', { property: Key, content: Value, itemprop: 'image' }, metas);
     }
+  }
+
+  /**
+   * The head's title element when it has one: the server's document looks the title up through the
+   * whole page on every write of `document.title`.
+   */
+  private setTitle(text: string): void {
+    const title = this._document.head?.getElementsByTagName('title')[0];
+    if (title) title.textContent = text;
+    else this._title.setTitle(text);
+  }
+
+  /** The head's meta tags, read once for a set of updates (each adds the tags it creates). */
+  private headMetas(): Element[] {
+    return Array.from(this._document.head?.getElementsByTagName('meta') ?? []);
   }
 
   /**
    * Updates the head's meta tag whose `key` attribute matches, else adds one. Meta tags live in the
    * head only: looking there spares the server's DOM a walk of the whole page per tag.
    */
-  private setMetaTag(key: 'name' | 'property', tag: Record<string, string>): void {
+  private setMetaTag(key: 'name' | 'property', tag: Record<string, string>, metas = this.headMetas()): void {
     const head = this._document.head;
     if (!head) return;
-    const metas = Array.from(head.getElementsByTagName('meta'));
-    const meta = metas.find((m) => m.getAttribute(key) === tag[key]) ?? this._document.createElement('meta');
+    let meta = metas.find((m) => m.getAttribute(key) === tag[key]);
+    if (!meta) {
+      meta = this._document.createElement('meta');
+      metas.push(meta);
+    }
     for (const [name, value] of Object.entries(tag)) meta.setAttribute(name, value);
     if (!meta.parentNode) head.appendChild(meta);
   }

@@ -38,4 +38,16 @@ describe('result card view', () => {
       hasViewings: true,
     });
   });
+
+  it.each([
+    [{}, false, 'wf-card', 'wf-card__type'],
+    [
+      { IsTopSpot: true, OpenViewings: [slot(1)] },
+      true,
+      'wf-card wf-card--top-spot wf-card--viewings',
+      'wf-card__type wf-card__type--boxed',
+    ],
+  ])('writes the modifiers that are on into the class attributes (%o, premium %s)', (extra, premium, card, type) => {
+    expect(resultCardView(listing(extra), premium)).toMatchObject({ cardClass: card, typeClass: type });
+  });
 });

@@ -16,9 +16,16 @@ export interface ResultCardView {
   photoAlt: string;
   scheduled: OpenViewingSlot[];
   hasViewings: boolean;
+  /**
+   * The classes of the card and of its property type, whole: a class binding per modifier costs the
+   * server a class-list parse and rewrite on every card, even for a modifier that is off.
+   */
+  cardClass: string;
+  typeClass: string;
 }
 
 export function resultCardView(p: PropertyListing, premium: boolean): ResultCardView {
+  const hasViewings = (p.OpenViewings ?? []).length > 0;
   return {
     price: displayPrice(p),
     facts: premium ? premiumFacts(p) : standardFacts(p),
@@ -26,6 +33,13 @@ export function resultCardView(p: PropertyListing, premium: boolean): ResultCard
     photos: p.Photos ?? [],
     photoAlt: premium ? (p.MainPhoto ?? '') : 'Property Image',
     scheduled: scheduledViewings(p),
-    hasViewings: (p.OpenViewings ?? []).length > 0,
+    hasViewings,
+    cardClass: classList('wf-card', p.IsTopSpot && 'wf-card--top-spot', hasViewings && 'wf-card--viewings'),
+    typeClass: classList('wf-card__type', premium && 'wf-card__type--boxed'),
   };
+}
+
+/** A class attribute of a base class and the modifiers that are on. */
+export function classList(...names: (string | false | null | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
 }

@@ -31,7 +31,7 @@ import type { GetBrochureResponse } from '../../brochure/brochure-reply.model';
 import { PropertyListing, contactDetailsFromListing } from '../../property-listing.model';
 import { StripPicture } from '../premium-results-card/premium-strip';
 import { PropertyCardService } from '../property-card.service';
-import { resultCardView } from '../result-card-view';
+import { classList, resultCardView } from '../result-card-view';
 
 /** One picture a view, none apart; only the slides next to the one shown are in the document. */
 const CARD_CAROUSEL_SETTINGS = Object.freeze({ slidesPerView: 1, spaceBetween: 0, virtual: true });
@@ -49,10 +49,8 @@ const CARD_CAROUSEL_SETTINGS = Object.freeze({ slidesPerView: 1, spaceBetween: 0
   templateUrl: './result-card-article.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
-    class: 'wf-card',
     'data-testid': 'result-card',
-    '[class.wf-card--top-spot]': 'listing().IsTopSpot',
-    '[class.wf-card--viewings]': 'view().hasViewings',
+    '[attr.class]': 'view().cardClass',
     '[attr.data-property-id]': 'listing().PropertyId',
     '(click)': 'onClick($event)',
   },
@@ -83,6 +81,9 @@ export class ResultCardArticleComponent implements OnInit {
   );
   // Follows the listing, so a save the page makes (after sign-in) fills the heart too.
   readonly favourite = linkedSignal(() => !!this.listing().IsFavourite);
+  protected readonly heartClass = computed(() =>
+    classList('wf-card__action wf-card__heart', this.favourite() && 'wf-card__heart--saved'),
+  );
   readonly contactDetails = computed(() => contactDetailsFromListing(this.listing()));
   readonly showViewingList = signal(false);
   readonly showSignIn = signal(false);
