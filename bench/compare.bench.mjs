@@ -3,11 +3,13 @@
 // random order each turn, so a busy minute weighs on every build alike (one build after another,
 // the load of the moment decides the figures). Give the same build twice to see the noise.
 // Usage: npm run bench:compare -- /tmp/base-build dist/wrenfield [--renders 200 --pages home,results,/a/path]
+// [--plain-node] (the servers run with the site's node flags unless this is given)
 // Prints per page and build the server's main-thread busy time and CPU time per render, p10 and p50 (ms).
 // Figures only: nothing here passes or fails on a number.
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { startServers } from '../e2e/support/servers.mjs';
+import { SITE_NODE_FLAGS } from '../scripts/site-node-flags.mjs';
 import { RESULTS, firstBrochurePath } from './support/first-brochure.mjs';
 
 const { values, positionals: builds } = parseArgs({
@@ -15,6 +17,7 @@ const { values, positionals: builds } = parseArgs({
   options: {
     renders: { type: 'string', default: '200' },
     pages: { type: 'string', default: 'home,results,brochure' },
+    'plain-node': { type: 'boolean', default: false },
   },
 });
 if (builds.length < 2) throw new Error('Give two builds or more (their output folders)');
@@ -22,6 +25,7 @@ if (builds.length < 2) throw new Error('Give two builds or more (their output fo
 const NAMED = { home: '/', results: RESULTS };
 const TURN = 10;
 const cpuPreload = resolve(import.meta.dirname, 'support', 'render-cpu.mjs');
+const nodeFlags = values['plain-node'] ? [] : SITE_NODE_FLAGS;
 
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 const percentile = (list, p) => [...list].sort((a, b) => a - b)[Math.floor(list.length * p)];
@@ -53,7 +57,11 @@ const servers = [];
 try {
   for (const dist of builds) {
     servers.push(
-      await startServers({ dist, siteArgs: ['--import', cpuPreload], siteEnv: { RENDER_CACHE_SECONDS: '0' } }),
+      await startServers({
+        dist,
+        siteArgs: [...nodeFlags, '--import', cpuPreload],
+        siteEnv: { RENDER_CACHE_SECONDS: '0' },
+      }),
     );
   }
   const pages = await Promise.all(
@@ -63,7 +71,9 @@ try {
     }),
   );
   const width = Math.max(...builds.map((b) => b.length));
-  console.log(`Serial renders, render cache off, ${values.renders} a build and page, in turns of ${TURN} (ms)`);
+  console.log(
+    `Serial renders, render cache off, ${values.renders} a build and page, in turns of ${TURN} (ms); node flags: ${nodeFlags.join(' ') || 'none'}`,
+  );
   console.log('build'.padEnd(width), ...['main p10', 'main p50', 'CPU p10', 'CPU p50'].map((h) => h.padStart(9)));
   for (const page of pages) {
     for (const { site } of servers) for (let i = 0; i < TURN; i++) await get(site + page.path);

@@ -13,6 +13,7 @@ import { parseArgs } from 'node:util';
 import lighthouse from 'lighthouse';
 import { chromiumPath } from '../e2e/support/browser.mjs';
 import { startServers } from '../e2e/support/servers.mjs';
+import { SITE_NODE_FLAGS } from '../scripts/site-node-flags.mjs';
 import { RESULTS, firstBrochurePath } from './support/first-brochure.mjs';
 
 const { values } = parseArgs({
@@ -101,7 +102,7 @@ async function measure(url, run, port) {
   };
 }
 
-const servers = values.site ? undefined : await startServers();
+const servers = values.site ? undefined : await startServers({ siteArgs: SITE_NODE_FLAGS });
 const site = values.site ?? servers.site;
 const chromium = await launchChromium();
 try {

@@ -11,6 +11,7 @@ import { parseArgs } from 'node:util';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import autocannon from 'autocannon';
 import { startServers } from '../e2e/support/servers.mjs';
+import { SITE_NODE_FLAGS } from '../scripts/site-node-flags.mjs';
 import { RESULTS, firstBrochurePath } from './support/first-brochure.mjs';
 
 const { values } = parseArgs({
@@ -104,7 +105,7 @@ const serialRows = [];
 const rateRows = [];
 const sizeRows = [];
 
-let servers = await startServers({ siteArgs: ['--import', cpuPreload], siteEnv: cacheOff });
+let servers = await startServers({ siteArgs: [...SITE_NODE_FLAGS, '--import', cpuPreload], siteEnv: cacheOff });
 try {
   pages[2].path ??= await firstBrochurePath(servers.site);
   for (const page of pages) {
@@ -117,7 +118,7 @@ try {
 } finally {
   await servers.stop();
 }
-servers = await startServers({ siteEnv: cacheOn });
+servers = await startServers({ siteArgs: SITE_NODE_FLAGS, siteEnv: cacheOn });
 try {
   await get(servers.site + RESULTS);
   rateRows.splice(1, 0, [`results, render cache on`, await throughput(servers.site + RESULTS)]);

@@ -3,6 +3,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { SITE_NODE_FLAGS } from './site-node-flags.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const port = Number(process.env.PORT) || 3000;
@@ -23,8 +24,7 @@ const children = [
       env: { ...process.env, LOCAL_BACKEND_PORT: String(port + 100), SITE_PORT: String(port) },
     },
   ),
-  // Larger young generation: a render's short-lived objects die in fewer scavenges (see the README).
-  spawn(process.execPath, ['--max-semi-space-size=64', join(root, 'scripts', 'local-server.js')], {
+  spawn(process.execPath, [...SITE_NODE_FLAGS, join(root, 'scripts', 'local-server.js')], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, PORT: String(port) },
