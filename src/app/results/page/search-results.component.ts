@@ -148,8 +148,8 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     listEntries(this.reply(), this.currentPage(), this._store.topSpotHeadsList()),
   );
   protected readonly rows = computed(() => listRows(this.entries(), this.isMobile()));
-  /** The filter bar, the list, then its foot and the side column hydrate each in a task of their own after the page. */
-  private readonly _turns = new FirstScreenTurns(3);
+  /** The filter bar, then the side column, hydrate each in a task of its own after the page. */
+  private readonly _turns = new FirstScreenTurns(2);
   protected readonly turn = this._turns.turn;
   /** The reply the server rendered; the blocks still waiting to hydrate keep its markup until woken. */
   private readonly _firstReply = signal<SearchResultsResponse | undefined>(undefined);
