@@ -40,6 +40,7 @@ import { SeoService } from '@core/seo/seo.service';
 import { whenIdleAfterLoad } from '@core/scripts/when-idle';
 import { SCROLL_POSITION_KEY } from '@core/storage/storage-keys';
 import { StorageService } from '@core/storage/storage.service';
+import { FirstScreenTurns } from '@core/timing/first-screen-turns';
 import type { CallLeadEvent } from '@enquiries/messages/call-lead-event';
 import { ContactFormComponent } from '@enquiries/contact-form/contact-form.component';
 import { ReportAdFormComponent } from '@enquiries/report-ad/report-ad-form.component';
@@ -61,7 +62,6 @@ import { brochureStaticMap } from './static-map';
 import { isWorkingHours } from './working-hours';
 import { navigationStarted } from '@core/history/navigation-started';
 import { StickyFooterDock } from './sticky-footer-dock';
-import { FirstScreenTurns } from './first-screen-turns';
 import {
   COLUMN_AD_BOXES,
   NEW_HOMES_SLIDER,

@@ -8,6 +8,7 @@ import {
   HostListener,
   OnDestroy,
   OnInit,
+  afterNextRender,
   computed,
   inject,
   input,
@@ -34,6 +35,7 @@ import { BreadCrumb } from '@core/seo/seo-details.model';
 import { SeoService } from '@core/seo/seo.service';
 import { SCROLL_POSITION_KEY } from '@core/storage/storage-keys';
 import { StorageService } from '@core/storage/storage.service';
+import { FirstScreenTurns } from '@core/timing/first-screen-turns';
 import { LegacySearchFormModel } from '@search/model/legacy/search-form-models';
 import { LocationConstants, REGIONS_OF_IRELAND } from '@shared/places/regions-of-ireland';
 import { SearchFiltersConfig } from '@search/model/search-filters-config';
@@ -146,6 +148,9 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     listEntries(this.reply(), this.currentPage(), this._store.topSpotHeadsList()),
   );
   protected readonly rows = computed(() => listRows(this.entries(), this.isMobile()));
+  /** The filter bar, then the side column, hydrate each in a task of its own after the page. */
+  private readonly _turns = new FirstScreenTurns(2);
+  protected readonly turn = this._turns.turn;
   /** The reply the server rendered; the blocks still waiting to hydrate keep its markup until woken. */
   private readonly _firstReply = signal<SearchResultsResponse | undefined>(undefined);
   private readonly _leaving = navigationStarted();
@@ -168,6 +173,10 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
   /** The search the page shows (the multi-agent form reads its criteria). */
   protected get request(): SearchPropertyRequest | undefined {
     return this._store.request as SearchPropertyRequest | undefined;
+  }
+
+  constructor() {
+    afterNextRender(() => this._turns.start());
   }
 
   ngOnInit(): void {

@@ -19,6 +19,13 @@ describe('ServerHeaderCopy', () => {
     expect(first.innerHTML).toContain('changed');
   });
 
+  it('writes the kept text, without comments, into the render that kept it', () => {
+    const copy = new ServerHeaderCopy();
+    const first = host(rendered);
+    copy.keep(first);
+    expect(first.dangerouslySetInnerHTML).toBe('<nav class="x"><ul><li><a href="/a">A</a></li></ul></nav>');
+  });
+
   it.each([
     ['a header that hydrates', host(rendered, false)],
     ['a header without its menus', host('<!---->')],
@@ -26,6 +33,7 @@ describe('ServerHeaderCopy', () => {
     const copy = new ServerHeaderCopy();
     copy.keep(element);
     expect(copy.copyInto(host(''))).toBe(false);
+    expect(element.dangerouslySetInnerHTML).toBeUndefined();
   });
 
   it('never copies into a header that hydrates', () => {

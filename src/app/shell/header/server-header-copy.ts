@@ -15,9 +15,16 @@ export class ServerHeaderCopy {
     return this.kept.copyInto(host, 'header');
   }
 
-  /** Keeps the markup of a header the server rendered in full, menus and all. */
-  keep(host: HTMLElement): void {
-    if (host.querySelector('nav')) this.kept.keep(host, 'header');
+  /**
+   * Keeps the markup of a header the server rendered in full, menus and all, and writes that text
+   * into this render too: the first page a process serves (cached, it may go to many visitors) then
+   * carries no more than later ones, without the hundreds of comment anchors that the browser would
+   * only walk past as it starts.
+   */
+  keep(host: ServerElement): void {
+    if (!host.querySelector('nav')) return;
+    this.kept.keep(host, 'header');
+    this.kept.copyInto(host, 'header');
   }
 }
 
