@@ -110,7 +110,6 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   private readonly _nativeShell = inject(NativeShellService);
   private readonly _injector = inject(Injector);
   private readonly _destroyRef = inject(DestroyRef);
-  private readonly _modalService = inject(ModalService);
   private readonly _mapDialog = inject(MapDialog);
   private readonly _mortgageDialog = inject(MortgageCalculatorDialog);
   private readonly _dataService = inject(DataService);
@@ -426,6 +425,11 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   }
   carouselClosed(): void {
     this._modalService.closeModal();
+  }
+
+  /** Asked for on first use: the dialog kit's set-up stays out of the page's start. */
+  private get _modalService(): ModalService {
+    return this._injector.get(ModalService);
   }
 
   private afterRender(callback: () => void): void {
