@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, Injector, OnDestroy, inject } from '@angular/core';
 import { take } from 'rxjs';
 
 import { ModalNavigationService, ModalRegistrationHandle } from '@shared-ui/modal/modal-navigation.service';
@@ -10,12 +10,17 @@ import { ModalService } from '@shared-ui/modal/modal.service';
  */
 @Injectable()
 export abstract class AddressFlagDialog implements OnDestroy {
-  protected readonly _modalService = inject(ModalService);
+  private readonly _injector = inject(Injector);
   private readonly _navigation = inject(ModalNavigationService);
   private _handle: ModalRegistrationHandle | null = null;
   private _unwatch: (() => void) | null = null;
 
   protected abstract readonly flag: string;
+
+  /** Asked for on first use: the dialog kit's set-up stays out of the page's start. */
+  protected get _modalService(): ModalService {
+    return this._injector.get(ModalService);
+  }
 
   /** Once per page: the flag in the address calls `open` (browser only). */
   watch(open: () => void): void {

@@ -7,6 +7,7 @@ import { Subject } from 'rxjs';
 
 import { ToastrService } from 'ngx-toastr';
 
+import { environment } from '@env/environment';
 import { AccountsService } from '@core/accounts/accounts.service';
 import { GtmService } from '@core/analytics/gtm.service';
 import { DataService } from '@core/data/data.service';
@@ -15,6 +16,7 @@ import { GetBrochureResponse } from '@listings/brochure/brochure-reply.model';
 import { BrochureModule } from '../brochure.module';
 import { OffersSaleRecord, OffersService } from '../services/offers.service';
 import { BrochureComponent } from './brochure.component';
+import { brochureFeedLink } from './page-head';
 import { BrochurePageStore } from './brochure-page.store';
 
 function reply(id: number, address: string, eircode: string): GetBrochureResponse {
@@ -169,6 +171,26 @@ describe('BrochureComponent', () => {
       JSON.parse(s.textContent!),
     );
     expect(blocks.map((b) => b.itemListElement.at(-1).item.name)).toEqual(['2 Side Road']);
+  });
+
+  it("keeps the head of the server's page as it starts; the next listing still writes its own", () => {
+    // The server's page: its head carries this listing's feed link, written with the rest.
+    const feed = brochureFeedLink(environment.baseUrl, url);
+    const link = TestBed.inject(DOCUMENT).createElement('link');
+    Object.entries({ rel: 'alternate', type: 'application/json', title: feed.title, href: feed.url }).forEach(
+      ([name, value]) => link.setAttribute(name, value),
+    );
+    head().appendChild(link);
+    document.title = 'As the server wrote it';
+    show(reply(1, '1 Main Street', 'A65F4E2'));
+    expect(document.title).toBe('As the server wrote it');
+    expect(head().querySelectorAll('link[rel="alternate"]')).toHaveLength(1);
+
+    url = '/residential/brochure/x/2';
+    show(reply(2, '2 Side Road', 'D06 XY12'));
+    expect(document.title).toBe('2 Side Road | Wrenfield');
+    const feeds = Array.from(head().querySelectorAll('link[rel="alternate"][type="application/json"]'));
+    expect(feeds.map((l) => l.getAttribute('href'))).toEqual([brochureFeedLink(environment.baseUrl, url).url]);
   });
 
   it("targets each ad slot on the page's values, the calculator's also on the listing's price and grade", async () => {

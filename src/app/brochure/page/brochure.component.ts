@@ -110,7 +110,6 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
   private readonly _nativeShell = inject(NativeShellService);
   private readonly _injector = inject(Injector);
   private readonly _destroyRef = inject(DestroyRef);
-  private readonly _modalService = inject(ModalService);
   private readonly _mapDialog = inject(MapDialog);
   private readonly _mortgageDialog = inject(MortgageCalculatorDialog);
   private readonly _dataService = inject(DataService);
@@ -428,6 +427,11 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
     this._modalService.closeModal();
   }
 
+  /** Asked for on first use: the dialog kit's set-up stays out of the page's start. */
+  private get _modalService(): ModalService {
+    return this._injector.get(ModalService);
+  }
+
   private afterRender(callback: () => void): void {
     afterNextRender(callback, { injector: this._injector });
   }
@@ -461,23 +465,36 @@ export class BrochureComponent implements OnChanges, OnInit, OnDestroy {
 
   /** Every step that reads the listing, for the first reply and for each later one. */
   private takeIn(reply: GetBrochureResponse): void {
+    const first = !this._store.reply();
     const property = reply.Brochure.Property;
     this._store.reply.set(reply);
     this._store.staticMapSrc.set(this.staticMapOf(property));
-    this._title.setTitle(reply.SeoDetails?.Title || 'Property Details');
     this._store.offersResponse.set(null);
     this.offersFor.next(property.PropertyId || undefined);
     const user = this._accountsService.getUserDetails();
     if (user) this._store.user.set(user);
-    const seo = reply.SeoDetails;
-    if (seo) {
-      const { OpenGraphData, Title, CanonicalUrl, Description } = seo;
-      this._seoService.setSeoDetails({ OpenGraphData, Title, CanonicalUrl, Description });
+    const feed = brochureFeedLink(environment.baseUrl, this._router.url);
+    this._store.feedUrl.set(feed.url);
+    // The page the server sent carries this listing's head already: starting, the browser keeps it.
+    if (!first || !this.headIsFor(feed.url)) {
+      this._title.setTitle(reply.SeoDetails?.Title || 'Property Details');
+      const seo = reply.SeoDetails;
+      if (seo) {
+        const { OpenGraphData, Title, CanonicalUrl, Description } = seo;
+        this._seoService.setSeoDetails({ OpenGraphData, Title, CanonicalUrl, Description });
+      }
+      this._feedLinkService.addAlternateFeed(feed.url, feed.title);
     }
-    this.addFeedLink();
     // Once per page: a flagged address opens the dialog after the reply has been taken in.
     this._mapDialog.watch(() => this.openMapModal());
     this._mortgageDialog.watch(() => this.openMortgageCalculator());
+  }
+
+  /** Whether the document's feed link, written with the rest of the head, is this listing's. */
+  private headIsFor(feedUrl: string): boolean {
+    if (!this._platform.isPlatformBrowser()) return false;
+    const link = this._document.head.querySelector('link[rel="alternate"][type="application/json"]');
+    return link?.getAttribute('href') === feedUrl;
   }
 
   private addFeedLink(): void {
