@@ -11,33 +11,27 @@ describe('FirstScreenTurns', () => {
     const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
     return { turns: runInInjectionContext(injector, () => new FirstScreenTurns(last)), injector };
   };
-  // A frame and a task pass, then a render: the next turn waits for the render after the one before.
-  // (The fake clock puts a timer set while it runs a millisecond on.)
-  const frameAndTask = () => {
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersByTime(1);
-  };
+  // A task passes, then a render: the next turn waits for the render after the one before.
   const taskThenRender = () => {
-    frameAndTask();
+    vi.advanceTimersByTime(0);
     TestBed.inject(ApplicationRef).tick();
   };
 
-  it('counts one turn a frame and a task after the render of the one before, up to the last and no further', () => {
+  it('counts one turn a task, each after a render, up to the last and no further', () => {
     const { turns } = make(3);
     taskThenRender();
     expect(turns.turn()).toBe(0);
     turns.start();
     const seen = [];
     for (let i = 0; i < 5; i++) {
-      // A render and tasks alone bring no turn before the next frame.
-      vi.advanceTimersByTime(1);
+      vi.advanceTimersByTime(0);
+      seen.push(turns.turn());
+      // Without a render the next turn does not come.
+      vi.advanceTimersByTime(0);
+      seen.push(turns.turn());
       TestBed.inject(ApplicationRef).tick();
-      vi.advanceTimersByTime(1);
-      seen.push(turns.turn());
-      frameAndTask();
-      seen.push(turns.turn());
     }
-    expect(seen).toEqual([0, 1, 1, 2, 2, 3, 3, 3, 3, 3]);
+    expect(seen).toEqual([1, 1, 2, 2, 3, 3, 3, 3, 3, 3]);
   });
 
   it('starts once, and stops counting once its owner is gone', () => {

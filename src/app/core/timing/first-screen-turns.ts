@@ -3,7 +3,7 @@ import { DestroyRef, Injector, Signal, afterNextRender, inject, signal } from '@
 /**
  * The first screen hydrates a section a task rather than all in the one long task that hydrates the
  * page: from `start()`, the turn counts up from 0 to `last`, each step in a task after the render of
- * the one before and a frame, and a section waits for its turn (`hydrate when turn() >= n`). A press on a
+ * the one before, and a section waits for its turn (`hydrate when turn() >= n`). A press on a
  * section before its turn starts it at once and is replayed. Never started on the server, where
  * every section renders whatever its turn.
  */
@@ -11,28 +11,21 @@ export class FirstScreenTurns {
   private readonly _injector = inject(Injector);
   private readonly _turn = signal(0);
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private frame: number | undefined;
   readonly turn: Signal<number> = this._turn.asReadonly();
 
   constructor(private readonly last: number) {
-    inject(DestroyRef).onDestroy(() => {
-      if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-      clearTimeout(this.timer);
-    });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
   }
 
   start(): void {
-    if (this.frame !== undefined || this._turn() >= this.last) return;
+    if (this.timer !== undefined || this._turn() >= this.last) return;
     this.next();
   }
 
-  // A frame, then a task: a turn never shares a task with the paint of the one before.
   private next(): void {
-    this.frame = requestAnimationFrame(() => {
-      this.timer = setTimeout(() => {
-        this._turn.update((n) => n + 1);
-        if (this._turn() < this.last) afterNextRender(() => this.next(), { injector: this._injector });
-      });
+    this.timer = setTimeout(() => {
+      this._turn.update((n) => n + 1);
+      if (this._turn() < this.last) afterNextRender(() => this.next(), { injector: this._injector });
     });
   }
 }
