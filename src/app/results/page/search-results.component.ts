@@ -22,6 +22,7 @@ import { BsDropdownDirective } from 'ngx-bootstrap/dropdown';
 import { environment } from '@env/environment';
 import { Capacitor } from '@capacitor/core';
 
+import { AccountsService } from '@core/accounts/accounts.service';
 import { AdService } from '@core/ads/ad.service';
 import { GtmService } from '@core/analytics/gtm.service';
 import { SecurityService } from '@core/auth/security.service';
@@ -91,6 +92,7 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
   private readonly _seoService = inject(SeoService);
   private readonly _storageService = inject(StorageService);
   private readonly _platformService = inject(PlatformCheckerService);
+  private readonly _accountsService = inject(AccountsService);
   private readonly _adService = inject(AdService);
   private readonly _adUnitsDataService = inject(AdUnitsDataService);
   private readonly _searchResultsService = inject(SearchResultsService);
@@ -148,14 +150,18 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     listEntries(this.reply(), this.currentPage(), this._store.topSpotHeadsList()),
   );
   protected readonly rows = computed(() => listRows(this.entries(), this.isMobile()));
-  /** The filter bar, then the side column, hydrate each in a task of its own after the page. */
-  private readonly _turns = new FirstScreenTurns(2);
+  /** The filter bar, the list, then its foot and the side column hydrate each in a task of their own after the page. */
+  private readonly _turns = new FirstScreenTurns(3);
   protected readonly turn = this._turns.turn;
   /** The reply the server rendered; the blocks still waiting to hydrate keep its markup until woken. */
   private readonly _firstReply = signal<SearchResultsResponse | undefined>(undefined);
   private readonly _leaving = navigationStarted();
   /** Another reply is shown or the visitor navigates: every block still waiting hydrates to follow it. */
   protected readonly moved = computed(() => this._leaving() || this.reply() !== this._firstReply());
+  /** Signed in on arrival: the search went out with the visitor's token, so the list is not the server's. */
+  private readonly _ownFirstReply = signal(false);
+  /** The list and its cards hydrate at once, seen or not, when they show another reply than the server's. */
+  protected readonly listAwake = computed(() => this.moved() || this._ownFirstReply());
   /** Back from sign-in with a search to save: the save-search button replays it when it starts. */
   private readonly _saveSearchDue = signal(false);
   protected readonly saveSearchAwake = computed(
@@ -220,6 +226,7 @@ export class SearchResultsComponent implements OnInit, AfterViewInit, OnDestroy 
     this.isNewHomes.set(this._router.url.includes('new-homes'));
     this._store.start({ first, request, isOnView: this.isOnView(), modelRegionId: this.model?.RegionId });
     this._firstReply.set(this.reply());
+    this._ownFirstReply.set(this._platformService.isPlatformBrowser() && this._accountsService.isLoggedIn());
     this._saveSearchDue.set(!!this._securityService.callToAction?.saveSearch);
     this._signInReplay.run();
   }

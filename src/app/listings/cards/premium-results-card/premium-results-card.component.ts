@@ -29,6 +29,8 @@ export class PremiumResultsCardComponent implements OnChanges {
   readonly showSaveModal = input(false);
   readonly isInViewport = input(false);
   readonly isRecentlyAddedProperty = input(false);
+  /** Hydrates the card whether seen or not: its list shows a reply the server did not render. */
+  readonly awake = input(false);
 
   private readonly _storageService = inject(StorageService);
   private readonly _platformService = inject(PlatformCheckerService);

@@ -16,6 +16,8 @@ export class StandardResultsCardComponent {
   readonly isOverseasRental = input(false);
   readonly isInViewport = input(false);
   readonly isRecentlyAddedProperty = input(false);
+  /** Hydrates the card whether seen or not: its list shows a reply the server did not render. */
+  readonly awake = input(false);
 
   private readonly _storageService = inject(StorageService);
 
