@@ -22,14 +22,13 @@ import { take } from 'rxjs';
 
 import { AccountsService } from '@core/accounts/accounts.service';
 import { GtmService } from '@core/analytics/gtm.service';
-import { isErrorResponse } from '@core/data/error-response';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import type { BrochureProperty } from '@listings/brochure/brochure-reply.model';
 import { ContactFormComponent } from '@enquiries/contact-form/contact-form.component';
 import { listingContactData } from '@enquiries/contact-form/listing-contact-data';
 import { showPropertySavedToast } from '@enquiries/contact-form/saved-toasts';
 import type { AgentPanelContext } from '@enquiries/group-info-card/agent-panel-context';
-import { openSignInPrompt } from '@listings/save-property/login-dialog/open-sign-in-prompt';
+import { pressFavouriteButton } from '@listings/save-property/favourite-button';
 import { modalOutcome } from '@shared-ui/modal/modal-close-result';
 import {
   MODAL_QUERY_FLAGS,
@@ -219,28 +218,16 @@ export class ImageGalleryComponent implements OnInit, OnChanges, OnDestroy {
   saveProperty(): void {
     const property = this.property();
     if (!property) return;
-    if (this.isFavourite()) {
-      this._accountsService
-        .removeAd(property.PropertyId)
-        .pipe(take(1))
-        .subscribe((reply) => {
-          if (!isErrorResponse(reply)) this.isFavourite.set(false);
-        });
-      return;
-    }
-    if (!this._accountsService.isLoggedIn()) {
-      openSignInPrompt(this._modalService);
-      return;
-    }
-    this._accountsService
-      .saveProperty(property.PropertyId)
-      .pipe(take(1))
-      .subscribe((reply) => {
-        if (isErrorResponse(reply)) return;
-        this.isFavourite.set(true);
+    pressFavouriteButton(property.PropertyId, {
+      accounts: this._accountsService,
+      modalService: this._modalService,
+      favourite: this.isFavourite,
+      send: (request) => request.pipe(take(1)),
+      saved: () => {
         showPropertySavedToast(this._toastr, this._router);
         this._gtmService.event(this.category, 'save');
-      });
+      },
+    });
   }
 
   contactAgent(): void {

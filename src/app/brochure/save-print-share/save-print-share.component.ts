@@ -17,13 +17,13 @@ import { Observable } from 'rxjs';
 
 import { AccountsService } from '@core/accounts/accounts.service';
 import { GtmService } from '@core/analytics/gtm.service';
-import { ErrorResponse, isErrorResponse } from '@core/data/error-response';
+import { ErrorResponse } from '@core/data/error-response';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { showPropertySavedToast } from '@enquiries/contact-form/saved-toasts';
 import { whileBusy } from '@enquiries/messages/while-busy';
 import { openSharePanel } from '@enquiries/share-panel/open-share-panel';
 import type { BrochureData, BrochureProperty } from '@listings/brochure/brochure-reply.model';
-import { openSignInPrompt } from '@listings/save-property/login-dialog/open-sign-in-prompt';
+import { pressFavouriteButton } from '@listings/save-property/favourite-button';
 import { ModalService } from '@shared-ui/modal/modal.service';
 import { mediaFile, strokeIcon } from '@shared-ui/modal/stroke-icons';
 import { printDocument } from './print-document';
@@ -82,21 +82,15 @@ export class SavePrintShareComponent {
   saveProperty(): void {
     const propertyId = this.property()?.PropertyId;
     if (propertyId === undefined || this.busy()) return;
-    if (this.isFavourite()) {
-      this.oneReply(this._accountsService.removeAd(propertyId)).subscribe((reply) => {
-        if (!isErrorResponse(reply)) this.isFavourite.set(false);
-      });
-      return;
-    }
-    if (!this._accountsService.isLoggedIn()) {
-      openSignInPrompt(this._modalService);
-      return;
-    }
-    this.oneReply(this._accountsService.saveProperty(propertyId)).subscribe((reply) => {
-      if (isErrorResponse(reply)) return;
-      this.isFavourite.set(true);
-      showPropertySavedToast(this._toastr, this._router);
-      this._gtmService.event(this.category(), 'save');
+    pressFavouriteButton(propertyId, {
+      accounts: this._accountsService,
+      modalService: this._modalService,
+      favourite: this.isFavourite,
+      send: (request) => this.oneReply(request),
+      saved: () => {
+        showPropertySavedToast(this._toastr, this._router);
+        this._gtmService.event(this.category(), 'save');
+      },
     });
   }
 

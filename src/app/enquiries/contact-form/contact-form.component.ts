@@ -19,6 +19,7 @@ import { ToastrService } from 'ngx-toastr';
 import { Observable, forkJoin, map } from 'rxjs';
 
 import { AccountsService } from '@core/accounts/accounts.service';
+import { FavouriteButton, pressFavouriteButton, saveFavourite } from '@listings/save-property/favourite-button';
 import { openSignInPrompt } from '@listings/save-property/login-dialog/open-sign-in-prompt';
 import { AudiencePlatformService } from '@core/analytics/audience-platform.service';
 import { GtmService } from '@core/analytics/gtm.service';
@@ -240,17 +241,10 @@ export class ContactFormComponent extends EnquiryDialogContent implements OnInit
   saveProperty(): void {
     const propertyId = this.setup().property?.PropertyId;
     if (propertyId === undefined || this.followUpBusy()) return;
-    if (this.favourite()) {
-      this.followingUp(this._accountsService.removeAd(propertyId)).subscribe((reply) => {
-        if (!isErrorResponse(reply)) this.favourite.set(false);
-      });
-      return;
-    }
-    if (!this._accountsService.isLoggedIn()) {
-      this.openSignInPrompt();
-      return;
-    }
-    this.saveListing(propertyId, () => this.logGaEvent('save'));
+    pressFavouriteButton(
+      propertyId,
+      this.favouriteButton(() => this.logGaEvent('save')),
+    );
   }
 
   /** The older layout's save button; a guest gets the save prompt, which brings them back to save. */
@@ -261,17 +255,24 @@ export class ContactFormComponent extends EnquiryDialogContent implements OnInit
       this.showLoginModal.set(true);
       return;
     }
-    this.saveListing(propertyId, () => this.saveButtonText.set('Saved'));
+    saveFavourite(
+      propertyId,
+      this.favouriteButton(() => this.saveButtonText.set('Saved')),
+    );
   }
 
-  /** On a good reply the listing counts as saved, the toast shows, and `then` runs. */
-  private saveListing(propertyId: number, then: () => void): void {
-    this.followingUp(this._accountsService.saveProperty(propertyId)).subscribe((reply) => {
-      if (isErrorResponse(reply)) return;
-      this.favourite.set(true);
-      this.showSavePropertySuccessToastr();
-      then();
-    });
+  /** After a good save the toast shows, and `then` runs. */
+  private favouriteButton(then: () => void): FavouriteButton {
+    return {
+      accounts: this._accountsService,
+      modalService: this._modalService,
+      favourite: this.favourite,
+      send: (request) => this.followingUp(request),
+      saved: () => {
+        this.showSavePropertySuccessToastr();
+        then();
+      },
+    };
   }
 
   /** An e-mail alert for properties like this one. */
