@@ -95,10 +95,10 @@ describe('LocalitySelectComponent', () => {
   it('a click inside keeps the panel open, one outside closes it', async () => {
     await load({ Localities: [entry(1, 'X')], DublinAreas: [], DublinRegions: [] });
     picker.setDropdownLayout();
-    picker.clickInside();
-    picker.clickout();
+    await fixture.whenStable();
+    el().querySelector<HTMLElement>('.LocalitySelect__Label')!.click();
     expect(picker.dropdownIsOpen()).toBe(true);
-    picker.clickout();
+    document.body.click();
     expect(picker.dropdownIsOpen()).toBe(false);
   });
 

@@ -16,6 +16,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { PopupDirective } from '@shared-ui/popup/popup.directive';
 import {
   HiddenLocalityLink,
   LocalityLists,
@@ -37,6 +38,7 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The element id belongs on the button inside, not twice on the page.
   host: { '[attr.id]': 'null' },
+  hostDirectives: [PopupDirective],
 })
 export class LocalitySelectComponent implements OnInit, OnChanges {
   @Input() localities?: LocalityLists | null;
@@ -52,11 +54,11 @@ export class LocalitySelectComponent implements OnInit, OnChanges {
 
   selectedLocalities: SelectableLocality[] = [];
   readonly searchInput = signal('');
-  readonly dropdownIsOpen = signal(false);
+  /** The desktop panel; a click outside the picker closes it. */
+  readonly dropdownIsOpen = inject(PopupDirective).isOpen;
   readonly showLocalitiesModal = signal(false);
   readonly isMobile = signal(false);
   hiddenUrls: HiddenLocalityLink[] = [];
-  wasInside = false;
 
   private readonly _platformChecker = inject(PlatformCheckerService);
   private readonly _cdr = inject(ChangeDetectorRef);
@@ -152,17 +154,6 @@ export class LocalitySelectComponent implements OnInit, OnChanges {
 
   onFilterInput(event: Event): void {
     this.searchInput.set((event.target as HTMLInputElement).value);
-  }
-
-  @HostListener('click')
-  clickInside(): void {
-    this.wasInside = true;
-  }
-
-  @HostListener('document:click')
-  clickout(): void {
-    if (!this.wasInside) this.dropdownIsOpen.set(false);
-    this.wasInside = false;
   }
 
   @HostListener('keydown.escape')
