@@ -5,7 +5,6 @@ import {
   DestroyRef,
   ElementRef,
   EventEmitter,
-  HostListener,
   Input,
   OnChanges,
   OnInit,
@@ -154,10 +153,5 @@ export class LocalitySelectComponent implements OnInit, OnChanges {
 
   onFilterInput(event: Event): void {
     this.searchInput.set((event.target as HTMLInputElement).value);
-  }
-
-  @HostListener('keydown.escape')
-  onEscape(): void {
-    this.dropdownIsOpen.set(false);
   }
 }

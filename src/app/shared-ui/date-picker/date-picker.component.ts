@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   EventEmitter,
-  HostListener,
   Input,
   OnChanges,
   OnInit,
@@ -91,11 +90,6 @@ export class DatePickerComponent implements OnInit, OnChanges {
     this.startDate.set(day);
     this.onDateSelected.emit(plainDayText(record));
     this.shownText.set(DateUtils.longFormat(record));
-    this.isOpen.set(false);
-  }
-
-  @HostListener('keydown.escape')
-  onEscape(): void {
     this.isOpen.set(false);
   }
 }

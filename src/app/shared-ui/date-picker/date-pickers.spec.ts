@@ -89,4 +89,12 @@ describe('date pickers', () => {
       expect(popup.isOpen()).toBe(false);
     },
   );
+
+  it.each(['app-wf-new-date-picker', 'app-wf-datepicker'])('Escape on %s closes it', (selector) => {
+    const popup = selector === 'app-wf-datepicker' ? legacy : picker;
+    popup.isOpen.set(true);
+    const element = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(selector)!;
+    element.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(popup.isOpen()).toBe(false);
+  });
 });

@@ -4,7 +4,6 @@ import {
   Component,
   ElementRef,
   EventEmitter,
-  HostListener,
   Input,
   OnChanges,
   OnDestroy,
@@ -110,11 +109,6 @@ export class MultiSelectDropdownComponent<T extends MultiSelectRecord = MultiSel
 
   onFilterInput(event: Event): void {
     this.filterText.set((event.target as HTMLInputElement).value);
-  }
-
-  @HostListener('keydown.escape')
-  onEscape(): void {
-    this.isOpen.set(false);
   }
 
   /** Chosen list from `selectedOptions`, in its order; an id given twice adds its record twice. */

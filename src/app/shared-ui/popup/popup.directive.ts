@@ -1,10 +1,10 @@
 import { Directive, ElementRef, inject, signal } from '@angular/core';
 
-/** The open state of a popup widget on its host element: a click anywhere outside the host closes it. */
+/** The open state of a popup widget on its host element: Escape, or a click outside the host, closes it. */
 @Directive({
   selector: '[appPopup]',
   standalone: true,
-  host: { '(document:click)': 'closeOnOutsideClick($event)' },
+  host: { '(document:click)': 'closeOnOutsideClick($event)', '(keydown.escape)': 'isOpen.set(false)' },
 })
 export class PopupDirective {
   private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
