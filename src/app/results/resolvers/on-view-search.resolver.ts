@@ -1,15 +1,14 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, RedirectCommand, Resolve, Router, RouterStateSnapshot } from '@angular/router';
-import { Observable, forkJoin, map, of, switchMap, take } from 'rxjs';
+import { Observable, switchMap, take, tap } from 'rxjs';
 
 import { environment } from '@env/environment';
 import { DataService } from '@core/data/data.service';
 import { isErrorResponse } from '@core/data/error-response';
-import { GenerateSearchFromUrlRequest, SearchFormSeoUrlsRequest } from '@core/requests/page-data.requests';
+import { GenerateSearchFromUrlRequest } from '@core/requests/page-data.requests';
 import { SearchCriteria } from '@core/requests/search-criteria';
 import { LegacySearchFormModel } from '@search/model/legacy/search-form-models';
-import { SearchFormSeoUrls } from '@search/model/legacy/search-form.model';
 import { OnViewSearchCriteria } from '@search/model/on-view-search-criteria';
 import { OnViewSearchMapper } from '@search/model/on-view-search.mapper';
 import { SearchResultsService } from '@search/model/search-results.service';
@@ -21,6 +20,7 @@ import { isGeneratedSearchReply } from '../search-reply-shape';
 import { resultRouteData } from './result-route-data';
 import { ResultsOutcomeService } from './results-outcome.service';
 import { pageParam, searchValuesFromState } from './search-values-from-state';
+import { withSeoUrls } from './with-seo-urls';
 
 /** The back end's reading of an address names its classes in the plural. */
 type GeneratedCriteria = OnViewSearchCriteria & { PropertyClassIds?: number[] };
@@ -116,22 +116,20 @@ export class OnViewSearchResolver implements Resolve<ResolvedResults | RedirectC
     return this._dataService.send<SearchResultsResponse>(request).pipe(
       take(1),
       switchMap(
-        this._outcome.whenResults(request.Endpoint, isPastLastPage, (reply) => {
-          const seoRequest = new SearchFormSeoUrlsRequest(undefined, reply.SeoUrl);
-          return forkJoin([of(reply), this._dataService.send<SearchFormSeoUrls>(seoRequest).pipe(take(1))]);
-        }),
+        this._outcome.whenResults(request.Endpoint, isPastLastPage, (reply) =>
+          withSeoUrls(this._dataService, reply, undefined, (seoUrls) => {
+            const viewingModel = this._searchResultsService.openViewingSearchModel as { seoUrls?: unknown } | undefined;
+            if (viewingModel) viewingModel.seoUrls = seoUrls;
+          }).pipe(
+            tap(() => {
+              // The page reads the region, the classes and the multi-agent criteria from here.
+              (request as OnViewSearchRequest & { SearchRequest?: unknown }).SearchRequest =
+                searchModel as unknown as SearchCriteria;
+              if (replaceAddress && reply.SeoUrl) setTimeout(() => this._location.replaceState(reply.SeoUrl!));
+            }),
+          ),
+        ),
       ),
-      map((replies) => {
-        if (!Array.isArray(replies)) return replies;
-        const [reply, seoUrls] = replies;
-        // The page reads the region, the classes and the multi-agent criteria from here.
-        (request as OnViewSearchRequest & { SearchRequest?: unknown }).SearchRequest =
-          searchModel as unknown as SearchCriteria;
-        const viewingModel = this._searchResultsService.openViewingSearchModel as { seoUrls?: unknown } | undefined;
-        if (viewingModel) viewingModel.seoUrls = seoUrls;
-        if (replaceAddress && reply.SeoUrl) setTimeout(() => this._location.replaceState(reply.SeoUrl!));
-        return reply;
-      }),
     );
   }
 }

@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, RedirectCommand, Resolve, Router, RouterStateSnapshot } from '@angular/router';
-import { Observable, forkJoin, map, of, switchMap, take, tap } from 'rxjs';
+import { Observable, switchMap, take, tap } from 'rxjs';
 
 import { environment } from '@env/environment';
 import { CallToActionState } from '@core/auth/call-to-action.model';
@@ -9,13 +9,11 @@ import { SecurityService } from '@core/auth/security.service';
 import { DataService } from '@core/data/data.service';
 import { ApiEndpoints } from '@core/requests/api-endpoints';
 import { RequestVerb } from '@core/requests/base-request';
-import { SearchFormSeoUrlsRequest } from '@core/requests/page-data.requests';
 import { SearchCriteria } from '@core/requests/search-criteria';
 import { SearchPropertyRequest } from '@core/requests/search.requests';
 import { SeoService } from '@core/seo/seo.service';
 import { StorageService } from '@core/storage/storage.service';
 import { LegacySearchFormModel } from '@search/model/legacy/search-form-models';
-import { SearchFormSeoUrls } from '@search/model/legacy/search-form.model';
 import { SearchRequestMapper, SearchFormModelLike } from '@search/model/search-request.mapper';
 import { SearchResultsService } from '@search/model/search-results.service';
 import { isPastLastPage } from '../page/results-page.logic';
@@ -25,6 +23,7 @@ import { canonicalAddress } from './canonical-address';
 import { resultRouteData } from './result-route-data';
 import { ResultsOutcomeService } from './results-outcome.service';
 import { pageParam, searchValuesFromState } from './search-values-from-state';
+import { withSeoUrls } from './with-seo-urls';
 
 /** Turns a results address, or the search a form passed along, into the first page of results. */
 @Injectable()
@@ -122,22 +121,16 @@ export class SearchResultsResolver implements Resolve<ResolvedResults | Redirect
       .pipe(take(1), switchMap(this._outcome.whenResults(request.Endpoint, (reply) => this.resolve404(reply), next)));
   }
 
-  /** Sends the search form's SEO links after the reply; a failed one is kept as it came. */
+  /** The search form's SEO links go on the model. */
   private withSeoUrls(
     reply: SearchResultsResponse,
     request: SearchPropertyRequest,
     model: object,
   ): Observable<SearchResultsResponse> {
-    const seoRequest = new SearchFormSeoUrlsRequest(
-      (request as unknown as { PropertyTypeIds?: number[] }).PropertyTypeIds,
-      reply.SeoUrl,
-    );
-    return forkJoin([of(reply), this._dataService.send<SearchFormSeoUrls>(seoRequest).pipe(take(1))]).pipe(
-      map(([first, seoUrls]) => {
-        (model as { seoUrls?: unknown }).seoUrls = seoUrls;
-        return first;
-      }),
-    );
+    const typeIds = (request as unknown as { PropertyTypeIds?: number[] }).PropertyTypeIds;
+    return withSeoUrls(this._dataService, reply, typeIds, (seoUrls) => {
+      (model as { seoUrls?: unknown }).seoUrls = seoUrls;
+    });
   }
 
   /** The form's address gives way to the canonical one once the navigation has committed. */
