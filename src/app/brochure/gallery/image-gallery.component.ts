@@ -38,7 +38,7 @@ import {
 import { FRAMED_DIALOG } from '@shared-ui/modal/modal-options';
 import { ModalHandle, ModalService } from '@shared-ui/modal/modal.service';
 import { strokeIcon } from '@shared-ui/modal/stroke-icons';
-import { FirstSwipe } from '@shared-ui/swiper/first-swipe';
+import { FirstSwipe, touchPoint } from '@shared-ui/swiper/first-swipe';
 import { navigationStarted } from '@core/history/navigation-started';
 import { watchPaneAfterTurn } from './full-screen-pane';
 import { gridColumns } from './gallery-grid';
@@ -168,10 +168,7 @@ export class ImageGalleryComponent implements OnInit, OnChanges, OnDestroy {
   protected takeFirstSwipe(event?: Event): void {
     const started =
       (event as CustomEvent<[StartedSlider?]> | undefined)?.detail?.[0] ?? this.slider()?.nativeElement.swiper;
-    if (!started) return;
-    const step = this.firstSwipe.take();
-    if (step === 'next') started.slideNext();
-    else if (step === 'prev') started.slidePrev();
+    if (started) this.firstSwipe.playOn(started);
   }
 
   openImageModal(kind: ViewerKind, index = 0): void {
@@ -265,13 +262,10 @@ export class ImageGalleryComponent implements OnInit, OnChanges, OnDestroy {
   private followFirstSwipe(): void {
     const box = this.sliderBox()?.nativeElement;
     if (!box) return;
-    const pointOf = (event: TouchEvent) => ({
-      x: event.changedTouches[0]?.clientX ?? 0,
-      y: event.changedTouches[0]?.clientY ?? 0,
-    });
-    const began = (event: TouchEvent) => this.firstSwipe.began(pointOf(event), !!this.slider()?.nativeElement.swiper);
+    const began = (event: TouchEvent) =>
+      this.firstSwipe.began(touchPoint(event), !!this.slider()?.nativeElement.swiper);
     const ended = (event: TouchEvent) => {
-      this.firstSwipe.ended(pointOf(event));
+      this.firstSwipe.ended(touchPoint(event));
       this.takeFirstSwipe();
     };
     box.addEventListener('touchstart', began, { passive: true });

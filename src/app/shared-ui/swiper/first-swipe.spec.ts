@@ -20,6 +20,17 @@ describe('FirstSwipe', () => {
     expect(swipe.take()).toBeNull();
   });
 
+  it('plays the owed step on the started slider, once', () => {
+    const swipe = new FirstSwipe();
+    const slider = { slideNext: vi.fn(), slidePrev: vi.fn() };
+    swipe.began({ x: 100, y: 100 }, false);
+    swipe.ended({ x: 250, y: 100 });
+    swipe.playOn(slider);
+    swipe.playOn(slider);
+    expect(slider.slidePrev).toHaveBeenCalledTimes(1);
+    expect(slider.slideNext).not.toHaveBeenCalled();
+  });
+
   it('follows no touch once the slider has started: the slider takes those itself', () => {
     const started = new FirstSwipe();
     started.began({ x: 300, y: 100 }, true);

@@ -4,6 +4,17 @@ export interface TouchPoint {
   y: number;
 }
 
+/** A started slider's steps. */
+export interface SteppingSlider {
+  slideNext(): void;
+  slidePrev(): void;
+}
+
+/** Where the finger of a touch event is, or left the screen. */
+export function touchPoint(event: TouchEvent): TouchPoint {
+  return { x: event.changedTouches[0]?.clientX ?? 0, y: event.changedTouches[0]?.clientY ?? 0 };
+}
+
 /** How far a finger must travel sideways before a touch counts as a swipe. */
 const SWIPE_DISTANCE = 30;
 
@@ -46,5 +57,12 @@ export class FirstSwipe {
     const step = this.pending;
     this.pending = null;
     return step;
+  }
+
+  /** Gives the started slider the step still owed to it. */
+  playOn(slider: SteppingSlider): void {
+    const step = this.take();
+    if (step === 'next') slider.slideNext();
+    else if (step === 'prev') slider.slidePrev();
   }
 }

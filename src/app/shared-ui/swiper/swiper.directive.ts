@@ -1,7 +1,7 @@
 import { AfterViewInit, DestroyRef, Directive, ElementRef, Input, inject, input } from '@angular/core';
 
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
-import { FirstSwipe } from './first-swipe';
+import { FirstSwipe, touchPoint } from './first-swipe';
 
 /** The slider element's own operations (swiper's custom element). */
 interface SliderElement extends HTMLElement {
@@ -61,16 +61,12 @@ export class SwiperDirective implements AfterViewInit {
     const listening = new AbortController();
     this._destroyRef.onDestroy(() => listening.abort());
     const options = { passive: true, signal: listening.signal };
-    const pointOf = (event: TouchEvent) => ({
-      x: event.changedTouches[0]?.clientX ?? 0,
-      y: event.changedTouches[0]?.clientY ?? 0,
-    });
     element.addEventListener('pointerdown', () => this.start(), options);
     element.addEventListener('focusin', () => this.start(), options);
     element.addEventListener(
       'touchstart',
       (event) => {
-        this.firstSwipe.began(pointOf(event), !!element.swiper);
+        this.firstSwipe.began(touchPoint(event), !!element.swiper);
         this.start();
       },
       options,
@@ -78,7 +74,7 @@ export class SwiperDirective implements AfterViewInit {
     element.addEventListener(
       'touchend',
       (event) => {
-        this.firstSwipe.ended(pointOf(event));
+        this.firstSwipe.ended(touchPoint(event));
         this.takeFirstSwipe();
       },
       options,
@@ -95,9 +91,6 @@ export class SwiperDirective implements AfterViewInit {
   /** The swipe that started the slider, which Swiper itself never saw begin. */
   private takeFirstSwipe(): void {
     const started = this._host.nativeElement.swiper;
-    if (!started) return;
-    const step = this.firstSwipe.take();
-    if (step === 'next') started.slideNext();
-    else if (step === 'prev') started.slidePrev();
+    if (started) this.firstSwipe.playOn(started);
   }
 }
