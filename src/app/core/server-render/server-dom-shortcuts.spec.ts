@@ -1,6 +1,6 @@
 import { ɵDominoAdapter as DominoAdapter } from '@angular/platform-server';
 
-import { shortenConnectedCheck } from './server-dom-shortcuts';
+import { shortenConnectedCheck, shortenInsertChecks } from './server-dom-shortcuts';
 
 /** The server DOM's answer before the shortcut: a walk up to the document. */
 function walkedUp(node: Node): boolean {
@@ -62,5 +62,43 @@ describe('shortenConnectedCheck', () => {
     const before = Object.getOwnPropertyDescriptor(Node.prototype, 'isConnected');
     shortenConnectedCheck(document);
     expect(Object.getOwnPropertyDescriptor(Node.prototype, 'isConnected')).toEqual(before);
+  });
+});
+
+describe('shortenInsertChecks', () => {
+  /** Builds the same small tree through each road the shortcut takes or leaves, as markup. */
+  function build(doc: Document): string {
+    const list = doc.body.appendChild(doc.createElement('ul'));
+    const last = list.appendChild(doc.createElement('li'));
+    last.appendChild(doc.createTextNode('last'));
+    const first = list.insertBefore(doc.createElement('li'), last);
+    first.appendChild(doc.createComment('anchor'));
+    // A node with children, a node moved within its parent, a fragment and a node of another document.
+    const built = doc.createElement('li');
+    built.appendChild(doc.createElement('b'));
+    list.insertBefore(built, first);
+    list.appendChild(first);
+    const fragment = doc.createDocumentFragment();
+    fragment.appendChild(doc.createElement('i'));
+    list.insertBefore(fragment, null);
+    list.appendChild(new DominoAdapter().createHtmlDocument().createElement('s'));
+    return doc.body.innerHTML;
+  }
+
+  it('builds the same tree as the checked insertion, and still refuses what the DOM refuses', () => {
+    const before = build(new DominoAdapter().createHtmlDocument());
+    const doc = new DominoAdapter().createHtmlDocument();
+    const checked = doc.createElement('p').insertBefore;
+    shortenInsertChecks(doc);
+    expect(doc.createElement('p').insertBefore).not.toBe(checked);
+    expect(build(doc)).toBe(before);
+
+    const list = doc.body.firstChild as Element;
+    const stranger = doc.createElement('li');
+    expect(() => list.insertBefore(doc.createElement('li'), stranger)).toThrow();
+    expect(() => list.firstChild!.appendChild(list)).toThrow();
+    expect(() => list.appendChild(list)).toThrow();
+    const orphan = doc.createElement('p');
+    expect(() => orphan.appendChild(orphan)).toThrow();
   });
 });

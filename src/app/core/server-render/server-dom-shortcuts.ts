@@ -5,7 +5,16 @@ interface ServerNode {
   _nid?: number;
 }
 
-/** The prototypes already given the shortcut; they are shared by every render of the process. */
+/** The server DOM's own insertion, past the checks `insertBefore` makes first. */
+type ServerInsertion = Node & { _insertOrReplace(parent: Node, before: Node | null, isReplace: boolean): void };
+type InsertBefore = (this: Node, node: Node, child: Node | null) => Node;
+
+// Node types (the server has no global `Node`).
+const ELEMENT = 1;
+const TEXT = 3;
+const COMMENT = 8;
+
+/** The prototypes that hold a shortcut; they are shared by every render of the process. */
 const shortened = new WeakSet<object>();
 
 /**
@@ -20,7 +29,7 @@ export function shortenConnectedCheck(document: Document): void {
   // The walk is fixed on the base node type; the types of parent nodes and of leaves (text,
   // comments) stand right above it and answer in its place.
   for (const node of [document, document.createTextNode('')]) {
-    const below = typeBelowConnectedCheck(node);
+    const below = typeBelowOwnerOf(node, 'isConnected');
     if (!below || shortened.has(below)) continue;
     shortened.add(below);
     Object.defineProperty(below, 'isConnected', {
@@ -32,21 +41,71 @@ export function shortenConnectedCheck(document: Document): void {
   }
 }
 
-/** The prototype of a node's chain just above the one that defines `isConnected`. */
-function typeBelowConnectedCheck(node: object): object | undefined {
+/**
+ * The prototype of a node's chain just above the one that defines `name`, where a shortcut shadows
+ * it; none when it is given one already.
+ */
+function typeBelowOwnerOf(node: object, name: string): object | undefined {
   let below: object | undefined;
   for (
     let type = Object.getPrototypeOf(node) as object | null;
     type;
     type = Object.getPrototypeOf(type) as object | null
   ) {
-    if (Object.prototype.hasOwnProperty.call(type, 'isConnected')) return shortened.has(type) ? undefined : below;
+    if (Object.prototype.hasOwnProperty.call(type, name)) return shortened.has(type) ? undefined : below;
     below = type;
   }
   return undefined;
 }
 
-/** Server renders only: the document of each render gives the process its shortcut once. */
+/**
+ * Before each insertion the server DOM checks that the node may go there: for a node that is not
+ * yet in any tree it walks up from the new parent to make sure the node is not an ancestor of it,
+ * and it takes the node out of another document. The framework inserts mostly nodes it has just
+ * made, with no children yet, into elements of the same document: such a node can never be an
+ * ancestor of its parent, so it goes straight in. Every other insertion keeps the full checks.
+ */
+export function shortenInsertChecks(document: Document): void {
+  if (typeof (document as unknown as ServerNode)._nid !== 'number') return;
+  const element = document.createElement('div');
+  const parents = typeBelowOwnerOf(element, 'insertBefore');
+  if (!parents) return;
+  shortened.add(parents);
+  const checked = (element as unknown as { insertBefore: InsertBefore }).insertBefore;
+  Object.defineProperty(parents, 'insertBefore', {
+    configurable: true,
+    writable: true,
+    value: function insertBefore(this: Node, node: Node, child: Node | null): Node {
+      if (isFreshNodeFor(this, node) && (child === null || child.parentNode === this)) {
+        (node as ServerInsertion)._insertOrReplace(this, child, false);
+        return node;
+      }
+      return checked.call(this, node, child);
+    },
+  });
+}
+
+/** A node made in the parent's document, in no tree, that cannot hold the parent. */
+function isFreshNodeFor(parent: Node, node: Node): boolean {
+  if (parent.nodeType !== ELEMENT || node.parentNode !== null || node.ownerDocument !== parent.ownerDocument) {
+    return false;
+  }
+  switch (node.nodeType) {
+    case TEXT:
+    case COMMENT:
+      return true;
+    case ELEMENT:
+      return node.firstChild === null && node !== parent;
+    default:
+      return false;
+  }
+}
+
+/** Server renders only: the document of each render gives the process its shortcuts once. */
 export function provideServerDomShortcuts(): EnvironmentProviders {
-  return provideAppInitializer(() => shortenConnectedCheck(inject(DOCUMENT)));
+  return provideAppInitializer(() => {
+    const document = inject(DOCUMENT);
+    shortenConnectedCheck(document);
+    shortenInsertChecks(document);
+  });
 }
