@@ -1,6 +1,6 @@
 import { ɵDominoAdapter as DominoAdapter } from '@angular/platform-server';
 
-import { shortenConnectedCheck, shortenInsertChecks } from './server-dom-shortcuts';
+import { shortenAttributeChecks, shortenConnectedCheck, shortenInsertChecks } from './server-dom-shortcuts';
 
 /** The server DOM's answer before the shortcut: a walk up to the document. */
 function walkedUp(node: Node): boolean {
@@ -100,5 +100,30 @@ describe('shortenInsertChecks', () => {
     expect(() => list.appendChild(list)).toThrow();
     const orphan = doc.createElement('p');
     expect(() => orphan.appendChild(orphan)).toThrow();
+  });
+});
+
+describe('shortenAttributeChecks', () => {
+  it('writes attributes as the checked write does, and still refuses an invalid name', () => {
+    const doc = new DominoAdapter().createHtmlDocument();
+    const checked = doc.createElement('p').setAttribute;
+    shortenAttributeChecks(doc);
+    expect(doc.createElement('p').setAttribute).not.toBe(checked);
+
+    const svg = doc.createElementNS('http://www.w3.org/2000/svg', 'svg');
+    for (const element of [doc.createElement('p'), doc.createElement('p'), svg, svg]) {
+      element.setAttribute('aria-label', 'first');
+      element.setAttribute('aria-label', 'Second');
+      element.setAttribute('data-Mixed', '1');
+      element.setAttribute('viewBox', '0 0 1 1');
+    }
+    expect(doc.createElement('p').outerHTML).toBe('<p></p>');
+    const html = doc.body.appendChild(doc.createElement('p'));
+    html.setAttribute('data-Mixed', '1');
+    html.setAttribute('viewBox', '0 0 1 1');
+    expect(html.outerHTML).toBe('<p data-mixed="1" viewbox="0 0 1 1"></p>');
+    expect(svg.getAttribute('aria-label')).toBe('Second');
+    expect(svg.outerHTML).toBe('<svg aria-label="Second" data-Mixed="1" viewBox="0 0 1 1"></svg>');
+    for (const name of ['1st', 'a b', '']) expect(() => html.setAttribute(name, 'x')).toThrow();
   });
 });

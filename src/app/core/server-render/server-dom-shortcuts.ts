@@ -8,6 +8,9 @@ interface ServerNode {
 /** The server DOM's own insertion, past the checks `insertBefore` makes first. */
 type ServerInsertion = Node & { _insertOrReplace(parent: Node, before: Node | null, isReplace: boolean): void };
 type InsertBefore = (this: Node, node: Node, child: Node | null) => Node;
+/** The server DOM's own attribute write, past the checks `setAttribute` makes first. */
+type ServerElement = Element & { _setAttribute(name: string, value: string): void };
+type SetAttribute = (this: Element, name: string, value: string) => void;
 
 // Node types (the server has no global `Node`).
 const ELEMENT = 1;
@@ -101,11 +104,45 @@ function isFreshNodeFor(parent: Node, node: Node): boolean {
   }
 }
 
+/** Attribute names the server DOM has taken as they stand: valid, and in lower case. */
+const plainNames = new Set<string>();
+/** Far more than the templates' own names; a page that makes up names keeps the checks for the rest. */
+const PLAIN_NAMES_KEPT = 2000;
+
+/**
+ * Each attribute write first tests the name against two patterns (a valid name; capitals to lower
+ * case), though the templates set the same few dozen names on every render. A name that once
+ * passed both unchanged is written at once from then on.
+ */
+export function shortenAttributeChecks(document: Document): void {
+  if (typeof (document as unknown as ServerNode)._nid !== 'number') return;
+  const samples = [document.createElement('div'), document.createElementNS('http://www.w3.org/2000/svg', 'svg')];
+  for (const element of samples) {
+    const elements = typeBelowOwnerOf(element, 'setAttribute');
+    if (!elements) continue;
+    shortened.add(elements);
+    const checked = (element as unknown as { setAttribute: SetAttribute }).setAttribute;
+    Object.defineProperty(elements, 'setAttribute', {
+      configurable: true,
+      writable: true,
+      value: function setAttribute(this: ServerElement, name: string, value: string): void {
+        if (plainNames.has(name)) {
+          this._setAttribute(name, String(value));
+          return;
+        }
+        checked.call(this, name, value);
+        if (typeof name === 'string' && !/[A-Z]/.test(name) && plainNames.size < PLAIN_NAMES_KEPT) plainNames.add(name);
+      },
+    });
+  }
+}
+
 /** Server renders only: the document of each render gives the process its shortcuts once. */
 export function provideServerDomShortcuts(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const document = inject(DOCUMENT);
     shortenConnectedCheck(document);
     shortenInsertChecks(document);
+    shortenAttributeChecks(document);
   });
 }
