@@ -28,7 +28,7 @@ const shortened = new WeakSet<object>();
  * tests') is left as it is.
  */
 export function shortenConnectedCheck(document: Document): void {
-  if (typeof (document as unknown as ServerNode)._nid !== 'number') return;
+  if (!isServerDom(document)) return;
   // The walk is fixed on the base node type; the types of parent nodes and of leaves (text,
   // comments) stand right above it and answer in its place.
   for (const node of [document, document.createTextNode('')]) {
@@ -69,23 +69,19 @@ function typeBelowOwnerOf(node: object, name: string): object | undefined {
  * ancestor of its parent, so it goes straight in. Every other insertion keeps the full checks.
  */
 export function shortenInsertChecks(document: Document): void {
-  if (typeof (document as unknown as ServerNode)._nid !== 'number') return;
-  const element = document.createElement('div');
-  const parents = typeBelowOwnerOf(element, 'insertBefore');
-  if (!parents) return;
-  shortened.add(parents);
-  const checked = (element as unknown as { insertBefore: InsertBefore }).insertBefore;
-  Object.defineProperty(parents, 'insertBefore', {
-    configurable: true,
-    writable: true,
-    value: function insertBefore(this: Node, node: Node, child: Node | null): Node {
-      if (isFreshNodeFor(this, node) && (child === null || child.parentNode === this)) {
-        (node as ServerInsertion)._insertOrReplace(this, child, false);
-        return node;
-      }
-      return checked.call(this, node, child);
-    },
-  });
+  if (!isServerDom(document)) return;
+  shadowMethod<InsertBefore>(
+    document.createElement('div'),
+    'insertBefore',
+    (checked) =>
+      function insertBefore(this: Node, node: Node, child: Node | null): Node {
+        if (isFreshNodeFor(this, node) && (child === null || child.parentNode === this)) {
+          (node as ServerInsertion)._insertOrReplace(this, child, false);
+          return node;
+        }
+        return checked.call(this, node, child);
+      },
+  );
 }
 
 /** A node made in the parent's document, in no tree, that cannot hold the parent. */
@@ -115,26 +111,41 @@ const PLAIN_NAMES_KEPT = 2000;
  * passed both unchanged is written at once from then on.
  */
 export function shortenAttributeChecks(document: Document): void {
-  if (typeof (document as unknown as ServerNode)._nid !== 'number') return;
+  if (!isServerDom(document)) return;
   const samples = [document.createElement('div'), document.createElementNS('http://www.w3.org/2000/svg', 'svg')];
   for (const element of samples) {
-    const elements = typeBelowOwnerOf(element, 'setAttribute');
-    if (!elements) continue;
-    shortened.add(elements);
-    const checked = (element as unknown as { setAttribute: SetAttribute }).setAttribute;
-    Object.defineProperty(elements, 'setAttribute', {
-      configurable: true,
-      writable: true,
-      value: function setAttribute(this: ServerElement, name: string, value: string): void {
-        if (plainNames.has(name)) {
-          this._setAttribute(name, String(value));
-          return;
-        }
-        checked.call(this, name, value);
-        if (typeof name === 'string' && !/[A-Z]/.test(name) && plainNames.size < PLAIN_NAMES_KEPT) plainNames.add(name);
-      },
-    });
+    shadowMethod<SetAttribute>(
+      element,
+      'setAttribute',
+      (checked) =>
+        function setAttribute(this: Element, name: string, value: string): void {
+          if (plainNames.has(name)) {
+            (this as ServerElement)._setAttribute(name, String(value));
+            return;
+          }
+          checked.call(this, name, value);
+          if (typeof name === 'string' && !/[A-Z]/.test(name) && plainNames.size < PLAIN_NAMES_KEPT)
+            plainNames.add(name);
+        },
+    );
   }
+}
+
+/**
+ * Puts a shortcut for a node's method just above the prototype that defines it (the server DOM's
+ * own properties cannot be redefined), once per process; the shortcut falls back on the method.
+ */
+function shadowMethod<F>(node: object, name: string, shortcut: (checked: F) => F): void {
+  const type = typeBelowOwnerOf(node, name);
+  if (!type) return;
+  shortened.add(type);
+  const checked = (node as Record<string, F>)[name];
+  Object.defineProperty(type, name, { configurable: true, writable: true, value: shortcut(checked) });
+}
+
+/** The server DOM numbers the nodes of a document's tree; the browser's and the tests' do not. */
+function isServerDom(document: Document): boolean {
+  return typeof (document as unknown as ServerNode)._nid === 'number';
 }
 
 /** Server renders only: the document of each render gives the process its shortcuts once. */
