@@ -70,8 +70,11 @@ function typeBelowOwnerOf(node: object, name: string): object | undefined {
  */
 export function shortenInsertChecks(document: Document): void {
   if (!isServerDom(document)) return;
+  const sample = document.createElement('div');
+  // A later server DOM without this inner step keeps its own checks.
+  if (!hasInner(sample, '_insertOrReplace')) return;
   shadowMethod<InsertBefore>(
-    document.createElement('div'),
+    sample,
     'insertBefore',
     (checked) =>
       function insertBefore(this: Node, node: Node, child: Node | null): Node {
@@ -114,6 +117,7 @@ export function shortenAttributeChecks(document: Document): void {
   if (!isServerDom(document)) return;
   const samples = [document.createElement('div'), document.createElementNS('http://www.w3.org/2000/svg', 'svg')];
   for (const element of samples) {
+    if (!hasInner(element, '_setAttribute')) continue;
     shadowMethod<SetAttribute>(
       element,
       'setAttribute',
@@ -141,6 +145,11 @@ function shadowMethod<F>(node: object, name: string, shortcut: (checked: F) => F
   shortened.add(type);
   const checked = (node as Record<string, F>)[name];
   Object.defineProperty(type, name, { configurable: true, writable: true, value: shortcut(checked) });
+}
+
+/** Whether the server DOM still has the inner step a shortcut calls. */
+function hasInner(node: object, name: string): boolean {
+  return typeof (node as Record<string, unknown>)[name] === 'function';
 }
 
 /** The server DOM numbers the nodes of a document's tree; the browser's and the tests' do not. */
