@@ -29,7 +29,6 @@ import { ModalService } from '@shared-ui/modal/modal.service';
 import { AffiliateService } from '../../brochure/affiliate.service';
 import type { GetBrochureResponse } from '../../brochure/brochure-reply.model';
 import { PropertyListing, contactDetailsFromListing } from '../../property-listing.model';
-import { StripPicture } from '../premium-results-card/premium-strip';
 import { PropertyCardService } from '../property-card.service';
 import { classList, resultCardView } from '../result-card-view';
 
@@ -62,8 +61,6 @@ export class ResultCardArticleComponent implements OnInit {
   readonly isOverseasRental = input(false);
   /** The first picture of a card in the first screen is fetched at once and first. */
   readonly eager = input(false);
-  /** The premium ad's pictures beside the main one on wide screens. */
-  readonly thumbs = input<StripPicture[]>([]);
   /** Opens the sign-in prompt at once (a card shown again after the visitor asked to save it). */
   readonly openSignIn = input(false);
 
