@@ -35,3 +35,20 @@ export function premiumFacts(p: PropertyListing): CardFacts {
     berAlt: p.BerRating ?? '',
   };
 }
+
+/** A room count of a card's facts: drawn the same way for each, so one loop writes them all. */
+export interface CountFact {
+  className: string;
+  label: string;
+  value: string | number;
+}
+
+/** The room counts a card shows, beds before baths; an absent count is left out. */
+export function countFacts(f: CardFacts): CountFact[] {
+  const counts: CountFact[] = [];
+  if (f.beds !== undefined)
+    counts.push({ className: 'wf-facts__item wf-facts__item--bed', label: 'Beds', value: f.beds });
+  if (f.baths !== undefined)
+    counts.push({ className: 'wf-facts__item wf-facts__item--bath', label: 'Bath', value: f.baths });
+  return counts;
+}

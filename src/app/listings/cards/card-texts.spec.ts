@@ -1,6 +1,6 @@
 import { PropertyListing } from '../property-listing.model';
 import { cardImage, needsWideBadge } from './card-images';
-import { premiumFacts, standardFacts } from './card-facts';
+import { countFacts, premiumFacts, standardFacts } from './card-facts';
 import { displayPrice } from './card-texts';
 import { nameAreaLogo, pictureStrip, stripBackground } from './premium-results-card/premium-strip';
 
@@ -43,6 +43,16 @@ describe('card texts', () => {
       baths: undefined,
       metres: undefined,
     });
+  });
+
+  it.each([
+    [{ beds: 3, baths: 2 }, ['Beds', 'Bath']],
+    // A count of 0 or an empty text is still shown: only an absent count is left out.
+    [{ beds: '', baths: 0 }, ['Beds', 'Bath']],
+    [{ baths: 1 }, ['Bath']],
+    [{ metres: 80 }, []],
+  ])('counts of %o are %o, beds first', (facts, labels) => {
+    expect(countFacts(facts).map((c) => c.label)).toEqual(labels);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { PremiumResultsCardComponent } from './premium-results-card/premium-resu
 import { ExtraSmallPropertyCardComponent } from './extra-small-property-card/extra-small-property-card.component';
 import { PropertyCardService } from './property-card.service';
 import { PropertyInfoStripComponent } from './property-info-strip/property-info-strip.component';
+import { ContactDialogHeaderComponent } from './result-card-article/contact-dialog-header.component';
 import { ResultCardArticleComponent } from './result-card-article/result-card-article.component';
 import { SmallPropertyCardComponent } from './small-property-card/small-property-card.component';
 import { StandardResultsCardComponent } from './standard-results-card/standard-results-card.component';
@@ -23,6 +24,7 @@ import { StandardResultsCardComponent } from './standard-results-card/standard-r
     StandardResultsCardComponent,
     PremiumResultsCardComponent,
     ResultCardArticleComponent,
+    ContactDialogHeaderComponent,
     PropertyInfoStripComponent,
     SmallPropertyCardComponent,
     ExtraSmallPropertyCardComponent,

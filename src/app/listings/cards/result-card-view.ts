@@ -1,12 +1,14 @@
 import { OpenViewingSlot, PropertyListing, scheduledViewings } from '../property-listing.model';
 import { needsWideBadge } from './card-images';
-import { CardFacts, premiumFacts, standardFacts } from './card-facts';
+import { CardFacts, CountFact, countFacts, premiumFacts, standardFacts } from './card-facts';
 import { displayPrice } from './card-texts';
 
 /** What a result card draws from its listing, worked out once per listing rather than per binding. */
 export interface ResultCardView {
   price: string;
   facts: CardFacts;
+  /** The beds and baths of `facts` as a list: one anchor in the page for both, not one each. */
+  counts: CountFact[];
   /**
    * The energy badge's width (an exempt or ranged grade needs the wider one), as the attribute
    * itself: a style binding costs the server a style sheet parse per card.
@@ -26,9 +28,11 @@ export interface ResultCardView {
 
 export function resultCardView(p: PropertyListing, premium: boolean): ResultCardView {
   const hasViewings = (p.OpenViewings ?? []).length > 0;
+  const facts = premium ? premiumFacts(p) : standardFacts(p);
   return {
     price: displayPrice(p),
-    facts: premium ? premiumFacts(p) : standardFacts(p),
+    facts,
+    counts: countFacts(facts),
     berStyle: needsWideBadge(p.BerRating) ? 'width: 4em;' : 'width: 3em;',
     photos: p.Photos ?? [],
     photoAlt: premium ? (p.MainPhoto ?? '') : 'Property Image',

@@ -96,6 +96,14 @@ describe('the result card e-mail action', () => {
       taggingEnquiryType: 'search_premium_card',
       privateLandLordContact: undefined,
     });
+    // The title bar is made on the click, outside the page: it names the agent and closes the dialog.
+    const header = (options['customHeader'] as TemplateRef<unknown>).createEmbeddedView({});
+    header.detectChanges();
+    const bar = header.rootNodes[0] as HTMLElement;
+    expect(bar.querySelector('h2')?.textContent).toBe('Contact Agent');
+    bar.querySelector<HTMLButtonElement>('[aria-label="close button"]')!.click();
+    expect(t.modal.closeModal).toHaveBeenCalledTimes(1);
+    header.destroy();
   });
 
   it('on the dialog road opens nothing when the brochure cannot be fetched', () => {

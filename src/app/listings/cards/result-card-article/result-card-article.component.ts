@@ -1,14 +1,17 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ComponentRef,
   DOCUMENT,
   DestroyRef,
+  EnvironmentInjector,
   ErrorHandler,
   Injector,
   OnInit,
   TemplateRef,
   Type,
   computed,
+  createComponent,
   inject,
   input,
   linkedSignal,
@@ -29,9 +32,9 @@ import { ModalService } from '@shared-ui/modal/modal.service';
 import { AffiliateService } from '../../brochure/affiliate.service';
 import type { GetBrochureResponse } from '../../brochure/brochure-reply.model';
 import { PropertyListing, contactDetailsFromListing } from '../../property-listing.model';
-import { StripPicture } from '../premium-results-card/premium-strip';
 import { PropertyCardService } from '../property-card.service';
 import { classList, resultCardView } from '../result-card-view';
+import { ContactDialogHeaderComponent } from './contact-dialog-header.component';
 
 /** One picture a view, none apart; only the slides next to the one shown are in the document. */
 const CARD_CAROUSEL_SETTINGS = Object.freeze({ slidesPerView: 1, spaceBetween: 0, virtual: true });
@@ -62,8 +65,6 @@ export class ResultCardArticleComponent implements OnInit {
   readonly isOverseasRental = input(false);
   /** The first picture of a card in the first screen is fetched at once and first. */
   readonly eager = input(false);
-  /** The premium ad's pictures beside the main one on wide screens. */
-  readonly thumbs = input<StripPicture[]>([]);
   /** Opens the sign-in prompt at once (a card shown again after the visitor asked to save it). */
   readonly openSignIn = input(false);
 
@@ -72,6 +73,7 @@ export class ResultCardArticleComponent implements OnInit {
   private readonly _destroyRef = inject(DestroyRef);
   /** Read once: a change of the flags while the card is shown does not switch its e-mail road. */
   private readonly _dialogPath = inject(FeatureFlagService).featureFlags[FeatureFlagKeys.rebrand2] === true;
+  private _contactHeader?: ComponentRef<ContactDialogHeaderComponent>;
 
   protected readonly view = computed(() => resultCardView(this.listing(), this.premium()));
   protected readonly carousel = { ...CARD_CAROUSEL_SETTINGS };
@@ -100,11 +102,10 @@ export class ResultCardArticleComponent implements OnInit {
     if (this.openSignIn()) this.showSignIn.set(true);
   }
 
-  /** `header` is the dialog's title bar, handed over by the button rather than queried on every card. */
-  onEmail(event: Event, header: TemplateRef<unknown>): void {
+  onEmail(event: Event): void {
     event.stopPropagation();
     event.preventDefault();
-    if (this._dialogPath) this.openContactDialog(header);
+    if (this._dialogPath) this.openContactDialog();
     else this.showInlineContact();
   }
 
@@ -127,8 +128,20 @@ export class ResultCardArticleComponent implements OnInit {
     cards.saveProperty(p).subscribe((saved) => this.favourite.set(saved));
   }
 
-  closeContactDialog(): void {
-    this._injector.get(ModalService).closeModal();
+  /** The contact dialog's title bar, made once per card on first use and gone with the card. */
+  private contactHeader(): TemplateRef<unknown> {
+    if (!this._contactHeader) {
+      const ref = createComponent(ContactDialogHeaderComponent, {
+        environmentInjector: this._injector.get(EnvironmentInjector),
+        elementInjector: this._injector,
+      });
+      this._destroyRef.onDestroy(() => ref.destroy());
+      this._contactHeader = ref;
+    }
+    // A card reused for another listing may change from agent to landlord.
+    this._contactHeader.setInput('title', this.contactTitle());
+    this._contactHeader.changeDetectorRef.detectChanges();
+    return this._contactHeader.instance.header();
   }
 
   /** The older road: a loading box, then the affiliate's link or the contact-agent dialog. */
@@ -146,14 +159,14 @@ export class ResultCardArticleComponent implements OnInit {
     });
   }
 
-  private openContactDialog(header: TemplateRef<unknown>): void {
+  private openContactDialog(): void {
     forkJoin([this.fetchBrochure(), this.loadContactForm()]).subscribe(([reply, contactForm]) => {
       this.brochureReply.set(reply);
       const p = this.listing();
       const brochure = reply.Brochure;
       this._injector.get(ModalService).openModal(contactForm, {
         ...FRAMED_DIALOG,
-        customHeader: header,
+        customHeader: this.contactHeader(),
         disableBackdropClick: true,
         contentExtras: listingContactData({
           brochure,
