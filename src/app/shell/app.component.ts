@@ -29,6 +29,7 @@ import { ConsentService } from './consent/consent.service';
 import { PhoneAppService } from './phone-app/phone-app.service';
 import { isFeedAddress, isLandingAddress, loadingStateOf } from './router-loading';
 import { RoutingConfig } from '@core/platform/routing-config.service';
+import { pageShownAfterFrame } from './startup/page-after-frame';
 import { whenWindowLoaded } from './startup/window-load';
 
 @Component({
@@ -60,6 +61,7 @@ export class AppComponent implements OnInit, AfterContentInit {
   readonly isLandingPage = signal(false);
   readonly showServerDown = signal(false);
   readonly insetPadding = signal('0px');
+  protected readonly pageShown = pageShownAfterFrame();
   readonly scrollDisabled = toSignal(inject(RoutingConfig).scrollDisabled, { initialValue: false });
 
   constructor() {
