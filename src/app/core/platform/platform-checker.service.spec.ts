@@ -16,6 +16,21 @@ describe('PlatformCheckerService', () => {
     expect(service.isMobile()).toBe(false);
   });
 
+  it.each([
+    [992, true],
+    [993, false],
+  ])('asks the media query: a %i px window is mobile: %s', (width, mobile) => {
+    // The media query a browser would answer for a window of this width.
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: width <= Number(/max-width: (\d+)px/.exec(query)?.[1]),
+    }));
+    try {
+      expect(TestBed.inject(PlatformCheckerService).isMobile()).toBe(mobile);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('emits on the first resize and then only when the layout changes', () => {
     const service = TestBed.inject(PlatformCheckerService);
     const seen: boolean[] = [];

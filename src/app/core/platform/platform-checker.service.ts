@@ -15,8 +15,8 @@ export class PlatformCheckerService {
 
   private readonly _platformId = inject(PLATFORM_ID);
   private readonly _appRef = inject(ApplicationRef);
-  /** On a phone, reading the window's width lays the page out first: it is read once, then on each resize. */
-  private _width?: number;
+  /** Answered without laying the page out, which reading the window's width does on a phone. */
+  private _mobileQuery?: MediaQueryList | null;
 
   constructor() {
     if (this.isPlatformBrowser()) {
@@ -33,8 +33,9 @@ export class PlatformCheckerService {
   /** On the server the answer is false: pages render wide and the browser switches after start. */
   isMobile(): boolean {
     if (!this.isPlatformBrowser()) return false;
-    this._width ??= window.innerWidth;
-    return this._width <= MOBILE_SIZE;
+    this._mobileQuery ??=
+      typeof window.matchMedia === 'function' ? window.matchMedia(`(max-width: ${MOBILE_SIZE}px)`) : null;
+    return this._mobileQuery ? this._mobileQuery.matches : window.innerWidth <= MOBILE_SIZE;
   }
 
   isTablet(): boolean {
@@ -73,7 +74,6 @@ export class PlatformCheckerService {
 
   private onResize(): void {
     const previous = this.isMobileScreen;
-    this._width = window.innerWidth;
     this.isMobileScreen = this.isMobile();
     if (previous !== this.isMobileScreen) {
       this.screenSizeChangeToMobile.next(this.isMobileScreen);
