@@ -1,7 +1,8 @@
 // The site server's answers as a proxy, a crawler or an attacker sees them: compression and
 // cache headers of files, security headers, refused requests, forwarded headers and a slow back end.
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { test } from 'node:test';
 import { brotliDecompressSync } from 'node:zlib';
@@ -47,6 +48,20 @@ test('hashed files go out precompressed and kept for a year; the service worker 
     const file = await rawRequest(servers.site, path, { headers: { 'accept-encoding': 'br, gzip' } });
     assert.equal(file.status, 200, path);
     assert.equal(file.headers['cache-control'], 'no-cache', path);
+  }
+});
+
+test("the site's scripts come marked to be compiled whole, libraries loaded on demand do not, and the service worker's hashes match what is served", async () => {
+  const { outputs } = JSON.parse(readFileSync(resolve(browserDir, '..', 'stats.json'), 'utf8'));
+  const mapLibrary = Object.keys(outputs).find((file) => outputs[file].entryPoint?.includes('@maptiler/sdk'));
+  const hashes = JSON.parse((await rawRequest(servers.site, '/ngsw.json')).body.toString()).hashTable;
+  for (const [path, marked] of [
+    [mainScript, true],
+    [`/${mapLibrary}`, false],
+  ]) {
+    const { body } = await rawRequest(servers.site, path);
+    assert.equal(body.toString().startsWith('//# allFunctionsCalledOnLoad\n'), marked, path);
+    assert.equal(hashes[path], createHash('sha1').update(body).digest('hex'), path);
   }
 });
 

@@ -10,7 +10,7 @@ const port = Number(process.env.PORT) || 3000;
 const serverEntry = join(root, 'dist', 'wrenfield', 'server', 'server.mjs');
 
 if (!existsSync(serverEntry) || process.argv.includes('--build')) {
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'local'], { cwd: root, stdio: 'inherit' });
+  const build = spawnSync('npm', ['run', 'build:local'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
