@@ -102,6 +102,43 @@ describe('ServerHttpBackend', () => {
     expect(((await send(new HttpRequest('GET', `${base}/x`))) as HttpResponse<unknown>).body).toEqual(body);
   });
 
+  it.each([
+    ['307 repeats the POST with its body', 307, 'POST', '{"a":1}'],
+    ['302 after a POST asks again with a GET', 302, 'GET', ''],
+    ['303 asks again with a GET', 303, 'GET', ''],
+  ])('follows a redirect: %s', async (_, status, method, body) => {
+    answer = (res) =>
+      seen.length === 1
+        ? res.writeHead(status, { location: '/moved?x=1' }).end()
+        : res.writeHead(200).end('{"moved":true}');
+    const reply = (await send(new HttpRequest('POST', `${base}/first`, { a: 1 }))) as HttpResponse<unknown>;
+
+    expect(reply.body).toEqual({ moved: true });
+    expect(reply.url).toBe(`${base}/moved?x=1`);
+    expect(seen[1]).toMatchObject({ method, url: '/moved?x=1', body });
+  });
+
+  it('carries no credentials to another origin on a redirect', async () => {
+    const other = createServer((req, res) => {
+      seen.push({ method: req.method!, url: req.url!, headers: req.headers, body: '' });
+      res.writeHead(200).end('{}');
+    });
+    other.listen(0, 'localhost');
+    await new Promise((done) => other.once('listening', done));
+    const elsewhere = `http://localhost:${(other.address() as AddressInfo).port}/landed`;
+    answer = (res) => res.writeHead(302, { location: elsewhere }).end();
+    const request = new HttpRequest('GET', `${base}/first`).clone({
+      setHeaders: { 'x-api-key': 'KEY', Authorization: 'Bearer t', 'x-Wf-Is-Server-Request': 'true' },
+    });
+    await send(request);
+    other.close();
+
+    expect(seen[0].headers).toMatchObject({ 'x-api-key': 'KEY', authorization: 'Bearer t' });
+    expect(seen[1].headers['x-api-key']).toBeUndefined();
+    expect(seen[1].headers['authorization']).toBeUndefined();
+    expect(seen[1].headers['x-wf-is-server-request']).toBe('true');
+  });
+
   it('fails a non-2xx answer with its status and parsed body, and a 2xx that does not parse as a parse failure', async () => {
     answer = (res) => res.writeHead(404, 'Not Found').end('{"Message":"gone"}');
     const missing = await failureOf(new HttpRequest('GET', `${base}/x`));

@@ -9,7 +9,7 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Injectable, Provider, inject } from '@angular/core';
-import { Agent as HttpAgent, IncomingMessage, RequestOptions, request as httpRequest } from 'node:http';
+import { ClientRequest, Agent as HttpAgent, IncomingMessage, RequestOptions, request as httpRequest } from 'node:http';
 import { Agent as HttpsAgent, request as httpsRequest } from 'node:https';
 import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
 import { Observable, Observer } from 'rxjs';
@@ -34,40 +34,96 @@ export class ServerHttpBackend implements HttpBackend {
     const body = plainBody(request.serializeBody());
     if (body === undefined) return this._fetch.handle(request);
     return new Observable((subscriber: Observer<HttpEvent<unknown>>) => {
-      const url = request.urlWithParams;
-      let settled = false;
-      const observer: Observer<HttpEvent<unknown>> = {
-        next: (event) => subscriber.next(event),
-        error: (error: unknown) => {
-          settled = true;
-          subscriber.error(error);
-        },
-        complete: () => {
-          settled = true;
-          subscriber.complete();
-        },
-      };
-      let sent: ReturnType<typeof httpRequest>;
-      try {
-        const target = new URL(url);
-        const send = target.protocol === 'https:' ? httpsRequest : httpRequest;
-        const agent = agents[target.protocol as keyof typeof agents];
-        if (!agent) throw new Error(`unsupported protocol ${target.protocol}`);
-        const options: RequestOptions = { method: request.method, headers: outgoingHeaders(request, body), agent };
-        sent = send(target, options, (answer) => readAnswer(request, answer, observer));
-      } catch (error) {
-        observer.error(networkFailure(url, error));
-        return undefined;
-      }
-      sent.on('error', (error) => observer.error(networkFailure(url, error)));
-      observer.next({ type: HttpEventType.Sent });
-      sent.end(body ?? undefined);
+      const exchange: Exchange = { request, observer: subscriber, settled: false };
+      subscriber.next({ type: HttpEventType.Sent });
+      send(
+        exchange,
+        { url: request.urlWithParams, method: request.method, headers: outgoingHeaders(request, body), body },
+        0,
+      );
       // An answer still on its way when the caller lets go (the render's time limit) is dropped.
       return () => {
-        if (!settled) sent.destroy();
+        if (!exchange.settled) exchange.sent?.destroy();
       };
     });
   }
+}
+
+/** One call through its redirects: the request in flight, and whether the caller has its outcome. */
+interface Exchange {
+  request: HttpRequest<unknown>;
+  observer: Observer<HttpEvent<unknown>>;
+  settled: boolean;
+  sent?: ClientRequest;
+}
+
+interface Call {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: string | Buffer | null;
+}
+
+/** As many redirects as the fetch client follows. */
+const MAX_REDIRECTS = 20;
+/** Never carried to another origin by a redirect. */
+const CREDENTIAL_HEADERS = ['authorization', 'cookie', 'x-api-key'];
+
+function send(exchange: Exchange, call: Call, hops: number): void {
+  try {
+    const target = new URL(call.url);
+    const agent = agents[target.protocol as keyof typeof agents];
+    if (!agent) throw new Error(`unsupported protocol ${target.protocol}`);
+    const request = target.protocol === 'https:' ? httpsRequest : httpRequest;
+    const options: RequestOptions = { method: call.method, headers: call.headers, agent };
+    const sent = request(target, options, (answer) => {
+      let next: Call | undefined;
+      try {
+        next = redirected(call, answer);
+      } catch (error) {
+        // A Location that is no address.
+        answer.resume();
+        return fail(exchange, call.url, error);
+      }
+      if (!next) return readAnswer(exchange, call.url, answer);
+      answer.resume();
+      if (hops >= MAX_REDIRECTS) return fail(exchange, call.url, new Error('too many redirects'));
+      send(exchange, next, hops + 1);
+    });
+    // Only the request in flight speaks for the call: one left behind by a redirect is done.
+    sent.on('error', (error) => exchange.sent === sent && fail(exchange, call.url, error));
+    exchange.sent = sent;
+    sent.end(call.body ?? undefined);
+  } catch (error) {
+    fail(exchange, call.url, error);
+  }
+}
+
+/**
+ * The call a redirect asks for, by the fetch client's rules: 303, and 301 or 302 after a POST,
+ * turn into a GET without a body; the others repeat the call. Credentials stay with their origin.
+ */
+function redirected(call: Call, answer: IncomingMessage): Call | undefined {
+  const status = answer.statusCode ?? 0;
+  const location = answer.headers.location;
+  if (![301, 302, 303, 307, 308].includes(status) || !location) return undefined;
+  const url = new URL(location, call.url);
+  const headers = { ...call.headers };
+  if (url.origin !== new URL(call.url).origin) for (const name of CREDENTIAL_HEADERS) delete headers[name];
+  const toGet = status === 303 ? call.method !== 'HEAD' : status !== 307 && status !== 308 && call.method === 'POST';
+  if (!toGet) return { ...call, url: url.href, headers };
+  for (const name of ['content-type', 'content-length']) delete headers[name];
+  return { url: url.href, method: 'GET', headers, body: null };
+}
+
+function fail(exchange: Exchange, url: string, cause: unknown): void {
+  settle(exchange).error(networkFailure(url, cause));
+}
+
+/** The caller's observer, once: the outcome is final. */
+function settle(exchange: Exchange): Observer<HttpEvent<unknown>> {
+  exchange.settled = true;
+  return exchange.observer;
 }
 
 /** The server renders' back-end client in place of fetch. */
@@ -98,16 +154,12 @@ function outgoingHeaders(request: HttpRequest<unknown>, body: string | Buffer | 
   return headers;
 }
 
-function readAnswer(request: HttpRequest<unknown>, answer: IncomingMessage, observer: Observer<HttpEvent<unknown>>) {
+function readAnswer(exchange: Exchange, url: string, answer: IncomingMessage): void {
   const chunks: Buffer[] = [];
   answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-  answer.on('error', (error) => observer.error(networkFailure(request.urlWithParams, error)));
+  answer.on('error', (error) => fail(exchange, url, error));
   answer.on('end', () => {
-    if (!answer.complete) {
-      observer.error(networkFailure(request.urlWithParams, new Error('answer cut short')));
-      return;
-    }
-    const url = request.urlWithParams;
+    if (!answer.complete) return fail(exchange, url, new Error('answer cut short'));
     const status = answer.statusCode ?? 0;
     const statusText = answer.statusMessage ?? '';
     const headers = new HttpHeaders(answer.headers as Record<string, string | string[]>);
@@ -115,21 +167,21 @@ function readAnswer(request: HttpRequest<unknown>, answer: IncomingMessage, obse
     try {
       bytes = decoded(Buffer.concat(chunks), answer.headers['content-encoding']);
     } catch (error) {
-      observer.error(networkFailure(url, error));
-      return;
+      return fail(exchange, url, error);
     }
     const ok = status >= 200 && status < 300;
-    const parsed = parseBody(request, bytes);
+    const parsed = parseBody(exchange.request, bytes);
     if (!parsed.failed) {
-      if (!ok) return observer.error(new HttpErrorResponse({ error: parsed.value, headers, status, statusText, url }));
-      observer.next(new HttpResponse({ body: parsed.value, headers, status, statusText, url }));
-      return observer.complete();
+      if (!ok)
+        return settle(exchange).error(new HttpErrorResponse({ error: parsed.value, headers, status, statusText, url }));
+      exchange.observer.next(new HttpResponse({ body: parsed.value, headers, status, statusText, url }));
+      return settle(exchange).complete();
     }
     // A 2xx whose body does not parse is the framework's parse failure (status kept, ok false);
     // any other answer keeps its text.
     const text = bytes.toString('utf8');
     const error = ok ? { error: parsed.error, text } : text;
-    observer.error(new HttpErrorResponse({ error, headers, status, statusText, url }));
+    settle(exchange).error(new HttpErrorResponse({ error, headers, status, statusText, url }));
   });
 }
 
