@@ -1,11 +1,4 @@
-import {
-  FetchBackend,
-  HttpErrorResponse,
-  HttpEvent,
-  HttpEventType,
-  HttpRequest,
-  HttpResponse,
-} from '@angular/common/http';
+import { FetchBackend, HttpErrorResponse, HttpEventType, HttpRequest, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
@@ -27,7 +20,6 @@ describe('ServerHttpBackend', () => {
   let seen: Seen[];
   let answer: (res: ServerResponse) => void;
   let backend: ServerHttpBackend;
-  const viaFetch = vi.fn<(request: HttpRequest<unknown>) => Observable<HttpEvent<unknown>>>();
 
   beforeAll(async () => {
     server = createServer((req, res) => {
@@ -49,9 +41,8 @@ describe('ServerHttpBackend', () => {
   beforeEach(() => {
     seen = [];
     answer = (res) => res.writeHead(200, { 'content-type': 'application/json' }).end('{"ok":true}');
-    viaFetch.mockReset();
     TestBed.configureTestingModule({
-      providers: [ServerHttpBackend, { provide: FetchBackend, useValue: { handle: viaFetch } }],
+      providers: [ServerHttpBackend],
     });
     backend = TestBed.inject(ServerHttpBackend);
   });
@@ -178,9 +169,10 @@ describe('ServerHttpBackend', () => {
 
   it('leaves bodies it cannot send as they stand to fetch', async () => {
     const form = new HttpRequest('POST', `${base}/upload`, new FormData());
-    viaFetch.mockReturnValue(new Observable((o) => o.complete()));
+    const viaFetch = vi.spyOn(FetchBackend.prototype, 'handle').mockReturnValue(new Observable((o) => o.complete()));
     await firstValueFrom(backend.handle(form), { defaultValue: undefined });
     expect(viaFetch).toHaveBeenCalledWith(form);
+    viaFetch.mockRestore();
     expect(seen).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import {
   HttpRequest,
   HttpResponse,
 } from '@angular/common/http';
-import { Injectable, Provider, inject } from '@angular/core';
+import { Injectable, Provider } from '@angular/core';
 import { ClientRequest, Agent as HttpAgent, IncomingMessage, RequestOptions, request as httpRequest } from 'node:http';
 import { Agent as HttpsAgent, request as httpsRequest } from 'node:https';
 import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
@@ -24,15 +24,14 @@ const XSSI_PREFIX = /^\)\]\}',?\n/;
  * Server renders send their back-end calls through Node's own HTTP client. The fetch client does
  * the same work through web streams, abort signals and an exception made after every answer:
  * about two milliseconds of a results render's thirty for its two calls. A body this client
- * does not send as it stands (a blob, form data) still goes through fetch.
+ * does not send as it stands (a blob, form data) still goes through fetch, which is why it is
+ * one (and why the framework, which asks for fetch on the server, stays quiet).
  */
 @Injectable()
-export class ServerHttpBackend implements HttpBackend {
-  private readonly _fetch = inject(FetchBackend);
-
-  handle(request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
+export class ServerHttpBackend extends FetchBackend {
+  override handle(request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
     const body = plainBody(request.serializeBody());
-    if (body === undefined) return this._fetch.handle(request);
+    if (body === undefined) return super.handle(request);
     return new Observable((subscriber: Observer<HttpEvent<unknown>>) => {
       const exchange: Exchange = { request, observer: subscriber, settled: false };
       subscriber.next({ type: HttpEventType.Sent });
@@ -128,7 +127,7 @@ function settle(exchange: Exchange): Observer<HttpEvent<unknown>> {
 
 /** The server renders' back-end client in place of fetch. */
 export function provideServerHttpBackend(): Provider[] {
-  return [FetchBackend, { provide: HttpBackend, useClass: ServerHttpBackend }];
+  return [ServerHttpBackend, { provide: HttpBackend, useExisting: ServerHttpBackend }];
 }
 
 /** A body as bytes or text; undefined for the kinds only fetch can send. */
