@@ -156,6 +156,16 @@ describe('ServerHttpBackend', () => {
     expect((await failureOf(new HttpRequest('GET', '/relative'))).status).toBe(0);
   });
 
+  it('fails with status 0 when the answer is cut short', async () => {
+    answer = (res) => {
+      res.writeHead(200, { 'content-length': '100' });
+      res.write('{"SearchResults":[');
+      setTimeout(() => res.socket?.destroy(), 20);
+    };
+    const failure = await failureOf(new HttpRequest('GET', `${base}/x`));
+    expect(failure.status).toBe(0);
+  });
+
   it('drops the call when the caller lets go before the answer', async () => {
     answer = (res) => setTimeout(() => res.writeHead(200).end('{}'), 200);
     const closed = new Promise((done) =>

@@ -157,6 +157,8 @@ function readAnswer(exchange: Exchange, url: string, answer: IncomingMessage): v
   const chunks: Buffer[] = [];
   answer.on('data', (chunk: Buffer) => chunks.push(chunk));
   answer.on('error', (error) => fail(exchange, url, error));
+  // A connection lost mid-answer may close it without an error.
+  answer.on('close', () => exchange.settled || fail(exchange, url, new Error('answer cut short')));
   answer.on('end', () => {
     if (!answer.complete) return fail(exchange, url, new Error('answer cut short'));
     const status = answer.statusCode ?? 0;
