@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { CheckBoxOption } from './check-box-option';
 
 let nextId = 0;
@@ -13,25 +13,26 @@ let nextId = 0;
         class="form-check-input"
         type="checkbox"
         [id]="inputId"
-        [checked]="option?.checked"
-        [disabled]="disabled"
+        [checked]="option()?.checked"
+        [disabled]="disabled()"
         (change)="toggle($event)"
       />
-      <label class="form-check-label" [for]="inputId">{{ option?.label }}</label>
+      <label class="form-check-label" [for]="inputId">{{ option()?.label }}</label>
     </div>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckBoxComponent {
-  @Input() option?: CheckBoxOption;
-  @Input() disabled = false;
-  @Output() readonly changed = new EventEmitter<boolean>();
+  readonly option = input<CheckBoxOption>();
+  readonly disabled = input(false);
+  readonly changed = output<boolean>();
 
-  readonly inputId = `wfCheckBox${nextId++}`;
+  protected readonly inputId = `wfCheckBox${nextId++}`;
 
-  toggle(event: Event): void {
+  protected toggle(event: Event): void {
     const checked = (event.target as HTMLInputElement).checked;
-    if (this.option) this.option.checked = checked;
+    const option = this.option();
+    if (option) option.checked = checked;
     this.changed.emit(checked);
   }
 }

@@ -1,14 +1,13 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
-  Input,
   OnChanges,
   OnInit,
-  Output,
   SimpleChanges,
   afterNextRender,
   inject,
+  input,
+  output,
   signal,
 } from '@angular/core';
 import { DateUtils } from '@core/utils/date-utils';
@@ -30,17 +29,17 @@ import { PopupDirective } from '../popup/popup.directive';
   hostDirectives: [PopupDirective],
 })
 export class DatePickerComponent implements OnInit, OnChanges {
-  @Input() label = '';
-  @Input() selectedDate: DateInput;
-  @Input() minDate: DateInput;
-  @Input() maxDate: DateInput;
-  @Input() disabled = false;
-  @Input() color = '';
-  @Input() id = '';
-  @Input() isLeftSide = false;
-  @Input() isRightSide = false;
+  readonly label = input('');
+  readonly selectedDate = input<DateInput>();
+  readonly minDate = input<DateInput>();
+  readonly maxDate = input<DateInput>();
+  readonly disabled = input(false);
+  readonly color = input('');
+  readonly id = input('');
+  readonly isLeftSide = input(false);
+  readonly isRightSide = input(false);
 
-  @Output() readonly onDateSelected = new EventEmitter<string>();
+  readonly onDateSelected = output<string>();
 
   readonly isOpen = inject(PopupDirective).isOpen;
   readonly shownText = signal('');
@@ -49,7 +48,7 @@ export class DatePickerComponent implements OnInit, OnChanges {
   readonly minLimit = signal<Date | undefined>(undefined);
   readonly maxLimit = signal<Date | undefined>(undefined);
 
-  readonly calendarConfig = CALENDAR_CONFIG;
+  protected readonly calendarConfig = CALENDAR_CONFIG;
 
   private readonly _scripts = inject(ScriptBuilderService);
 
@@ -58,7 +57,7 @@ export class DatePickerComponent implements OnInit, OnChanges {
   }
 
   ngOnInit(): void {
-    const day = toLocalDay(this.selectedDate);
+    const day = toLocalDay(this.selectedDate());
     if (day) {
       this.shownText.set(DateUtils.longFormat(toDateRecord(day)));
       this.startDate.set(day);
@@ -77,7 +76,7 @@ export class DatePickerComponent implements OnInit, OnChanges {
   }
 
   toggle(): void {
-    if (this.disabled) return;
+    if (this.disabled()) return;
     this.isOpen.update((open) => !open);
   }
 

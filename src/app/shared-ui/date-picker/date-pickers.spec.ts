@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { DashDateParserFormatter } from './dash-date-parser-formatter';
@@ -27,10 +27,11 @@ describe('DashDateParserFormatter', () => {
     <app-wf-new-date-picker [formControl]="date" />
     <app-wf-datepicker label="Date From" [selectedDate]="legacyDate()" (onDateSelected)="picked.push($event)" />
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
   date = new FormControl<Date | null>(null);
-  legacyDate = signal<string | undefined>('2024-3-7');
+  readonly legacyDate = signal<string | undefined>('2024-3-7');
   picked: string[] = [];
 }
 

@@ -3,11 +3,11 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
-  HostListener,
-  Input,
-  forwardRef,
   afterNextRender,
+  computed,
+  forwardRef,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
@@ -30,25 +30,27 @@ import { PopupDirective } from '../popup/popup.directive';
   styleUrl: './new-date-picker.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => NewDatePickerComponent), multi: true }],
-  host: { tabindex: '0', ngSkipHydration: 'true', class: 'wf-new-date-picker' },
+  host: {
+    tabindex: '0',
+    ngSkipHydration: 'true',
+    class: 'wf-new-date-picker',
+    '(focusout)': 'onFocusOut($event)',
+    '(keydown)': 'onKeydown($event)',
+  },
   hostDirectives: [PopupDirective],
 })
 export class NewDatePickerComponent implements ControlValueAccessor {
-  @Input() set minDate(value: DateInput) {
-    this.minLimit.set(toLocalDay(value) ?? undefined);
-  }
-  @Input() set maxDate(value: DateInput) {
-    this.maxLimit.set(toLocalDay(value) ?? undefined);
-  }
+  readonly minDate = input<DateInput>();
+  readonly maxDate = input<DateInput>();
 
-  readonly minLimit = signal<Date | undefined>(undefined);
-  readonly maxLimit = signal<Date | undefined>(undefined);
+  readonly minLimit = computed(() => toLocalDay(this.minDate()) ?? undefined);
+  readonly maxLimit = computed(() => toLocalDay(this.maxDate()) ?? undefined);
   readonly isOpen = inject(PopupDirective).isOpen;
   readonly disabled = signal(false);
   readonly shownDay = signal<DateRecord | null>(null);
   /** Local date of the shown day, for the calendar's mark. */
   readonly calendarValue = signal<Date | undefined>(undefined);
-  readonly calendarConfig = CALENDAR_CONFIG;
+  protected readonly calendarConfig = CALENDAR_CONFIG;
 
   private readonly _formatter = inject(DashDateParserFormatter);
   private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -109,8 +111,7 @@ export class NewDatePickerComponent implements ControlValueAccessor {
     this._onChange(picked);
   }
 
-  @HostListener('focusout', ['$event'])
-  onFocusOut(event: FocusEvent): void {
+  protected onFocusOut(event: FocusEvent): void {
     const next = event.relatedTarget as Node | null;
     if (next && this._host.nativeElement.contains(next)) return;
     if (!this._touchedReported) {
@@ -120,8 +121,7 @@ export class NewDatePickerComponent implements ControlValueAccessor {
   }
 
   /** Keyboard use: Enter opens, arrows move the marked day, Enter picks it, Escape closes. */
-  @HostListener('keydown', ['$event'])
-  onKeydown(event: KeyboardEvent): void {
+  protected onKeydown(event: KeyboardEvent): void {
     if (!this.isOpen()) {
       if (event.key === 'Enter' || event.key === ' ' || event.key === 'ArrowDown') {
         event.preventDefault();

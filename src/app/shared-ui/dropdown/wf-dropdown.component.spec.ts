@@ -1,5 +1,7 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { PlatformCheckerService } from '@core/platform/platform-checker.service';
+import { ServerElement } from '@core/server-render/server-markup';
 import { DropdownModule } from './dropdown.module';
 import { WfDropdownComponent } from './wf-dropdown.component';
 import { WfDropdownOption } from './wf-dropdown-option';
@@ -14,6 +16,7 @@ import { WfDropdownOption } from './wf-dropdown-option';
     [seoUrls]="seoUrls"
     (action)="onAction($event)"
   />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
   options: WfDropdownOption[] = [
@@ -22,7 +25,7 @@ class HostComponent {
     { id: 14, name: 'Cork', isDisabled: true },
   ];
   seoUrls: Record<number, string> | null = { 12: '/a', 14: '/b' };
-  selected = signal<unknown>(undefined);
+  readonly selected = signal<unknown>(undefined);
   seen: { picked: string | undefined; shownAtEmit: string | undefined }[] = [];
   dropdown?: WfDropdownComponent;
   onAction(option: WfDropdownOption): void {
@@ -97,5 +100,50 @@ describe('WfDropdownComponent', () => {
       '/b',
     ]);
     expect(clare.seoUrl).toBeUndefined();
+  });
+});
+
+@Component({
+  imports: [DropdownModule],
+  template: `<app-wf-dropdown label="Server county" [options]="options" [selectedOption]="selected()" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ServerHostComponent {
+  readonly options: WfDropdownOption[] = [
+    { id: 1, name: 'Galway' },
+    { id: 2, name: 'Mayo' },
+  ];
+  readonly selected = signal(1);
+}
+
+describe('WfDropdownComponent on the server', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [ServerHostComponent],
+      providers: [{ provide: PlatformCheckerService, useValue: { isPlatformBrowser: () => false } }],
+    });
+  });
+
+  const render = async (selected: number) => {
+    const fixture = TestBed.createComponent(ServerHostComponent);
+    fixture.componentInstance.selected.set(selected);
+    await fixture.whenStable();
+    return fixture;
+  };
+  const parts = (fixture: ComponentFixture<ServerHostComponent>) => {
+    const element = (fixture.nativeElement as HTMLElement).querySelector('app-wf-dropdown') as ServerElement;
+    return { copy: element.dangerouslySetInnerHTML, text: element.querySelector('.WfDropdown__Text')?.textContent };
+  };
+
+  it('writes the markup of the first render for the same inputs into later ones, until an input changes', async () => {
+    expect(parts(await render(1))).toEqual({ copy: undefined, text: 'Galway' });
+    const later = await render(1);
+    expect(parts(later).copy).toContain('Galway');
+    expect(parts(later).text).toBeUndefined();
+    expect(parts(await render(2))).toEqual({ copy: undefined, text: 'Mayo' });
+
+    later.componentInstance.selected.set(2);
+    await later.whenStable();
+    expect(parts(later)).toEqual({ copy: undefined, text: 'Mayo' });
   });
 });

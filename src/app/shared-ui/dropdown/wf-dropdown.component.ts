@@ -3,13 +3,13 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  EventEmitter,
-  Input,
   OnChanges,
   OnInit,
-  Output,
   SimpleChanges,
+  computed,
   inject,
+  input,
+  output,
   signal,
 } from '@angular/core';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
@@ -40,40 +40,39 @@ const serverCopies = new KeptServerMarkup<string>(200);
 export class WfDropdownComponent<T extends WfDropdownOption = WfDropdownOption>
   implements OnInit, OnChanges, AfterViewInit
 {
-  @Input() label?: string;
-  @Input() options: readonly T[] | null | undefined;
-  @Input() selectedOption: unknown;
-  @Input() set optionSelected(text: string | null | undefined) {
-    this.shownText.set(text ?? undefined);
-  }
-  get optionSelected(): string | undefined {
-    return this.shownText();
-  }
-  @Input() disabled = false;
-  @Input() color?: WfDropdownColor | string;
-  @Input() position = 'bottom';
-  @Input() loading = false;
-  @Input() filter = false;
-  @Input() bordered = false;
-  @Input() roundedCorners = true;
-  @Input() seoUrls?: Record<string | number, string> | null;
-  @Input() id?: string;
-  @Input() isLandingPage = false;
-  @Input() divider = false;
+  readonly label = input<string>();
+  readonly options = input<readonly T[] | null | undefined>();
+  readonly selectedOption = input<unknown>();
+  /** Text for the buttons; a choice, or a `selectedOption` that matches, replaces it. */
+  readonly optionSelected = input<string | null | undefined>();
+  readonly disabled = input(false);
+  readonly color = input<WfDropdownColor | string>();
+  readonly position = input('bottom');
+  readonly loading = input(false);
+  readonly filter = input(false);
+  readonly bordered = input(false);
+  readonly roundedCorners = input(true);
+  readonly seoUrls = input<Record<string | number, string> | null>();
+  readonly id = input<string>();
+  readonly isLandingPage = input(false);
+  readonly divider = input(false);
   /** Accepted for older callers; it has no effect. */
-  @Input() clear: unknown;
+  readonly clear = input<unknown>();
 
-  @Output() readonly action = new EventEmitter<T>();
+  readonly action = output<T>();
+
+  private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly _platformChecker = inject(PlatformCheckerService);
 
   readonly shownText = signal<string | undefined>(undefined);
-  readonly filterText = signal('');
   readonly mobileListOpen = signal(false);
   /** Marked radio of the mobile list; -1 after a desktop choice. */
   readonly markedPosition = signal(0);
-  readonly dropdownWidth = signal<number | null>(null);
   readonly matchedOption = signal<T | undefined>(undefined);
-  readonly radioGroup = `wfDropdownRadio${nextRadioGroup++}`;
-  isBrowser = false;
+  protected readonly filterText = signal('');
+  protected readonly dropdownWidth = signal<number | null>(null);
+  protected readonly radioGroup = `wfDropdownRadio${nextRadioGroup++}`;
+  protected readonly isBrowser = this._platformChecker.isPlatformBrowser();
   /** On the server, the markup an earlier render built for the same inputs was copied in: the template renders nothing. */
   protected copied = false;
 
@@ -81,13 +80,18 @@ export class WfDropdownComponent<T extends WfDropdownOption = WfDropdownOption>
    * Hidden crawler links by option. Kept here rather than written onto the option records:
    * callers pass shared tables (regions) that every page on the server reads.
    */
-  private _seoLinks = new Map<T, string>();
-  private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly _platformChecker = inject(PlatformCheckerService);
+  private readonly _seoLinks = computed(() => {
+    const links = new Map<T, string>();
+    const urls = this.seoUrls();
+    if (!urls) return links;
+    for (const option of this.options() ?? []) {
+      const url = urls[String(option.id)];
+      if (url) links.set(option, url);
+    }
+    return links;
+  });
 
   ngOnInit(): void {
-    this.isBrowser = this._platformChecker.isPlatformBrowser();
-    this.matchSeoUrls();
     const matched = this.matchedOption();
     if (matched?.name) this.shownText.set(matched.name);
     if (!this.isBrowser) this.copied = serverCopies.copyInto(this._host.nativeElement, this.serverKey());
@@ -98,7 +102,9 @@ export class WfDropdownComponent<T extends WfDropdownOption = WfDropdownOption>
     if (!this.isBrowser && !this.copied) serverCopies.keep(this._host.nativeElement, this.serverKey());
   }
 
+  // The shown text has several writers (this input, a matched selection, a choice), applied in this order.
   ngOnChanges(changes: SimpleChanges): void {
+    if (changes['optionSelected']) this.shownText.set(this.optionSelected() ?? undefined);
     if (this.copied) {
       this.copied = false;
       (this._host.nativeElement as ServerElement).dangerouslySetInnerHTML = undefined;
@@ -106,13 +112,10 @@ export class WfDropdownComponent<T extends WfDropdownOption = WfDropdownOption>
     if (changes['selectedOption'] || changes['options']) {
       this.applySelectedOption(!!changes['selectedOption']);
     }
-    if ((changes['seoUrls'] || changes['options']) && !changes['seoUrls']?.firstChange) {
-      this.matchSeoUrls();
-    }
   }
 
   seoUrlOf(option: T): string | undefined {
-    return this.seoUrls ? this._seoLinks.get(option) : option.seoUrl;
+    return this.seoUrls() ? this._seoLinks().get(option) : option.seoUrl;
   }
 
   itemSelected(option: T, position?: number): void {
@@ -132,48 +135,47 @@ export class WfDropdownComponent<T extends WfDropdownOption = WfDropdownOption>
 
   /** The mobile "Reset": the first option, at position 0. */
   clearSearch(): void {
-    const first = this.options?.[0];
+    const first = this.options()?.[0];
     if (first) this.itemSelected(first, 0);
   }
 
-  setDropdownSize(): void {
+  openMobileList(): void {
+    if (!this.disabled()) this.mobileListOpen.set(true);
+  }
+
+  protected setDropdownSize(): void {
     this.dropdownWidth.set(this._host.nativeElement.getBoundingClientRect().width || null);
   }
 
-  matchSeoUrls(): void {
-    this._seoLinks = new Map();
-    if (!this.seoUrls) return;
-    for (const option of this.options ?? []) {
-      const url = this.seoUrls[String(option.id)];
-      if (url) this._seoLinks.set(option, url);
-    }
-  }
-
-  openMobileList(): void {
-    if (!this.disabled) this.mobileListOpen.set(true);
-  }
-
-  closeMobileList(): void {
+  protected closeMobileList(): void {
     this.mobileListOpen.set(false);
   }
 
-  onFilterInput(event: Event): void {
+  protected onFilterInput(event: Event): void {
     this.filterText.set((event.target as HTMLInputElement).value);
   }
 
   /** What the server's markup follows: the closed faces' texts and looks (the lists are drawn in the browser). */
   private serverKey(): string {
-    const looks = [this.label, this.shownText(), this.disabled, this.color, this.position, this.loading];
-    return JSON.stringify([...looks, this.bordered, this.roundedCorners, this.id, this.isLandingPage, this.divider]);
+    const looks = [this.label(), this.shownText(), this.disabled(), this.color(), this.position(), this.loading()];
+    return JSON.stringify([
+      ...looks,
+      this.bordered(),
+      this.roundedCorners(),
+      this.id(),
+      this.isLandingPage(),
+      this.divider(),
+    ]);
   }
 
   private applySelectedOption(selectionChanged: boolean): void {
-    if (isEmptySelection(this.selectedOption)) {
+    const wanted = this.selectedOption();
+    if (isEmptySelection(wanted)) {
       // The shown text keeps the last choice; the mobile list goes back to its first row.
       if (selectionChanged) this.markedPosition.set(0);
       return;
     }
-    const matched = findSelectedOption(this.options, this.selectedOption);
+    const matched = findSelectedOption(this.options(), wanted);
     this.matchedOption.set(matched);
     if (matched?.name) this.shownText.set(matched.name);
   }

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { multiSelectLabel } from './multi-select-config';
 import { MultiSelectDropdownComponent } from './multi-select-dropdown.component';
@@ -18,8 +18,10 @@ interface TypeRow {
     [options]="types"
     [config]="config"
     [selectedOptions]="selected()"
+    [loading]="loading()"
     (action)="emitted.push($event.slice())"
   />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
   types: TypeRow[] = [
@@ -28,7 +30,8 @@ class HostComponent {
     { propertyTypeId: 3, label: 'C' },
   ];
   config = { name: 'label', id: 'propertyTypeId' };
-  selected = signal<number[] | null>([2, 1]);
+  readonly selected = signal<number[] | null>([2, 1]);
+  readonly loading = signal(false);
   emitted: TypeRow[][] = [];
 }
 
@@ -100,8 +103,9 @@ describe('MultiSelectDropdownComponent', () => {
     expect(ids(widget.chosen)).toEqual([3, 3]);
   });
 
-  it('cannot be opened while loading', () => {
-    widget.loading = true;
+  it('cannot be opened while loading', async () => {
+    host.loading.set(true);
+    await fixture.whenStable();
     widget.toggleMenu();
     expect(widget.isOpen()).toBe(false);
   });

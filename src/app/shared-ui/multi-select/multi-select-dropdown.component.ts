@@ -3,13 +3,13 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
-  EventEmitter,
-  Input,
   OnChanges,
   OnDestroy,
-  Output,
   SimpleChanges,
+  computed,
   inject,
+  input,
+  output,
   signal,
 } from '@angular/core';
 import { MultiSelectConfig, MultiSelectRecord, fieldOf, multiSelectLabel } from './multi-select-config';
@@ -29,20 +29,21 @@ import { PopupDirective } from '../popup/popup.directive';
 export class MultiSelectDropdownComponent<T extends MultiSelectRecord = MultiSelectRecord>
   implements OnChanges, OnDestroy
 {
-  @Input() options: T[] | null | undefined;
-  @Input() config: MultiSelectConfig = { name: 'name', id: 'id' };
-  @Input() selectedOptions: unknown[] | null | undefined;
-  @Input() disabled = false;
-  @Input() loading = false;
-  @Input() id?: string;
+  readonly options = input<T[] | null | undefined>();
+  readonly config = input<MultiSelectConfig>({ name: 'name', id: 'id' });
+  readonly selectedOptions = input<unknown[] | null | undefined>();
+  readonly disabled = input(false);
+  readonly loading = input(false);
+  readonly id = input<string>();
 
   /** The same list object is emitted after each tick, until it is replaced. */
-  @Output() readonly action = new EventEmitter<T[]>();
+  readonly action = output<T[]>();
 
   readonly isOpen = inject(PopupDirective).isOpen;
   readonly filterText = signal('');
-  readonly menuWidth = signal<number | null>(null);
-  offered: T[] = [];
+  protected readonly menuWidth = signal<number | null>(null);
+  protected readonly isButtonDisabled = computed(() => !this.options() || this.disabled() || this.loading());
+  protected offered: T[] = [];
   chosen: T[] = [];
 
   private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -52,10 +53,6 @@ export class MultiSelectDropdownComponent<T extends MultiSelectRecord = MultiSel
     return multiSelectLabel(this.chosen);
   }
 
-  get isButtonDisabled(): boolean {
-    return !this.options || this.disabled || this.loading;
-  }
-
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['selectedOptions']) {
       this.rebuildChosen();
@@ -63,9 +60,10 @@ export class MultiSelectDropdownComponent<T extends MultiSelectRecord = MultiSel
     const options = changes['options'];
     if (options && Array.isArray(options.currentValue)) {
       this.offered = options.currentValue as T[];
+      const config = this.config();
       for (const record of this.offered) {
-        record.name = fieldOf(record, this.config.name) as string;
-        if (this.config.count) record.count = fieldOf(record, this.config.count) as number;
+        record.name = fieldOf(record, config.name) as string;
+        if (config.count) record.count = fieldOf(record, config.count) as number;
       }
       this.rebuildChosen();
     }
@@ -76,15 +74,16 @@ export class MultiSelectDropdownComponent<T extends MultiSelectRecord = MultiSel
   }
 
   toggleMenu(): void {
-    if (this.isButtonDisabled) return;
+    if (this.isButtonDisabled()) return;
     this.menuWidth.set(this._host.nativeElement.getBoundingClientRect().width || null);
     this.isOpen.update((open) => !open);
   }
 
   tick(record: T): void {
     record.selected = !record.selected;
-    const id = fieldOf(record, this.config.id);
-    const at = this.chosen.findIndex((entry) => fieldOf(entry, this.config.id) === id);
+    const idField = this.config().id;
+    const id = fieldOf(record, idField);
+    const at = this.chosen.findIndex((entry) => fieldOf(entry, idField) === id);
     if (at >= 0) this.chosen.splice(at, 1);
     else this.chosen.push(record);
     this.action.emit(this.chosen);
@@ -99,15 +98,15 @@ export class MultiSelectDropdownComponent<T extends MultiSelectRecord = MultiSel
     this._cdr.markForCheck();
   }
 
-  done(): void {
+  protected done(): void {
     this.isOpen.set(false);
   }
 
-  isCount(value: unknown): boolean {
+  protected isCount(value: unknown): boolean {
     return typeof value === 'number' && value >= 0;
   }
 
-  onFilterInput(event: Event): void {
+  protected onFilterInput(event: Event): void {
     this.filterText.set((event.target as HTMLInputElement).value);
   }
 
@@ -116,9 +115,10 @@ export class MultiSelectDropdownComponent<T extends MultiSelectRecord = MultiSel
     // Ticks always agree with the chosen list, so a later tick flips the right way.
     this.offered.forEach((record) => (record.selected = false));
     const chosen: T[] = [];
-    for (const id of this.selectedOptions ?? []) {
+    const idField = this.config().id;
+    for (const id of this.selectedOptions() ?? []) {
       for (const record of this.offered) {
-        if (fieldOf(record, this.config.id) === id) {
+        if (fieldOf(record, idField) === id) {
           record.selected = true;
           chosen.push(record);
         }

@@ -12,7 +12,7 @@ describe('popover', () => {
   it('stays hidden when no element carries the anchor id', () => {
     TestBed.configureTestingModule({ imports: [PopoverModule] });
     const fixture = TestBed.createComponent(PopoverComponent);
-    fixture.componentInstance.popoverAnchor = 'nowhere';
+    fixture.componentRef.setInput('popoverAnchor', 'nowhere');
     fixture.componentInstance.show();
     expect(fixture.componentInstance.visible()).toBe(false);
   });

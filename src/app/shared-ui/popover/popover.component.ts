@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, inject, input, signal } from '@angular/core';
 
 import { popoverOffsets } from './popover-position';
 
@@ -14,14 +14,14 @@ let nextTitleId = 0;
         class="wf-popover"
         role="dialog"
         [attr.aria-labelledby]="titleId"
-        [style.width.px]="popoverWidth"
+        [style.width.px]="popoverWidth()"
         [style.left.px]="left()"
         [style.top.px]="top()"
       >
         <svg class="wf-popover__arrow" viewBox="0 0 16 8" width="16" height="8" aria-hidden="true">
           <path d="M0 8 L8 0 L16 8Z" fill="currentColor" />
         </svg>
-        <div class="wf-popover__title" [id]="titleId">{{ popoverTitle }}</div>
+        <div class="wf-popover__title" [id]="titleId">{{ popoverTitle() }}</div>
         <div class="wf-popover__content"><ng-content /></div>
       </div>
     }
@@ -55,25 +55,26 @@ let nextTitleId = 0;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PopoverComponent {
-  @Input() popoverTitle = '';
-  @Input() popoverAnchor = '';
-  @Input() popoverWidth = 300;
+  readonly popoverTitle = input('');
+  readonly popoverAnchor = input('');
+  readonly popoverWidth = input(300);
 
   readonly visible = signal(false);
-  readonly left = signal(0);
-  readonly top = signal(0);
-  readonly titleId = `wf-popover-title-${nextTitleId++}`;
+  protected readonly left = signal(0);
+  protected readonly top = signal(0);
+  protected readonly titleId = `wf-popover-title-${nextTitleId++}`;
   private readonly _document = inject(DOCUMENT);
 
   show(): void {
-    const anchor = this.popoverAnchor ? this._document.getElementById(this.popoverAnchor) : null;
+    const anchorId = this.popoverAnchor();
+    const anchor = anchorId ? this._document.getElementById(anchorId) : null;
     if (!anchor) return;
     const offsets = popoverOffsets(
       {
         width: anchor.offsetWidth || anchor.getBoundingClientRect().width,
         height: anchor.offsetHeight || anchor.getBoundingClientRect().height,
       },
-      this.popoverWidth,
+      this.popoverWidth(),
     );
     this.left.set(offsets.left);
     this.top.set(offsets.top);

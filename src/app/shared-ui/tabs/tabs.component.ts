@@ -1,12 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
-  Input,
   OnInit,
-  Output,
   booleanAttribute,
+  computed,
   inject,
+  input,
+  output,
 } from '@angular/core';
 import { Router } from '@angular/router';
 
@@ -21,13 +21,13 @@ import { WfTab } from './tab.model';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsComponent implements OnInit {
-  @Input() tabs: readonly WfTab[] = [];
-  @Input() selectedTab?: WfTab | null;
-  @Input({ transform: booleanAttribute }) dark = false;
-  @Input({ transform: booleanAttribute }) newHomesStyle = false;
-  @Input() width?: number | string;
-  @Input() borderRadius?: number | string;
-  @Output() readonly action = new EventEmitter<WfTab>();
+  readonly tabs = input<readonly WfTab[]>([]);
+  readonly selectedTab = input<WfTab | null>();
+  readonly dark = input(false, { transform: booleanAttribute });
+  readonly newHomesStyle = input(false, { transform: booleanAttribute });
+  readonly width = input<number | string>();
+  readonly borderRadius = input<number | string>();
+  readonly action = output<WfTab>();
 
   private readonly _router = inject(Router);
   isRebrand = false;
@@ -37,18 +37,15 @@ export class TabsComponent implements OnInit {
   }
 
   // Pages pass these as numbers or as attribute text.
-  get isWidth60(): boolean {
-    return Number(this.width) === 60;
-  }
-  get isRadius30(): boolean {
-    return Number(this.borderRadius) === 30;
+  protected readonly isWidth60 = computed(() => Number(this.width()) === 60);
+  protected readonly isRadius30 = computed(() => Number(this.borderRadius()) === 30);
+
+  protected isSelected(tab: WfTab): boolean {
+    const selected = this.selectedTab();
+    return !!selected && tab.value === selected.value;
   }
 
-  isSelected(tab: WfTab): boolean {
-    return !!this.selectedTab && tab.value === this.selectedTab.value;
-  }
-
-  select(tab: WfTab): void {
+  protected select(tab: WfTab): void {
     this.action.emit(tab);
   }
 }

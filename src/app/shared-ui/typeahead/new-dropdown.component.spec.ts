@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { SelectOption } from '../dynamic-form/select-option';
@@ -9,9 +9,16 @@ import { TypeaheadDropdownModule } from './typeahead.module';
   standalone: true,
   imports: [TypeaheadDropdownModule, ReactiveFormsModule],
   template: `
-    <app-wf-new-dropdown [formControl]="single" [options]="options" label="Min BER" />
+    <app-wf-new-dropdown
+      [formControl]="single"
+      [options]="options"
+      label="Min BER"
+      [isLoading]="loading()"
+      [hasTypeahead]="typeahead()"
+    />
     <app-wf-new-dropdown [formControl]="multi" [options]="options" isMultiSelect />
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
   options = [
@@ -22,6 +29,8 @@ class HostComponent {
   ];
   single = new FormControl<unknown>(null);
   multi = new FormControl<unknown>([]);
+  readonly loading = signal(false);
+  readonly typeahead = signal(true);
 }
 
 describe('NewDropdownComponent', () => {
@@ -75,11 +84,13 @@ describe('NewDropdownComponent', () => {
     expect(host.options.some((o) => o.selected)).toBe(false);
   });
 
-  it('does not open while loading or disabled', () => {
-    single.isLoading = true;
+  it('does not open while loading or disabled', async () => {
+    host.loading.set(true);
+    await fixture.whenStable();
     single.toggle();
     expect(single.isOpen()).toBe(false);
-    single.isLoading = false;
+    host.loading.set(false);
+    await fixture.whenStable();
     host.single.disable();
     single.toggle();
     expect(single.isOpen()).toBe(false);
@@ -97,5 +108,25 @@ describe('NewDropdownComponent', () => {
     element.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     expect(multi.isOpen()).toBe(false);
     expect(outer).not.toHaveBeenCalled();
+  });
+
+  it('filters the rows by the typed text while the typeahead is on', () => {
+    vi.useFakeTimers();
+    try {
+      const typed = (text: string) => {
+        single.filterControl.setValue(text);
+        vi.advanceTimersByTime(1000);
+        return single.sortedOptions().map((o) => o.name);
+      };
+      expect(typed('b')).toEqual(['B']);
+      host.typeahead.set(false);
+      fixture.detectChanges();
+      expect(typed('c')).toEqual(['B']);
+      host.typeahead.set(true);
+      fixture.detectChanges();
+      expect(typed('a')).toEqual(['A']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -4,12 +4,15 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
-  HostListener,
-  Input,
+  OnChanges,
   OnDestroy,
+  SimpleChanges,
   booleanAttribute,
+  computed,
   forwardRef,
   inject,
+  input,
+  linkedSignal,
   signal,
 } from '@angular/core';
 import { ControlValueAccessor, FormControl, NG_VALUE_ACCESSOR } from '@angular/forms';
@@ -39,36 +42,25 @@ export type NewDropdownValue = OptionId | OptionId[] | null;
     ngSkipHydration: 'true',
     class: 'wf-new-dropdown',
     role: 'combobox',
-    '[attr.aria-label]': 'label',
+    '[attr.aria-label]': 'label()',
     '[attr.aria-controls]': 'listId',
     '[attr.aria-expanded]': 'isOpen()',
     '[attr.aria-disabled]': 'disabled() || null',
+    '(focusout)': 'onFocusOut($event)',
+    '(keydown)': 'onKeydown($event)',
   },
 })
-export class NewDropdownComponent implements ControlValueAccessor, AfterViewInit, OnDestroy {
-  @Input() label = 'Any';
-  @Input({ transform: booleanAttribute }) isLoading = false;
-  @Input({ transform: booleanAttribute }) isMultiSelect = false;
-  @Input({ transform: booleanAttribute }) showCount = false;
-
-  @Input({ transform: booleanAttribute })
-  set hasTypeahead(value: boolean) {
-    this._hasTypeahead = value;
-    if (value) this.startTypeahead();
-    else this.stopTypeahead();
-  }
-  get hasTypeahead(): boolean {
-    return this._hasTypeahead;
-  }
-
+export class NewDropdownComponent implements ControlValueAccessor, OnChanges, AfterViewInit, OnDestroy {
+  readonly label = input('Any');
+  readonly isLoading = input(false, { transform: booleanAttribute });
+  readonly isMultiSelect = input(false, { transform: booleanAttribute });
+  readonly showCount = input(false, { transform: booleanAttribute });
+  readonly hasTypeahead = input(true, { transform: booleanAttribute });
   /** Hidden options are dropped on arrival; a new list does not re-apply the form value. */
-  @Input()
-  set options(list: SelectOption[] | null | undefined) {
-    this.offered = (list ?? []).filter((option) => !option.isHidden);
-    this.sortedOptions.set(this.offered);
-  }
+  readonly options = input<SelectOption[] | null | undefined>();
 
-  readonly sortedOptions = signal<SelectOption[]>([]);
+  /** The visible rows: the offered ones, until an opening sorts them or the typeahead filters them. */
+  readonly sortedOptions = linkedSignal(() => this.offered());
   readonly isOpen = signal(false);
   readonly chosen = signal<SelectOption | null>(null);
   readonly chosenList = signal<SelectOption[]>([]);
@@ -77,7 +69,7 @@ export class NewDropdownComponent implements ControlValueAccessor, AfterViewInit
   readonly filterControl = new FormControl<string | null>('');
   readonly listId = `wfNewDropdownList${nextListId++}`;
 
-  protected offered: SelectOption[] = [];
+  protected readonly offered = computed(() => (this.options() ?? []).filter((option) => !option.isHidden));
   protected readonly toTitleCase = toTitleCase;
   protected readonly chevronIcon = strokeIcon('Arrow-Down-Chevron.svg');
   protected readonly closeIcon = strokeIcon('Close.svg');
@@ -86,7 +78,6 @@ export class NewDropdownComponent implements ControlValueAccessor, AfterViewInit
   private readonly _cdr = inject(ChangeDetectorRef);
   private readonly _debounce = inject(DEBOUNCE_TIMES);
   private readonly _destroy$ = new Subject<void>();
-  private _hasTypeahead = true;
   private _viewReady = false;
   private _typeaheadWatch?: Subscription;
   private _touchedReported = false;
@@ -98,8 +89,8 @@ export class NewDropdownComponent implements ControlValueAccessor, AfterViewInit
   }
 
   get barText(): string {
-    if (this.isMultiSelect) return toTitleCase(this.label);
-    return toTitleCase(this.chosen()?.name ?? this.label);
+    if (this.isMultiSelect()) return toTitleCase(this.label());
+    return toTitleCase(this.chosen()?.name ?? this.label());
   }
 
   /** Number of marked rows at the top of the visible list (the divider runs under the last). */
@@ -113,12 +104,19 @@ export class NewDropdownComponent implements ControlValueAccessor, AfterViewInit
   }
 
   get showSearchBar(): boolean {
-    return this.isOpen() && (this.hasTypeahead || this.isMultiSelect);
+    return this.isOpen() && (this.hasTypeahead() || this.isMultiSelect());
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['hasTypeahead']) {
+      if (this.hasTypeahead()) this.startTypeahead();
+      else this.stopTypeahead();
+    }
   }
 
   ngAfterViewInit(): void {
     this._viewReady = true;
-    if (this._hasTypeahead) this.startTypeahead();
+    if (this.hasTypeahead()) this.startTypeahead();
   }
 
   ngOnDestroy(): void {
@@ -128,17 +126,18 @@ export class NewDropdownComponent implements ControlValueAccessor, AfterViewInit
   }
 
   writeValue(value: unknown): void {
-    if (!this.isMultiSelect && value !== null && value !== undefined) {
-      this.chosen.set(this.offered.find((o) => o.id === value) ?? null);
-    } else if (this.isMultiSelect && Array.isArray(value) && value.length > 0) {
+    const offered = this.offered();
+    if (!this.isMultiSelect() && value !== null && value !== undefined) {
+      this.chosen.set(offered.find((o) => o.id === value) ?? null);
+    } else if (this.isMultiSelect() && Array.isArray(value) && value.length > 0) {
       // Marks and the chosen list are kept in agreement, so a tick always flips the right way.
-      const chosen = this.offered.filter((o) => value.includes(o.id));
-      this.offered.forEach((o) => (o.selected = chosen.includes(o)));
+      const chosen = offered.filter((o) => value.includes(o.id));
+      offered.forEach((o) => (o.selected = chosen.includes(o)));
       this.chosenList.set(chosen);
     } else {
       this.chosen.set(null);
       this.chosenList.set([]);
-      this.offered.forEach((o) => (o.selected = false));
+      offered.forEach((o) => (o.selected = false));
     }
     this._cdr.markForCheck();
   }
@@ -156,12 +155,12 @@ export class NewDropdownComponent implements ControlValueAccessor, AfterViewInit
   }
 
   toggle(): void {
-    if (this.disabled() || this.isLoading) return;
+    if (this.disabled() || this.isLoading()) return;
     if (this.isOpen()) {
       this.close();
       return;
     }
-    this.sortedOptions.set(selectedFirst(this.offered));
+    this.sortedOptions.set(selectedFirst(this.offered()));
     this.activeIndex.set(-1);
     this.isOpen.set(true);
     setTimeout(() => this._host.nativeElement.querySelector<HTMLElement>('#typeAheadInput')?.focus(), 100);
@@ -169,12 +168,12 @@ export class NewDropdownComponent implements ControlValueAccessor, AfterViewInit
 
   choose(option: SelectOption): void {
     let value: NewDropdownValue;
-    if (this.isMultiSelect) {
+    if (this.isMultiSelect()) {
       const list = [...this.chosenList()];
       const at = list.findIndex((o) => o.id === option.id);
       if (at >= 0) list.splice(at, 1);
       else list.push(option);
-      const offered = this.offered.find((o) => o.id === option.id);
+      const offered = this.offered().find((o) => o.id === option.id);
       if (offered) offered.selected = !offered.selected;
       this.chosenList.set(list);
       value = list.map((o) => o.id);
@@ -192,8 +191,7 @@ export class NewDropdownComponent implements ControlValueAccessor, AfterViewInit
     this._onChange(value);
   }
 
-  @HostListener('focusout', ['$event'])
-  onFocusOut(event: FocusEvent): void {
+  protected onFocusOut(event: FocusEvent): void {
     const next = event.relatedTarget as Node | null;
     if (next && this._host.nativeElement.contains(next)) return;
     this.close();
@@ -203,8 +201,7 @@ export class NewDropdownComponent implements ControlValueAccessor, AfterViewInit
     }
   }
 
-  @HostListener('keydown', ['$event'])
-  onKeydown(event: KeyboardEvent): void {
+  protected onKeydown(event: KeyboardEvent): void {
     const inTextBox = (event.target as HTMLElement).id === 'typeAheadInput';
     if (!this.isOpen()) {
       if (['Enter', ' ', 'ArrowDown'].includes(event.key) && !inTextBox) {
@@ -267,7 +264,7 @@ export class NewDropdownComponent implements ControlValueAccessor, AfterViewInit
         takeUntil(this._destroy$),
       )
       .subscribe((text) => {
-        this.sortedOptions.set(filterByTypeahead(this.offered, text));
+        this.sortedOptions.set(filterByTypeahead(this.offered(), text));
         this.activeIndex.set(-1);
         this._cdr.markForCheck();
       });
