@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { strokeIcon } from '../modal/stroke-icons';
 import { BreadCrumb } from '@core/seo/seo-details.model';
@@ -12,7 +12,7 @@ import { BreadCrumb } from '@core/seo/seo-details.model';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WfBreadcrumbsComponent {
-  @Input() breadcrumbs?: readonly BreadCrumb[] | null;
+  readonly breadcrumbs = input<readonly BreadCrumb[] | null>();
 
-  readonly chevron = strokeIcon('Arrow-Right-Chevron.svg');
+  protected readonly chevron = strokeIcon('Arrow-Right-Chevron.svg');
 }

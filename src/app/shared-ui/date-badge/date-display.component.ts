@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { DateValue } from '@core/utils/date-utils';
 import { DateBadge, dateBadge } from './date-badge';
@@ -8,10 +8,10 @@ import { DateBadge, dateBadge } from './date-badge';
   selector: 'app-wf-date-display',
   standalone: false,
   template: `
-    @if (badge) {
+    @if (badge(); as shown) {
       <div class="wf-date-badge">
-        <span class="wf-date-badge__month">{{ badge.month }}</span>
-        <span class="wf-date-badge__day">{{ badge.day }}</span>
+        <span class="wf-date-badge__month">{{ shown.month }}</span>
+        <span class="wf-date-badge__day">{{ shown.day }}</span>
       </div>
     }
   `,
@@ -41,13 +41,8 @@ import { DateBadge, dateBadge } from './date-badge';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DateDisplayComponent implements OnInit {
-  @Input() date?: DateValue | null;
+export class DateDisplayComponent {
+  readonly date = input<DateValue | null>();
 
-  badge: DateBadge | null = null;
-
-  // Read once: the badge belongs to a listing that does not change while shown.
-  ngOnInit(): void {
-    this.badge = dateBadge(this.date);
-  }
+  protected readonly badge = computed<DateBadge | null>(() => dateBadge(this.date()));
 }

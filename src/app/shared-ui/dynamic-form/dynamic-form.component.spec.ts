@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { DropdownControl, DynamicFormControl, InputControl, MultiSelectDropdownControl } from './dynamic-form-control';
 import { DynamicFormComponent } from './dynamic-form.component';
@@ -9,11 +9,12 @@ import { SelectOption } from './select-option';
   standalone: true,
   imports: [DynamicFormComponent],
   template: `<app-wf-dynamic-form [form]="form" [formCtrls]="controls" [showLabels]="showLabels()" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
   controls: DynamicFormControl[] = [];
   form!: DynamicFormGroup;
-  showLabels = signal(true);
+  readonly showLabels = signal(true);
   use(controls: DynamicFormControl[]): void {
     this.controls = controls;
     this.form = new FormGeneratorService().toFormGroup(controls);

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { NewDatePickerComponent } from '../date-picker/new-date-picker.component';
@@ -22,10 +22,10 @@ const NO_OPTIONS: SelectOption[] = [];
   styleUrl: './dynamic-form.component.scss',
 })
 export class DynamicFormComponent {
-  @Input() form!: DynamicFormGroup;
-  @Input() formCtrls: DynamicFormControl[] | null | undefined = [];
-  @Input() formDirection: 'row' | 'column' | string = 'column';
-  @Input() showLabels = true;
+  readonly form = input.required<DynamicFormGroup>();
+  readonly formCtrls = input<DynamicFormControl[] | null | undefined>([]);
+  readonly formDirection = input<'row' | 'column' | string>('column');
+  readonly showLabels = input(true);
 
   protected readonly ControlType = ControlType;
 

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IconRightModule } from './icon-right.module';
 
@@ -6,9 +6,10 @@ import { IconRightModule } from './icon-right.module';
   standalone: true,
   imports: [IconRightModule],
   template: `<button [iconRight]="icon()">Confirm</button>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
-  icon = signal('');
+  readonly icon = signal('');
 }
 
 describe('iconRight', () => {

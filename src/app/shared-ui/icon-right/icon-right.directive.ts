@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, OnDestroy, Renderer2, inject } from '@angular/core';
+import { Directive, ElementRef, OnChanges, OnDestroy, Renderer2, inject, input } from '@angular/core';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 
@@ -15,13 +15,17 @@ const ICONS: Record<string, string> = {
 // The attribute name is the one the pages already use.
 // eslint-disable-next-line @angular-eslint/directive-selector
 @Directive({ selector: '[iconRight]', standalone: false })
-export class IconRightDirective implements OnDestroy {
+export class IconRightDirective implements OnChanges, OnDestroy {
   private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly _renderer = inject(Renderer2);
   private _icon?: SVGElement;
 
-  @Input() set iconRight(name: string | null | undefined) {
+  readonly iconRight = input<string | null | undefined>();
+
+  // Redrawn in the check that changes the binding, so the icon never lags behind the button's text.
+  ngOnChanges(): void {
     this.removeIcon();
+    const name = this.iconRight();
     const shape = name ? ICONS[name] : undefined;
     if (!shape) return;
     const icon = this._renderer.createElement('svg', SVG_NS) as SVGElement;

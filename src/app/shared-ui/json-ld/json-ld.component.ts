@@ -2,11 +2,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Input,
   OnChanges,
   Renderer2,
-  ViewChild,
   inject,
+  input,
+  viewChild,
 } from '@angular/core';
 
 import { environment } from '@env/environment';
@@ -23,18 +23,18 @@ import { jsonLdBlocks, scriptSafeJson } from './json-ld-blocks';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class JsonLdComponent implements OnChanges {
-  @Input() breadcrumbs?: readonly BreadCrumb[] | null;
-  @Input() canonicalurl?: string | null;
-  @Input() schema?: object | null;
+  readonly breadcrumbs = input<readonly BreadCrumb[] | null>();
+  readonly canonicalurl = input<string | null>();
+  readonly schema = input<object | null>();
 
-  @ViewChild('blocks', { static: true }) private _blocks!: ElementRef<HTMLElement>;
+  private readonly _blocks = viewChild.required<ElementRef<HTMLElement>>('blocks');
   private readonly _renderer = inject(Renderer2);
 
   /** Written afresh whenever the page hands over other details (another listing on the same page). */
   ngOnChanges(): void {
-    const host = this._blocks.nativeElement;
+    const host = this._blocks().nativeElement;
     while (host.firstChild) this._renderer.removeChild(host, host.firstChild);
-    for (const block of jsonLdBlocks(environment.domainUrl, this.breadcrumbs, this.canonicalurl, this.schema)) {
+    for (const block of jsonLdBlocks(environment.domainUrl, this.breadcrumbs(), this.canonicalurl(), this.schema())) {
       const container = this._renderer.createElement('div');
       const script = this._renderer.createElement('script');
       this._renderer.setAttribute(script, 'type', 'application/ld+json');

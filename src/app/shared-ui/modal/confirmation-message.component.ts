@@ -1,12 +1,12 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** A success or warning note that forms show around projected text. */
 @Component({
   selector: 'app-confirmation-message',
   standalone: false,
   template: `<div
-    class="confirmation-message confirmation-message--{{ type }} p-2"
-    [attr.role]="type === 'warning' ? 'alert' : 'status'"
+    class="confirmation-message confirmation-message--{{ type() }} p-2"
+    [attr.role]="type() === 'warning' ? 'alert' : 'status'"
   >
     <ng-content />
   </div>`,
@@ -29,5 +29,5 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfirmationMessageComponent {
-  @Input() type: 'success' | 'warning' | string = 'success';
+  readonly type = input<'success' | 'warning' | string>('success');
 }

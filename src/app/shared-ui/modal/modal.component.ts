@@ -12,12 +12,12 @@ import {
   OnInit,
   TemplateRef,
   Type,
-  ViewChild,
   ViewContainerRef,
   ViewEncapsulation,
   afterNextRender,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { DialogRef } from '@angular/cdk/dialog';
@@ -49,7 +49,7 @@ let nextTitleId = 0;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalComponent implements OnInit, AfterViewInit, OnDestroy {
-  @ViewChild('contentHost', { read: ViewContainerRef, static: true }) private _contentHost!: ViewContainerRef;
+  private readonly _contentHost = viewChild.required('contentHost', { read: ViewContainerRef });
 
   private readonly _document = inject(DOCUMENT);
   private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -62,16 +62,16 @@ export class ModalComponent implements OnInit, AfterViewInit, OnDestroy {
   componentData: object = {};
   customHeaderTemplate: TemplateRef<unknown> | null = null;
   navPrevSize = 0;
-  isNative = false;
+  protected isNative = false;
   contentRef?: ComponentRef<unknown>;
-  readonly closeIcon = strokeIcon('Close.svg');
-  readonly ModalActionButtons = ModalActionButtons;
+  protected readonly closeIcon = strokeIcon('Close.svg');
+  protected readonly ModalActionButtons = ModalActionButtons;
 
-  readonly contentText = signal('');
-  readonly hideHeader = signal(false);
-  readonly headerButtons = signal<ModalHeaderButton[]>([]);
-  readonly actionButtons = signal<ModalActionButtons | null>(null);
-  readonly bodyClass = signal('');
+  protected readonly contentText = signal('');
+  protected readonly hideHeader = signal(false);
+  protected readonly headerButtons = signal<ModalHeaderButton[]>([]);
+  protected readonly actionButtons = signal<ModalActionButtons | null>(null);
+  protected readonly bodyClass = signal('');
   readonly shouldElevatNavbar = signal(true);
   readonly isPopoverDialog = signal(false);
   readonly fullScreen = signal(false);
@@ -128,7 +128,7 @@ export class ModalComponent implements OnInit, AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     if (this.component) {
-      const contentRef = this._contentHost.createComponent(this.component, { injector: this._injector });
+      const contentRef = this._contentHost().createComponent(this.component, { injector: this._injector });
       const instance = contentRef.instance as Partial<BaseModalContent>;
       instance.setData?.(this.componentData);
       instance.closeModalFn = (value?: unknown) => this.onClose(value);
@@ -150,7 +150,7 @@ export class ModalComponent implements OnInit, AfterViewInit, OnDestroy {
     this.modalRef.close(value ? { value } : MODAL_DISMISSED);
   }
 
-  onHeaderButton(button: ModalHeaderButton): void {
+  protected onHeaderButton(button: ModalHeaderButton): void {
     const content = this.contentRef?.instance as Partial<BaseModalContent> | undefined;
     if (button.triggerContentUpdate && content?.updateState) {
       content.updateState(button.triggerParams);
@@ -159,10 +159,10 @@ export class ModalComponent implements OnInit, AfterViewInit, OnDestroy {
     }
   }
 
-  headerButtonClasses(button: ModalHeaderButton): string {
+  protected headerButtonClasses(button: ModalHeaderButton): string {
     return headerButtonClasses(button);
   }
-  headerButtonLabel(button: ModalHeaderButton): string {
+  protected headerButtonLabel(button: ModalHeaderButton): string {
     return headerButtonLabel(button);
   }
 

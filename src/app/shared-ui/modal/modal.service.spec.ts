@@ -1,4 +1,4 @@
-import { ApplicationRef, Component, OnInit } from '@angular/core';
+import { ApplicationRef, ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationStart, Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -11,7 +11,12 @@ import { ModalService } from './modal.service';
 
 const calls: string[] = [];
 
-@Component({ selector: 'app-probe-content', standalone: true, template: '<h2>Probe</h2><input />' })
+@Component({
+  selector: 'app-probe-content',
+  standalone: true,
+  template: '<h2>Probe</h2><input />',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 class ProbeContentComponent extends BaseModalContent implements OnInit {
   data: object | undefined;
   updates: unknown[] = [];

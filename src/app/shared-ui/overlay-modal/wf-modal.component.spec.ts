@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
@@ -14,9 +14,10 @@ import { WfModalModule } from './wf-modal.module';
       </app-wf-modal>
     }
   </div>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
-  shown = signal(true);
+  readonly shown = signal(true);
   dismissed = 0;
   outside = 0;
 }
@@ -28,6 +29,7 @@ class HostComponent {
     <button aria-label="Close"></button>
     <h2>Sign in to save</h2>
   </app-wf-modal>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HeaderlessHostComponent {}
 
@@ -90,6 +92,16 @@ describe('WfModalComponent', () => {
       .querySelector<HTMLElement>('#inside')
       ?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     expect(host.dismissed).toBe(1);
+  });
+
+  it('on a phone, a box taller than the window turns the overlay full screen, logo and all', async () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 300, 5000));
+    const fixture = setUp(true);
+    await fixture.whenStable();
+    const overlay = document.querySelector('app-wf-modal');
+    expect(overlay?.querySelector('.WfModal')?.classList.contains('WfModal--fullscreen')).toBe(true);
+    expect(overlay?.querySelector('.WfModal__logo')).not.toBeNull();
+    fixture.destroy();
   });
 
   it.each<[boolean, number]>([

@@ -6,14 +6,14 @@ import {
   Component,
   DOCUMENT,
   ElementRef,
-  EventEmitter,
   HostListener,
-  Input,
   OnDestroy,
   OnInit,
-  Output,
   booleanAttribute,
   inject,
+  input,
+  linkedSignal,
+  output,
   signal,
 } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
@@ -36,35 +36,38 @@ let nextTitleId = 0;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WfModalComponent implements OnInit, AfterViewInit, AfterViewChecked, OnDestroy {
-  @Input() size?: 'small' | 'medium' | 'large';
-  @Input() modalTitle?: string;
-  @Input({ transform: booleanAttribute }) headerless = false;
-  @Input() modalColor?: string;
-  @Input() agentImageSrc?: string;
-  @Input({ transform: booleanAttribute }) isFullscreen = false;
-  @Input({ transform: booleanAttribute }) showCloseButton = true;
-  @Input({ transform: booleanAttribute }) showContentPadding = true;
-  @Input({ transform: booleanAttribute }) roundedCorners = true;
-  @Input({ transform: booleanAttribute }) isMapModal = false;
-  @Input({ transform: booleanAttribute }) isSticky = false;
+  readonly size = input<'small' | 'medium' | 'large'>();
+  readonly modalTitle = input<string>();
+  readonly headerless = input(false, { transform: booleanAttribute });
+  readonly modalColor = input<string>();
+  readonly agentImageSrc = input<string>();
+  readonly isFullscreen = input(false, { transform: booleanAttribute });
+  readonly showCloseButton = input(true, { transform: booleanAttribute });
+  readonly showContentPadding = input(true, { transform: booleanAttribute });
+  readonly roundedCorners = input(true, { transform: booleanAttribute });
+  readonly isMapModal = input(false, { transform: booleanAttribute });
+  readonly isSticky = input(false, { transform: booleanAttribute });
   // Accepted for older callers; they change nothing.
-  @Input() id = 'modal';
-  @Input() type?: string;
-  @Input() headerColor?: string;
-  @Input() contentColor?: string;
-  @Input({ transform: booleanAttribute }) fullscreenNoPadding = false;
+  readonly id = input('modal');
+  readonly type = input<string>();
+  readonly headerColor = input<string>();
+  readonly contentColor = input<string>();
+  readonly fullscreenNoPadding = input(false, { transform: booleanAttribute });
 
-  @Output() readonly dismiss = new EventEmitter<void>();
+  readonly dismiss = output<void>();
 
-  readonly agentLogoMode = signal(false);
-  readonly safeAreaTop = signal(0);
-  readonly footerHeight = signal(0);
-  readonly visible = signal(false);
-  readonly closeIcon = strokeIcon('Close.svg');
-  readonly logoBase = mediaFile('/media/wrenfield-cdn/brand-main-logo_360');
-  readonly titleId = `wf-modal-title-${nextTitleId++}`;
+  /** The overlay drops its header to show an agent's logo, and goes full screen when a phone needs it. */
+  protected readonly showsHeader = linkedSignal(() => !this.headerless());
+  protected readonly fullscreen = linkedSignal(() => this.isFullscreen());
+  protected readonly agentLogoMode = signal(false);
+  protected readonly safeAreaTop = signal(0);
+  protected readonly footerHeight = signal(0);
+  protected readonly visible = signal(false);
+  protected readonly closeIcon = strokeIcon('Close.svg');
+  protected readonly logoBase = mediaFile('/media/wrenfield-cdn/brand-main-logo_360');
+  protected readonly titleId = `wf-modal-title-${nextTitleId++}`;
   /** The heading that names the dialog: its own title, else the first heading of its content. */
-  readonly labelledBy = signal<string | null>(null);
+  protected readonly labelledBy = signal<string | null>(null);
 
   private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly _document = inject(DOCUMENT);
@@ -84,8 +87,8 @@ export class WfModalComponent implements OnInit, AfterViewInit, AfterViewChecked
         this._changeDetector.detectChanges();
       });
     }
-    if (!this.isFullscreen && this.agentImageSrc) {
-      this.headerless = true;
+    if (!this.fullscreen() && this.agentImageSrc()) {
+      this.showsHeader.set(false);
       this.agentLogoMode.set(true);
     }
     this.open();
@@ -96,7 +99,7 @@ export class WfModalComponent implements OnInit, AfterViewInit, AfterViewChecked
   }
 
   ngAfterViewInit(): void {
-    if (this.modalTitle && !this.headerless) {
+    if (this.modalTitle() && this.showsHeader()) {
       this.labelledBy.set(this.titleId);
       return;
     }
@@ -144,7 +147,7 @@ export class WfModalComponent implements OnInit, AfterViewInit, AfterViewChecked
     if (!this._platformChecker.isPlatformBrowser()) return;
     const box = this._document.getElementById(BOX_ID);
     if (!box) return;
-    if (!this.isFullscreen) {
+    if (!this.fullscreen()) {
       const placement = overlayPlacement(
         box.getBoundingClientRect().height,
         window.innerHeight,
@@ -153,11 +156,10 @@ export class WfModalComponent implements OnInit, AfterViewInit, AfterViewChecked
       );
       if (placement.kind === 'fullscreen') {
         // Once a phone shows it full screen it stays so for its life.
-        this.isFullscreen = true;
+        this.fullscreen.set(true);
         this.agentLogoMode.set(false);
         box.style.removeProperty('top');
         box.style.removeProperty('transform');
-        this._changeDetector.markForCheck();
       } else if (placement.kind === 'top') {
         box.style.top = placement.top;
         box.style.transform = 'translate(-50%, 0)';

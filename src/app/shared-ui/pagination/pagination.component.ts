@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Input,
-  OnInit,
-  Output,
-  booleanAttribute,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, booleanAttribute, input, output } from '@angular/core';
 
 import { SeoDetails } from '@core/seo/seo-details.model';
 import { pageLink } from './page-link';
@@ -29,34 +21,33 @@ let nextInstance = 0;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaginationComponent implements OnInit {
-  @Input() pageCount = 1;
-  @Input() currentPage = 1;
-  @Input() seoDetails?: SeoDetails | null;
-  @Input({ transform: booleanAttribute }) isDashPage = false;
-  @Output() readonly pageSelected = new EventEmitter<number>();
+  readonly pageCount = input(1);
+  readonly currentPage = input(1);
+  readonly seoDetails = input<SeoDetails | null>();
+  readonly isDashPage = input(false, { transform: booleanAttribute });
+  readonly pageSelected = output<number>();
 
   /** Own instance id, so two bars on a page (or a page's own list) never share paging state. */
-  readonly paginationId = `wf-pagination-${nextInstance++}`;
-  readonly noItems: never[] = [];
-  crawlerLinks: string[] = [];
+  protected readonly paginationId = `wf-pagination-${nextInstance++}`;
+  protected readonly noItems: never[] = [];
+  protected crawlerLinks: string[] = [];
   pageOptions: PageOption[] = [];
 
   // Built once: crawlers read the server-rendered page, later input changes don't matter to them.
   ngOnInit(): void {
-    const canonical = this.seoDetails?.CanonicalUrl;
-    const link = (page: number): string | undefined =>
-      canonical ? pageLink(canonical, page, this.isDashPage) : undefined;
-    this.crawlerLinks = canonical
-      ? pageWindow(this.pageCount, this.currentPage).map((page) => link(page) as string)
-      : [];
-    this.pageOptions = Array.from({ length: Math.max(this.pageCount, 0) }, (_, index) => ({
+    const canonical = this.seoDetails()?.CanonicalUrl;
+    const isDashPage = this.isDashPage();
+    const pageCount = this.pageCount();
+    const link = (page: number): string | undefined => (canonical ? pageLink(canonical, page, isDashPage) : undefined);
+    this.crawlerLinks = canonical ? pageWindow(pageCount, this.currentPage()).map((page) => link(page) as string) : [];
+    this.pageOptions = Array.from({ length: Math.max(pageCount, 0) }, (_, index) => ({
       value: index + 1,
       name: `${index + 1}`,
       seoUrl: link(index + 1),
     }));
   }
 
-  selectPage(page: number): void {
+  protected selectPage(page: number): void {
     this.pageSelected.emit(page);
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 
 import { SeoDetails } from '@core/seo/seo-details.model';
 
@@ -7,18 +7,18 @@ import { SeoDetails } from '@core/seo/seo-details.model';
   selector: 'wf-pagination',
   standalone: false,
   template: `<app-pagination
-    [pageCount]="pageCount"
-    [currentPage]="currentPage"
-    [seoDetails]="seoDetails"
-    [isDashPage]="isDashPage"
+    [pageCount]="pageCount()"
+    [currentPage]="currentPage()"
+    [seoDetails]="seoDetails()"
+    [isDashPage]="isDashPage()"
     (pageSelected)="pageSelected.emit($event)"
   />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WfPaginationComponent {
-  @Input() pageCount = 1;
-  @Input() currentPage = 1;
-  @Input() seoDetails?: SeoDetails | null;
-  @Input({ transform: booleanAttribute }) isDashPage = false;
-  @Output() readonly pageSelected = new EventEmitter<number>();
+  readonly pageCount = input(1);
+  readonly currentPage = input(1);
+  readonly seoDetails = input<SeoDetails | null>();
+  readonly isDashPage = input(false, { transform: booleanAttribute });
+  readonly pageSelected = output<number>();
 }

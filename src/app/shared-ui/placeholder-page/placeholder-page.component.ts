@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
@@ -27,10 +27,11 @@ import { describeRoute, RouteDescription } from './describe-route';
       }
     </section>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlaceholderPageComponent {
   private readonly _route = inject(ActivatedRoute);
-  readonly description = signal<RouteDescription>(describeRoute(this._route.snapshot));
+  protected readonly description = signal<RouteDescription>(describeRoute(this._route.snapshot));
 
   constructor() {
     // Pages with a row in the static SEO table set their head, as the real pages will.

@@ -3,9 +3,9 @@ import {
   Component,
   DOCUMENT,
   HostListener,
-  Input,
   booleanAttribute,
   inject,
+  input,
   signal,
 } from '@angular/core';
 
@@ -22,8 +22,8 @@ export type ScrollTopColor = 'blue' | 'white' | 'red' | 'green' | 'grey' | 'blac
     @if (shown()) {
       <button
         type="button"
-        class="wf-scroll-top wf-scroll-top--{{ color || 'red' }}"
-        [class.wf-scroll-top--ios]="ios"
+        class="wf-scroll-top wf-scroll-top--{{ color() || 'red' }}"
+        [class.wf-scroll-top--ios]="ios()"
         aria-label="Back to top"
         (click)="scrollToTop()"
       >
@@ -37,10 +37,10 @@ export type ScrollTopColor = 'blue' | 'white' | 'red' | 'green' | 'grey' | 'blac
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScrollTopComponent {
-  @Input() color: ScrollTopColor | '' = 'red';
-  @Input({ transform: booleanAttribute }) ios = false;
+  readonly color = input<ScrollTopColor | ''>('red');
+  readonly ios = input(false, { transform: booleanAttribute });
 
-  readonly shown = signal(false);
+  protected readonly shown = signal(false);
   private readonly _document = inject(DOCUMENT);
   private readonly _platformChecker = inject(PlatformCheckerService);
 
@@ -51,7 +51,7 @@ export class ScrollTopComponent {
     this.shown.set(scrollTopVisible(scrollOffset(view, this._document), this.shown()));
   }
 
-  scrollToTop(): void {
+  protected scrollToTop(): void {
     this._document.defaultView?.scrollTo(0, 0);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 
 import { HttpContextService } from '@core/http-context/http-context.service';
 import { SOCIAL_CHANNELS } from './social-channels';
@@ -10,11 +10,12 @@ import { SORRY_HOUSE_IMAGE } from './sorry-house';
   standalone: false,
   templateUrl: './services-down.component.html',
   styleUrl: './services-down.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServicesDownComponent implements OnInit {
   private readonly _httpContext = inject(HttpContextService);
-  readonly houseImage = SORRY_HOUSE_IMAGE;
-  readonly channels = SOCIAL_CHANNELS;
+  protected readonly houseImage = SORRY_HOUSE_IMAGE;
+  protected readonly channels = SOCIAL_CHANNELS;
 
   ngOnInit(): void {
     this._httpContext.setStatusCode(503);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
 
 /** Busy layer over the nearest positioned parent while its data loads. */
 @Component({
@@ -7,8 +7,8 @@ import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@an
   template: `
     <div
       class="loading-spinner"
-      [ngClass]="placement ? 'loading-spinner--' + placement : ''"
-      [class.loading-spinner__map]="isMapView"
+      [ngClass]="placement() ? 'loading-spinner--' + placement() : ''"
+      [class.loading-spinner__map]="isMapView()"
       role="status"
       aria-live="polite"
     >
@@ -31,6 +31,6 @@ import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@an
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoadingSpinnerComponent {
-  @Input() placement?: 'top' | 'mid';
-  @Input({ transform: booleanAttribute }) isMapView = false;
+  readonly placement = input<'top' | 'mid'>();
+  readonly isMapView = input(false, { transform: booleanAttribute });
 }

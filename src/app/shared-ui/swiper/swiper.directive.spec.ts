@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, PLATFORM_ID } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { JsonLdModule } from '../json-ld/json-ld.module';
@@ -8,6 +8,7 @@ import { registerSliderElements } from './swiper.directive';
   standalone: true,
   imports: [JsonLdModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<swiper-container init="false" appSwiper [config]="{ slidesPerView: 3 }"></swiper-container>`,
 })
 class SliderHostComponent {}
@@ -16,6 +17,7 @@ class SliderHostComponent {}
   standalone: true,
   imports: [JsonLdModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<swiper-container init="false" appSwiper startOn="touch"></swiper-container>`,
 })
 class TouchSliderHostComponent {}

@@ -1,4 +1,4 @@
-import { AfterViewInit, DestroyRef, Directive, ElementRef, Input, inject, input } from '@angular/core';
+import { AfterViewInit, DestroyRef, Directive, ElementRef, inject, input } from '@angular/core';
 
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { FirstSwipe, touchPoint } from './first-swipe';
@@ -28,7 +28,7 @@ export function registerSliderElements(): Promise<void> {
   standalone: false,
 })
 export class SwiperDirective implements AfterViewInit {
-  @Input() config: Record<string, unknown> = {};
+  readonly config = input<Record<string, unknown>>({});
   /** Swiper's start is a long task: a page with many sliders starts each one only when it is reached for. */
   readonly startOn = input<SliderStart>('load');
 
@@ -49,7 +49,7 @@ export class SwiperDirective implements AfterViewInit {
     this.starting = true;
     void registerSliderElements().then(() => {
       const element = this._host.nativeElement;
-      Object.assign(element, this.config);
+      Object.assign(element, this.config());
       element.initialize?.();
       this.takeFirstSwipe();
     });
@@ -83,7 +83,7 @@ export class SwiperDirective implements AfterViewInit {
     // defines it, this one, not started yet, keeps showing its first slide.
     void customElements.whenDefined('swiper-container').then(() => {
       if (this.starting || listening.signal.aborted) return;
-      Object.assign(element, this.config);
+      Object.assign(element, this.config());
       element.render?.();
     });
   }
