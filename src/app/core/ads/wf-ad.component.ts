@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntil } from 'rxjs';
 import { PlatformCheckerService } from '../platform/platform-checker.service';
 import { BaseComponent } from './base.component';
@@ -19,6 +19,7 @@ const SLOT_ATTRIBUTES = {
   templateUrl: './wf-ad.component.html',
   styleUrl: './wf-ad.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { ngSkipHydration: 'true' },
 })
 export class WfAdComponent extends BaseComponent implements OnInit, OnDestroy {

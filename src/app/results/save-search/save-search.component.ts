@@ -1,4 +1,15 @@
-import { Component, DOCUMENT, DestroyRef, OnInit, inject, input, model, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  OnInit,
+  inject,
+  input,
+  model,
+  output,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
@@ -21,6 +32,7 @@ export const CURRENT_POLYGON_KEY = 'currentPolygon';
   templateUrl: './save-search.component.html',
   styleUrl: './save-search.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SaveSearchComponent implements OnInit {
   private readonly _accountsService = inject(AccountsService);

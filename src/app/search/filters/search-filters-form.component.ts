@@ -2,11 +2,11 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  Input,
   computed,
   OnDestroy,
   OnInit,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
@@ -64,11 +64,11 @@ export interface SubmitSearchOptions {
   templateUrl: './search-filters-form.component.html',
   styleUrl: './search-filters-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[style.top.px]': 'topPosition' },
+  host: { '[style.top.px]': 'topPosition()' },
 })
 export class SearchFiltersFormComponent implements OnInit, OnDestroy {
-  @Input() configs: SearchFiltersConfig = new SearchFiltersConfig();
-  @Input() topPosition = 75;
+  readonly configs = input<SearchFiltersConfig>(new SearchFiltersConfig());
+  readonly topPosition = input(75);
 
   private readonly _formGenerator = inject(FormGeneratorService);
   private readonly _modalService = inject(ModalService);
@@ -116,18 +116,18 @@ export class SearchFiltersFormComponent implements OnInit, OnDestroy {
   }
 
   initSearchForm(): void {
-    const preset = copySearchFilterPreset(this.configs.selectedFilter);
+    const preset = copySearchFilterPreset(this.configs().selectedFilter);
     this.searchApiRequest = preset;
     const criteria = this._searchResultsService.request?.SearchRequest;
     if (preset) copyCriteriaInto(preset, criteria);
 
     const region = this.regionDefinition();
-    const regionDefault = defaultRegionId(this.configs.isOverseas);
+    const regionDefault = defaultRegionId(this.configs().isOverseas);
     if (region) {
-      region.options = regionSelectOptions(this.configs.isOverseas);
+      region.options = regionSelectOptions(this.configs().isOverseas);
       region.defaultValue = regionDefault;
     }
-    if (!this.configs.enableLocation) this.formElms = this.formElms.filter((c) => c.key === 'RegionId');
+    if (!this.configs().enableLocation) this.formElms = this.formElms.filter((c) => c.key === 'RegionId');
     const form = this._formGenerator.toFormGroup(this.formElms);
     this.form = form;
 
@@ -157,14 +157,14 @@ export class SearchFiltersFormComponent implements OnInit, OnDestroy {
       areas.reset();
       this.updateLocalitiesList([]);
     }
-    const name = regionNameOf(regionId ?? undefined, this.configs.isOverseas);
+    const name = regionNameOf(regionId ?? undefined, this.configs().isOverseas);
     if (name === undefined) {
       this.selectedRegion.set('');
       this._cdr.markForCheck();
       return;
     }
     this.selectedRegion.set(name);
-    if (this.configs.enableLocation) this.getlocalities();
+    if (this.configs().enableLocation) this.getlocalities();
   }
 
   getlocalities(): void {
@@ -193,10 +193,10 @@ export class SearchFiltersFormComponent implements OnInit, OnDestroy {
   openAllFiltersDialog(): void {
     const preset = this.searchApiRequest;
     if (!preset) return;
-    const statusOption = propertyStatusOptionFor(preset.PropertyStatusIds, this.configs.propertyStatusList);
+    const statusOption = propertyStatusOptionFor(preset.PropertyStatusIds, this.configs().propertyStatusList);
     const isMobile = this.isMobile();
     const headerBtns: ModalHeaderButton[] = [];
-    if (!this.configs.isOverseas) {
+    if (!this.configs().isOverseas) {
       headerBtns.push({
         label: 'Nearby',
         icon: strokeIcon('Location-Target.svg'),
@@ -212,11 +212,11 @@ export class SearchFiltersFormComponent implements OnInit, OnDestroy {
     });
     // The dialog shows region and areas only in the mobile layout, where the bar has none.
     const contentExtras = new SearchFiltersConfig({
-      ...this.configs,
+      ...this.configs(),
       enableLocation: isMobile,
       propertyClassIds: preset.PropertyClassIds?.[0],
       formValue: { ...presetValues(preset), PropertyStatus: statusOption, ...this.barFormValue() },
-      initalFormValue: resetValueFor(preset, this.configs.predefinedSearch),
+      initalFormValue: resetValueFor(preset, this.configs().predefinedSearch),
     });
     this._modalService.openModal(AllFiltersModalComponent, { isFullScreen: isMobile, contentExtras, headerBtns });
     this._modalService.modalClosed.pipe(take(1), takeUntil(this._destroy$)).subscribe((result) => {
@@ -229,7 +229,7 @@ export class SearchFiltersFormComponent implements OnInit, OnDestroy {
   }
 
   getPropertyStatus(): string | undefined {
-    return propertyStatusOptionFor(this.searchApiRequest?.PropertyStatusIds, this.configs.propertyStatusList);
+    return propertyStatusOptionFor(this.searchApiRequest?.PropertyStatusIds, this.configs().propertyStatusList);
   }
 
   async nearMeSearch(closeTopModal = false, form?: SearchFormValue): Promise<void> {
@@ -249,7 +249,7 @@ export class SearchFiltersFormComponent implements OnInit, OnDestroy {
   }
 
   prepareApiRequest(value: SearchFormValue): void {
-    if (this.searchApiRequest) prepareApiRequest(this.searchApiRequest, value, this.configs.propertyStatusList);
+    if (this.searchApiRequest) prepareApiRequest(this.searchApiRequest, value, this.configs().propertyStatusList);
   }
 
   /** Enabled controls only, or every control while the whole form is disabled (mobile). */

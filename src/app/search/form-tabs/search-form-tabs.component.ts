@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input, output, signal } from '@angular/core';
 import { PROPERTY_SEARCH_TABS, REGISTER_TABS } from './search-form-tabs';
 
 /** Three tabs beside the legacy form; reports every pick, the current one included. */
@@ -10,19 +10,18 @@ import { PROPERTY_SEARCH_TABS, REGISTER_TABS } from './search-form-tabs';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchFormTabsComponent implements OnInit {
-  @Input() isPriceRegister = false;
-  @Input() defaultTab?: string;
-  @Output() readonly selectedTab = new EventEmitter<string>();
+  readonly isPriceRegister = input(false);
+  readonly defaultTab = input<string>();
+  readonly selectedTab = output<string>();
 
   readonly tabUnderline = signal('residential');
 
-  get tabs() {
-    return this.isPriceRegister ? REGISTER_TABS : PROPERTY_SEARCH_TABS;
-  }
+  protected readonly tabs = computed(() => (this.isPriceRegister() ? REGISTER_TABS : PROPERTY_SEARCH_TABS));
 
   ngOnInit(): void {
     // Only the first value counts; later changes of the input are not followed.
-    if (this.defaultTab) this.tabUnderline.set(this.defaultTab);
+    const defaultTab = this.defaultTab();
+    if (defaultTab) this.tabUnderline.set(defaultTab);
   }
 
   tabSelected(name: string): void {

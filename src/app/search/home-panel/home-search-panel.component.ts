@@ -8,13 +8,13 @@ import {
   ElementRef,
   ErrorHandler,
   Injector,
-  Input,
   OnDestroy,
   OnInit,
   RendererFactory2,
   Type,
   booleanAttribute,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
@@ -86,7 +86,7 @@ const PANEL_PARTS = [HomeSearchTabsComponent, DynamicFormComponent, NewDropdownC
   host: { ngSkipHydration: 'true' },
 })
 export class HomeSearchPanelComponent implements OnInit, AfterViewInit, OnDestroy {
-  @Input({ transform: booleanAttribute }) isNavButton = false;
+  readonly isNavButton = input(false, { transform: booleanAttribute });
 
   private readonly _formGenerator = inject(FormGeneratorService);
   private readonly _injector = inject(Injector);
@@ -134,7 +134,7 @@ export class HomeSearchPanelComponent implements OnInit, AfterViewInit, OnDestro
       }
     }
     this.initSearchForm();
-    if (this._platformChecker.isPlatformBrowser() && !this.isNavButton) {
+    if (this._platformChecker.isPlatformBrowser() && !this.isNavButton()) {
       followWideLayout(this._document, this._destroyRef, (wide) => this.widePanelShown.set(wide));
     }
     this._platformChecker.screenSizeChangeToMobile
@@ -276,7 +276,7 @@ export class HomeSearchPanelComponent implements OnInit, AfterViewInit, OnDestro
   }
 
   private isServerPanel(): boolean {
-    return !this._platformChecker.isPlatformBrowser() && !this.isNavButton;
+    return !this._platformChecker.isPlatformBrowser() && !this.isNavButton();
   }
 
   /** Held once a dialog has loaded: `loadDialog` made it. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, linkedSignal, output } from '@angular/core';
 
 import { HOME_SEARCH_TABS, HomeSearchTab } from './home-search-tabs';
 
@@ -13,8 +13,8 @@ import { HOME_SEARCH_TABS, HomeSearchTab } from './home-search-tabs';
           type="button"
           role="tab"
           class="home-search-tabs__tab"
-          [class.selected]="tab === selectedTab"
-          [attr.aria-selected]="tab === selectedTab"
+          [class.selected]="tab === shownTab()"
+          [attr.aria-selected]="tab === shownTab()"
           [attr.data-tab]="tab"
           (click)="onFilterSelect(tab)"
         >
@@ -27,13 +27,17 @@ import { HOME_SEARCH_TABS, HomeSearchTab } from './home-search-tabs';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeSearchTabsComponent {
-  @Input() selectedTab: HomeSearchTab = 'Buy';
-  @Output() readonly selectedTabChange = new EventEmitter<HomeSearchTab>();
+  readonly selectedTab = input<HomeSearchTab>('Buy');
+  // Not a model(): a model emits only when its value changes, and a press on the shown tab
+  // must still reach the parent (it starts that tab afresh).
+  readonly selectedTabChange = output<HomeSearchTab>();
+  /** The pressed tab, until the parent binds another. */
+  protected readonly shownTab = linkedSignal(() => this.selectedTab());
 
-  readonly tabs = HOME_SEARCH_TABS;
+  protected readonly tabs = HOME_SEARCH_TABS;
 
-  onFilterSelect(tab: HomeSearchTab): void {
-    this.selectedTab = tab;
+  protected onFilterSelect(tab: HomeSearchTab): void {
+    this.shownTab.set(tab);
     this.selectedTabChange.emit(tab);
   }
 }

@@ -1,7 +1,10 @@
-import { Component, Input, TemplateRef, input } from '@angular/core';
+import { Component, TemplateRef, input } from '@angular/core';
 import type { BaseSearchFormComponent } from '../legacy-form/base-search-form.component';
 
-/** The on-view date row and the advanced-filters row of the general property search. */
+/**
+ * The on-view date row and the advanced-filters row of the general property search. Checked with
+ * its form (default change detection): the form is one object.
+ */
 @Component({
   selector: 'app-legacy-property-search-extras',
   standalone: false,
@@ -9,7 +12,7 @@ import type { BaseSearchFormComponent } from '../legacy-form/base-search-form.co
   styleUrl: './legacy-property-search-extras.component.scss',
 })
 export class LegacyPropertySearchExtrasComponent {
-  @Input({ required: true }) form!: BaseSearchFormComponent;
+  readonly form = input.required<BaseSearchFormComponent>();
   /** The form's filter dropdowns, given the list of filters. */
   readonly filterControls = input.required<TemplateRef<unknown>>();
   /** The form's keyword box. */

@@ -1,4 +1,4 @@
-import { Component, Input, TemplateRef, input } from '@angular/core';
+import { Component, TemplateRef, input } from '@angular/core';
 import type { BaseSearchFormComponent } from '../legacy-form/base-search-form.component';
 
 /**
@@ -12,7 +12,7 @@ import type { BaseSearchFormComponent } from '../legacy-form/base-search-form.co
   styleUrl: './legacy-property-search-row.component.scss',
 })
 export class LegacyPropertySearchRowComponent {
-  @Input({ required: true }) form!: BaseSearchFormComponent;
+  readonly form = input.required<BaseSearchFormComponent>();
   /** The form's filter dropdowns, given the list of filters. */
   readonly filterControls = input.required<TemplateRef<unknown>>();
 }

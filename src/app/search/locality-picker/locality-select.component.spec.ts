@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { LocalitySelectComponent } from './locality-select.component';
 import { LocalityLists, SelectableLocality } from './locality-select.logic';
@@ -14,17 +14,20 @@ const entry = (LocalityId: number, Name: string, PropertyCount = 2): SelectableL
 @Component({
   standalone: true,
   imports: [LocalitySelectModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<app-locality-select
     id="sel_locality_dropdown"
     [localities]="lists()"
-    [selectedLocalityIds]="ids"
+    [selectedLocalityIds]="ids()"
+    [loading]="loading()"
     [seoUrls]="seoUrls"
     (action)="reports.push($event.map(name))"
   />`,
 })
 class HostComponent {
-  lists = signal<LocalityLists | undefined>(undefined);
-  ids: number[] = [];
+  readonly lists = signal<LocalityLists | undefined>(undefined);
+  readonly ids = signal<number[]>([]);
+  readonly loading = signal(false);
   seoUrls: Record<number, string> = { 1: '/a', 20: '/b' };
   reports: string[][] = [];
   name = (e: SelectableLocality) => e.Name;
@@ -44,7 +47,7 @@ describe('LocalitySelectComponent', () => {
   });
 
   async function load(lists: LocalityLists, ids: number[] = []): Promise<void> {
-    fixture.componentInstance.ids = ids;
+    fixture.componentInstance.ids.set(ids);
     fixture.componentInstance.lists.set(lists);
     await fixture.whenStable();
   }
@@ -92,6 +95,15 @@ describe('LocalitySelectComponent', () => {
     ]);
   });
 
+  it('after a clear, the next lists come unticked while the parent still holds the old ids', async () => {
+    const ids = [1];
+    await load({ Localities: [entry(1, 'X')] }, ids);
+    expect(picker.selectedLocalities.map((e) => e.Name)).toEqual(['X']);
+    picker.clearSearch();
+    await load({ Localities: [entry(1, 'X'), entry(2, 'Z')] }, ids);
+    expect(picker.selectedLocalities).toEqual([]);
+  });
+
   it('a click inside keeps the panel open, one outside closes it', async () => {
     await load({ Localities: [entry(1, 'X')], DublinAreas: [], DublinRegions: [] });
     picker.setDropdownLayout();
@@ -110,8 +122,7 @@ describe('LocalitySelectComponent', () => {
   ])('the button on a phone %s, loading %s, shows %j', async (mobile, loading, face) => {
     await load({ Localities: [entry(1, 'Ranelagh'), entry(2, 'Rathmines')] }, [1]);
     picker.isMobile.set(mobile);
-    picker.loading = loading;
-    fixture.debugElement.children[0].injector.get(ChangeDetectorRef).markForCheck();
+    fixture.componentInstance.loading.set(loading);
     await fixture.whenStable();
     const button = el().querySelector('.LocalitySelect__Button')!;
     const names = [...button.children].map((c) => [c.tagName.toLowerCase(), ...[...c.classList]].join('.'));

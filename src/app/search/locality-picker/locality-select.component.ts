@@ -4,13 +4,13 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  EventEmitter,
-  Input,
   OnChanges,
   OnInit,
-  Output,
   SimpleChanges,
   inject,
+  input,
+  linkedSignal,
+  output,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -40,16 +40,16 @@ import {
   hostDirectives: [PopupDirective],
 })
 export class LocalitySelectComponent implements OnInit, OnChanges {
-  @Input() localities?: LocalityLists | null;
-  @Input() selectedLocalityIds?: number[] | null;
-  @Input() loading = false;
-  @Input() disabled = false;
-  @Input() isMapFilter = false;
-  @Input() showCount = true;
-  @Input() seoUrls?: Record<number, string> | null;
-  @Input() id?: string;
+  readonly localities = input<LocalityLists | null>();
+  readonly selectedLocalityIds = input<number[] | null>();
+  readonly loading = input(false);
+  readonly disabled = input(false);
+  readonly isMapFilter = input(false);
+  readonly showCount = input(true);
+  readonly seoUrls = input<Record<number, string> | null>();
+  readonly id = input<string>();
 
-  @Output() readonly action = new EventEmitter<SelectableLocality[]>();
+  readonly action = output<SelectableLocality[]>();
 
   selectedLocalities: SelectableLocality[] = [];
   readonly searchInput = signal('');
@@ -63,33 +63,35 @@ export class LocalitySelectComponent implements OnInit, OnChanges {
   private readonly _cdr = inject(ChangeDetectorRef);
   private readonly _destroyRef = inject(DestroyRef);
   private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The ids to tick in the next lists: the parent's, until a clear empties them. */
+  private readonly _idsToTick = linkedSignal(() => this.selectedLocalityIds());
 
   get isButtonDisabled(): boolean {
-    return !this.localities || this.disabled || this.loading;
+    return !this.localities() || this.disabled() || this.loading();
   }
 
   get desktopText(): string {
-    return desktopLabel(this.selectedLocalities, this.isMapFilter);
+    return desktopLabel(this.selectedLocalities, this.isMapFilter());
   }
 
   get mobileText(): string {
-    return mobileLabel(this.selectedLocalities, this.isMapFilter);
+    return mobileLabel(this.selectedLocalities, this.isMapFilter());
   }
 
   get layout() {
-    return localitiesLayout(this.localities);
+    return localitiesLayout(this.localities());
   }
 
   get areas(): SelectableLocality[] {
-    return this.localities?.DublinAreas ?? [];
+    return this.localities()?.DublinAreas ?? [];
   }
 
   get postcodes(): SelectableLocality[] {
-    return this.localities?.DublinRegions ?? [];
+    return this.localities()?.DublinRegions ?? [];
   }
 
   get plainLocalities(): SelectableLocality[] {
-    return this.localities?.Localities ?? [];
+    return this.localities()?.Localities ?? [];
   }
 
   ngOnInit(): void {
@@ -101,19 +103,21 @@ export class LocalitySelectComponent implements OnInit, OnChanges {
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['localities'] && !this.isMapFilter) this.detectChanges();
+    if (changes['localities'] && !this.isMapFilter()) this.detectChanges();
   }
 
   /** Marks the entries of `selectedLocalityIds` in a new set of lists and builds the hidden links. */
   detectChanges(): void {
     this.selectedLocalities = [];
-    if (this.localities) this.selectedLocalities = markSelected(this.localities, this.selectedLocalityIds);
+    const localities = this.localities();
+    if (localities) this.selectedLocalities = markSelected(localities, this._idsToTick());
     this.getSeoUrls();
   }
 
   getSeoUrls(): void {
-    if (this.seoUrls && Object.keys(this.seoUrls).length) {
-      this.hiddenUrls = hiddenLinks(this.localities, this.seoUrls);
+    const seoUrls = this.seoUrls();
+    if (seoUrls && Object.keys(seoUrls).length) {
+      this.hiddenUrls = hiddenLinks(this.localities(), seoUrls);
     }
   }
 
@@ -129,7 +133,7 @@ export class LocalitySelectComponent implements OnInit, OnChanges {
   clearSearch(): void {
     this.selectedLocalities.forEach((entry) => (entry.selected = false));
     this.selectedLocalities = [];
-    this.selectedLocalityIds = [];
+    this._idsToTick.set([]);
     this.action.emit(this.selectedLocalities);
   }
 

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
@@ -12,6 +12,7 @@ import { SeoWidgetModule } from './seo-widget.module';
 
 @Component({
   imports: [SeoWidgetModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<app-seo-widget [seoDetails]="table()" />`,
 })
 class HostComponent {
@@ -19,7 +20,9 @@ class HostComponent {
 }
 
 @Component({
+  selector: 'app-galway-host',
   imports: [SeoWidgetModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<app-seo-widget [seoDetails]="table" />`,
 })
 class GalwayHostComponent {

@@ -5,10 +5,11 @@ import {
   DOCUMENT,
   ElementRef,
   Injector,
-  Input,
+  OnChanges,
   Renderer2,
   afterNextRender,
   inject,
+  input,
   signal,
 } from '@angular/core';
 
@@ -35,7 +36,9 @@ interface Tab {
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { ngSkipHydration: 'true' },
 })
-export class SeoWidgetComponent implements AfterViewInit {
+export class SeoWidgetComponent implements OnChanges, AfterViewInit {
+  readonly seoDetails = input.required<SeoLinkTable>();
+  /** The table drawn; it follows `seoDetails` in `ngOnChanges`, before the view is checked. */
   readonly table = signal<SeoLinkTable | undefined>(undefined);
   readonly selectedSection = signal(0);
   readonly selectedCategory = signal(0);
@@ -48,9 +51,12 @@ export class SeoWidgetComponent implements AfterViewInit {
   /** On the server, the markup an earlier render built for the table was copied in: the template renders nothing. */
   protected copied = false;
 
-  /** A different table opens on its first section and category; the same table keeps the selection. */
-  @Input({ required: true })
-  set seoDetails(table: SeoLinkTable) {
+  /**
+   * A different table opens on its first section and category; the same table keeps the selection.
+   * On the server this runs before the template's first check, so copied markup leaves it empty.
+   */
+  ngOnChanges(): void {
+    const table = this.seoDetails();
     if (table === this.table()) return;
     this.table.set(table);
     if (!this._platformChecker.isPlatformBrowser()) {
@@ -62,9 +68,6 @@ export class SeoWidgetComponent implements AfterViewInit {
       // The rows are redrawn for the new table: measure them once they are.
       afterNextRender(() => this.placeBars(), { injector: this._injector });
     }
-  }
-  get seoDetails(): SeoLinkTable {
-    return this.table()!;
   }
 
   // On the server the markup is complete after the first check, and nothing changes it later.

@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, inject } from '@angular/core';
 import { NativeConsent } from '@core/native-shell/native-consent';
 import { NativeShellService } from '@core/native-shell/native-shell.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
@@ -15,6 +15,7 @@ import {
   selector: 'app-footer',
   templateUrl: './footer.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FooterComponent {
   private readonly _platform = inject(PlatformCheckerService);

@@ -4,9 +4,9 @@ import {
   ComponentRef,
   ErrorHandler,
   Type,
-  ViewChild,
   ViewContainerRef,
   inject,
+  viewChild,
 } from '@angular/core';
 
 import type { HomeSearchPanelComponent } from '@search/home-panel/home-search-panel.component';
@@ -37,9 +37,9 @@ import { strokeIcon } from '@shared-ui/modal/stroke-icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeaderSearchButtonComponent {
-  @ViewChild('panelHost', { read: ViewContainerRef, static: true }) private _panelHost!: ViewContainerRef;
+  private readonly _panelHost = viewChild.required('panelHost', { read: ViewContainerRef });
 
-  readonly searchIcon = strokeIcon('search.svg');
+  protected readonly searchIcon = strokeIcon('search.svg');
   private readonly _errorHandler = inject(ErrorHandler);
   private _panel?: Promise<ComponentRef<HomeSearchPanelComponent>>;
 
@@ -62,7 +62,7 @@ export class HeaderSearchButtonComponent {
   }
 
   private async createPanel(): Promise<ComponentRef<HomeSearchPanelComponent>> {
-    const panel = this._panelHost.createComponent(await this.loadPanel());
+    const panel = this._panelHost().createComponent(await this.loadPanel());
     panel.setInput('isNavButton', true);
     // This button is the visible icon; the panel only runs the search and owns the dialog.
     (panel.location.nativeElement as HTMLElement).hidden = true;

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 
 import { HttpContextService } from '@core/http-context/http-context.service';
 import { mediaUrl } from '@core/environment/media-url';
@@ -11,6 +11,7 @@ import { NOT_FOUND_BUTTONS, NOT_FOUND_CARDS } from './not-found-links';
   standalone: false,
   templateUrl: './not-found.component.html',
   styleUrl: './not-found.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotFoundComponent implements OnInit {
   private readonly _httpContext = inject(HttpContextService);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { mediaUrl } from '@core/environment/media-url';
 
@@ -8,6 +8,7 @@ import { mediaUrl } from '@core/environment/media-url';
   standalone: false,
   templateUrl: './transition-overlay.component.html',
   styleUrl: './transition-overlay.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TransitionOverlayComponent {
   readonly logoWebp = mediaUrl('/media/wrenfield-cdn/brand-main-logo_360.webp?v=1.1');

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, output } from '@angular/core';
 
 import { mediaUrl } from '@core/environment/media-url';
 import { PriceChangeRecord, PropertyListing } from '../../property-listing.model';
@@ -13,6 +13,7 @@ const BROKEN_IMAGE = '/media/wrenfield-cdn/broken-image.svg';
   standalone: false,
   templateUrl: './extra-small-property-card.component.html',
   styleUrl: './extra-small-property-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExtraSmallPropertyCardComponent implements OnInit {
   readonly property = input<PropertyListing | PriceChangeRecord>();
@@ -31,10 +32,10 @@ export class ExtraSmallPropertyCardComponent implements OnInit {
 
   private readonly _propertyCardService = inject(PropertyCardService);
 
-  propertyImage = '';
-  propertyAddress = '';
-  readonly brokenImage = mediaUrl(BROKEN_IMAGE);
-  readonly euros = euros;
+  protected propertyImage = '';
+  protected propertyAddress = '';
+  protected readonly brokenImage = mediaUrl(BROKEN_IMAGE);
+  protected readonly euros = euros;
 
   readonly variant = computed(() => {
     if (this.isViewingCard()) return 'viewing';

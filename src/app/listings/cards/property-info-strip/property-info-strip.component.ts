@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { FACT_ICON_PATHS } from '../fact-icons';
 import { InfoStripListing, bedsText, hasNoDetails } from './info-strip.logic';
@@ -9,40 +9,26 @@ import { InfoStripListing, bedsText, hasNoDetails } from './info-strip.logic';
   standalone: false,
   templateUrl: './property-info-strip.component.html',
   styleUrl: './property-info-strip.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PropertyInfoStripComponent implements OnInit, OnChanges {
-  @Input() property?: InfoStripListing | null;
-  @Input() slim = true;
-  @Input() bordered = false;
-  @Input() showBer = true;
-  @Input() showRefreshedOn = false;
-  @Input() theme: 'dark' | 'light' = 'dark';
-  @Input() isSpaced = false;
+export class PropertyInfoStripComponent {
+  readonly property = input<InfoStripListing | null>();
+  readonly slim = input(true);
+  readonly bordered = input(false);
+  readonly showBer = input(true);
+  readonly showRefreshedOn = input(false);
+  readonly theme = input<'dark' | 'light'>('dark');
+  readonly isSpaced = input(false);
 
   protected readonly icons = FACT_ICON_PATHS;
-  bedsString = '';
-  hasBedsString = false;
-  ber = '';
-  noDetails = true;
-
-  ngOnInit(): void {
-    this.update();
-  }
-
-  ngOnChanges(): void {
-    this.update();
-  }
+  protected readonly bedsString = computed(() => bedsText(this.property()));
+  protected readonly hasBedsString = computed(() => this.bedsString() !== '');
+  protected readonly ber = computed(() => this.property()?.EnergyRatingMediaPath ?? '');
+  protected readonly noDetails = computed(() => hasNoDetails(this.property(), this.showRefreshedOn()));
 
   /** Theme and spacing classes of an item of the wide rendering. */
-  itemClass(wide: boolean): string {
+  protected itemClass(wide: boolean): string {
     if (!wide) return 'PropertyInfoStrip__Detail';
-    return `PropertyInfoStrip__Detail PropertyInfoStrip__Detail--${this.theme}${this.isSpaced ? ' Spaced' : ''}`;
-  }
-
-  private update(): void {
-    this.bedsString = bedsText(this.property);
-    this.hasBedsString = this.bedsString !== '';
-    this.ber = this.property?.EnergyRatingMediaPath ?? '';
-    this.noDetails = hasNoDetails(this.property, this.showRefreshedOn);
+    return `PropertyInfoStrip__Detail PropertyInfoStrip__Detail--${this.theme()}${this.isSpaced() ? ' Spaced' : ''}`;
   }
 }

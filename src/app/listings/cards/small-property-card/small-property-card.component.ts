@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { environment } from '@env/environment';
@@ -14,6 +14,7 @@ import { ArticleCardItem, articleTarget } from './article-card-item.model';
   standalone: false,
   templateUrl: './small-property-card.component.html',
   styleUrl: './small-property-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SmallPropertyCardComponent implements OnInit {
   readonly property = input<PropertyListing>();
@@ -24,18 +25,18 @@ export class SmallPropertyCardComponent implements OnInit {
   private readonly _nativeShell = inject(NativeShellService);
   private readonly _router = inject(Router);
 
-  propertyImage = '';
+  protected propertyImage = '';
 
   ngOnInit(): void {
     const p = this.property();
     if (p) this.propertyImage = this._propertyCardService.setPropertyImage(p);
   }
 
-  link(p: PropertyListing): string {
+  protected link(p: PropertyListing): string {
     return p.BrochureUrl || p.SeoUrl || '';
   }
 
-  openArticle(item: ArticleCardItem): void {
+  protected openArticle(item: ArticleCardItem): void {
     if (this._nativeShell.isNativePlatform()) {
       const domain = new URL(environment.domainUrl).host;
       if (articleTarget(item.url, domain) === 'webview') void this._securityService.openWebView(item.url);

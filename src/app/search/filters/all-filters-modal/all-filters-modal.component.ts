@@ -6,9 +6,9 @@ import {
   ElementRef,
   OnDestroy,
   OnInit,
-  ViewChild,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { Subject, debounceTime, distinctUntilChanged, switchMap, takeUntil } from 'rxjs';
 
@@ -87,7 +87,7 @@ export class AllFiltersModalComponent extends BaseModalContent implements OnInit
   readonly resultsCount = signal<number | undefined>(0);
   readonly searchIcon = strokeIcon('search.svg');
 
-  @ViewChild('formDiv') formDivElm?: ElementRef<HTMLElement>;
+  private readonly _formDiv = viewChild<ElementRef<HTMLElement>>('formDiv');
 
   get searchCaption(): string {
     const count = this.resultsCount();
@@ -319,7 +319,7 @@ export class AllFiltersModalComponent extends BaseModalContent implements OnInit
   }
 
   private updateFade(): void {
-    const area = this.formDivElm?.nativeElement;
+    const area = this._formDiv()?.nativeElement;
     const footer = this._host.nativeElement.querySelector<HTMLElement>('.all-filters-search-modal__footer');
     if (!area || !footer) return;
     const rest = area.scrollHeight - area.clientHeight - Math.ceil(area.scrollTop);
