@@ -95,8 +95,6 @@ module.exports = tseslint.config(
     },
   },
   { files: legacy.onPush, rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' } },
-  { files: legacy.signals, rules: { '@angular-eslint/prefer-signals': 'off' } },
-  { files: legacy.outputs, rules: { '@angular-eslint/prefer-output-emitter-ref': 'off' } },
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

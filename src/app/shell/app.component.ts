@@ -1,6 +1,7 @@
 import { Location, ViewportScroller } from '@angular/common';
 import {
   AfterContentInit,
+  ChangeDetectionStrategy,
   Component,
   DOCUMENT,
   DestroyRef,
@@ -37,6 +38,7 @@ import { whenWindowLoaded } from './startup/window-load';
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent implements OnInit, AfterContentInit {
   private readonly _router = inject(Router);
@@ -55,14 +57,14 @@ export class AppComponent implements OnInit, AfterContentInit {
   /** The offset a Back or Forward step's own history entry carries (entries a page added itself). */
   private entryOffset: number | undefined;
 
-  readonly feedpage = signal(false);
-  readonly isHeaderOpen = signal(false);
-  readonly isLoading = signal(false);
-  readonly isLandingPage = signal(false);
-  readonly showServerDown = signal(false);
-  readonly insetPadding = signal('0px');
+  protected readonly feedpage = signal(false);
+  protected readonly isHeaderOpen = signal(false);
+  protected readonly isLoading = signal(false);
+  protected readonly isLandingPage = signal(false);
+  protected readonly showServerDown = signal(false);
+  protected readonly insetPadding = signal('0px');
   protected readonly pageShown = pageShownAfterFrame();
-  readonly scrollDisabled = toSignal(inject(RoutingConfig).scrollDisabled, { initialValue: false });
+  protected readonly scrollDisabled = toSignal(inject(RoutingConfig).scrollDisabled, { initialValue: false });
 
   constructor() {
     // Flags and the phone shell change the frame only after the first render,
@@ -102,7 +104,7 @@ export class AppComponent implements OnInit, AfterContentInit {
     this._document.getElementById('router-outlet')?.focus();
   }
 
-  toggleHeaderOpen(): void {
+  protected toggleHeaderOpen(): void {
     this.isHeaderOpen.update((open) => !open);
   }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Route, Router, Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -9,7 +9,7 @@ import { staticRoutes } from '@static-pages/static-pages-routing.module';
 import { appRoutes } from './app-routes';
 
 /** Stands in for whichever feature module a route loads, and names it. */
-@Component({ selector: 'app-module-probe', template: '' })
+@Component({ selector: 'app-module-probe', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class ModuleProbeComponent {}
 
 // The table fixes which module each address reaches; the modules' own routes are theirs.

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, afterNextRender, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { BaseRequest } from '@core/requests/base-request';
@@ -20,6 +20,7 @@ const PROBES: Record<string, () => BaseRequest> = {
 @Component({
   selector: 'app-data-test',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <h1>Data service probes</h1>
     <p id="rendered-search">{{ search() }}</p>

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { SearchResultsService } from '@search/model/search-results.service';
 import { SeoLinkTable } from '@shared/seo-links/seo-link-table.model';
@@ -8,6 +8,7 @@ import { defaultSeoLinks } from '@seo-links/seo-widget/seo-widget.module';
 @Component({
   selector: 'app-seo-links-test',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <h1>Popular-search links</h1>
     <p id="chosen-region">{{ region() || 'none' }}</p>
