@@ -7,9 +7,5 @@ module.exports = {
    * Default change detection, as the forms that own them change the objects they show in place;
    * they turn OnPush with those forms' state in signals.
    */
-  onPush: [
-    'src/app/search/legacy-property-search/legacy-property-search-extras.component.ts',
-    'src/app/search/legacy-property-search/legacy-property-search-row.component.ts',
-    'src/app/shared-ui/dynamic-form/dynamic-form.component.ts',
-  ],
+  onPush: ['src/app/shared-ui/dynamic-form/dynamic-form.component.ts'],
 };

@@ -95,15 +95,15 @@ describe('BaseSearchFormComponent', () => {
       locality: { slug: 'ranelagh' },
     };
     const form = create({ isPriceRegister: true, selectedTab: 'priceregister' });
-    expect(form.regionSelected).toBe('Dublin - All');
-    expect(form.localityLabel).toBe('Ranelagh');
+    expect(form.regionSelected()).toBe('Dublin - All');
+    expect(form.localityLabel()).toBe('Ranelagh');
     expect(ofType(LocalitiesRequest).map((c) => [c.request.Endpoint.split('/').pop(), c.request.ClassId])).toEqual([
       ['1265', 1],
     ]);
     expect(ofType(GetSearchCountRequest).length).toBe(1);
 
     ofType(LocalitiesRequest)[0].reply.next({ Localities: [place(5, 'Ranelagh')], DublinAreas: [], DublinRegions: [] });
-    expect(form.priceLocalities?.[0]).toEqual({
+    expect(form.priceLocalities()?.[0]).toEqual({
       id: 5,
       name: 'Ranelagh',
       slug: 'ranelagh',
@@ -116,8 +116,8 @@ describe('BaseSearchFormComponent', () => {
   it('register without a region: "Any", no localities request, and the bare tab', () => {
     TestBed.inject(PriceRegisterService).searchParams = {};
     const form = create({ isPriceRegister: true, selectedTab: 'recent' });
-    expect(form.regionSelected).toBe('Any');
-    expect(form.isLocalityDisbaled).toBe(true);
+    expect(form.regionSelected()).toBe('Any');
+    expect(form.isLocalityDisbaled()).toBe(true);
     expect(ofType(LocalitiesRequest).length).toBe(0);
     expect(ofType(GetSearchCountRequest).length).toBe(1);
     form.submit('recent');
@@ -135,7 +135,7 @@ describe('BaseSearchFormComponent', () => {
     carlowCount.reply.next({ Count: 7 });
     dublinCount.reply.next({ Count: 99 });
     expect(form.model.localities.Localities?.map((l) => l.Name)).toEqual(['Tullow']);
-    expect(form.propertyCount).toBe(7);
+    expect(form.propertyCount()).toBe(7);
 
     form.onRegionSelected({ id: 1265, name: 'Dublin - All', urlslug: 'dublin' });
     ofType(LocalitiesRequest)[2].reply.next({
@@ -144,7 +144,7 @@ describe('BaseSearchFormComponent', () => {
       DublinRegions: [place(3, 'Dublin 6')],
     });
     expect(form.model.localities.Localities?.map((l) => l.Name)).toEqual(['Ranelagh']);
-    expect(form.fetchingLocalities).toBe(false);
+    expect(form.fetchingLocalities()).toBe(false);
   });
 
   it('a failed localities reply leaves the form usable with empty lists', () => {
@@ -152,7 +152,7 @@ describe('BaseSearchFormComponent', () => {
     form.onRegionSelected({ id: 1080, name: 'Carlow', urlslug: 'carlow' });
     ofType(LocalitiesRequest)[0].reply.next({ ok: false, status: 500 });
     expect(form.model.localities).toEqual({ Localities: [], DublinAreas: [], DublinRegions: [] });
-    expect(form.fetchingLocalities).toBe(false);
+    expect(form.fetchingLocalities()).toBe(false);
   });
 
   it('a submit stores the search flags and passes the model in the navigation state', () => {
@@ -184,8 +184,8 @@ describe('BaseSearchFormComponent', () => {
 
   it('starts the residential model with "For Sale" checked', () => {
     const form = create();
-    expect(form.statusChoices?.map((c) => c.label)).toEqual(['For Sale', 'Sale Agreed', 'Sold']);
-    expect([form.isForSale, form.isSaleAgreed, form.isSold]).toEqual([true, false, false]);
+    expect(form.statusChoices()?.map((c) => c.label)).toEqual(['For Sale', 'Sale Agreed', 'Sold']);
+    expect([form.isForSale(), form.isSaleAgreed(), form.isSold()]).toEqual([true, false, false]);
   });
 
   it.each([
@@ -228,6 +228,22 @@ describe('BaseSearchFormComponent', () => {
     const host: HTMLElement = fixture.nativeElement;
     expect(controlsOf(host.querySelector('app-legacy-property-search-row'))).toEqual(main);
     expect(controlsOf(host.querySelector('.LegacySearch__Advanced'))).toEqual(advanced);
+  });
+
+  it('the rows show what a reply or a new route search changes, with no check from outside', async () => {
+    const fixture = render({ selectedTab: 'residential', isFormExpanded: true });
+    const host: HTMLElement = fixture.nativeElement;
+    const picker = host.querySelector('app-locality-select')!;
+    const checked = () => [...host.querySelectorAll<HTMLInputElement>('input[name="saleType"]')].map((r) => r.checked);
+    expect(picker.classList).not.toContain('sel_locality_dropdown_enabled');
+    expect(checked()).toEqual([true, false, false]);
+
+    fixture.componentInstance.onRegionSelected({ id: 1080, name: 'Carlow', urlslug: 'carlow' });
+    ofType(LocalitiesRequest)[0].reply.next({ Localities: [place(1, 'Tullow')], DublinAreas: [], DublinRegions: [] });
+    routeData.next({ searchModel: { PropertyStatusIds: [4] } });
+    await fixture.whenStable();
+    expect(picker.classList).toContain('sel_locality_dropdown_enabled');
+    expect(checked()).toEqual([false, false, true]);
   });
 
   it('a pick in either row reaches the model through its own filter', () => {

@@ -1,15 +1,16 @@
-import { Component, TemplateRef, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, TemplateRef, input } from '@angular/core';
 import type { BaseSearchFormComponent } from '../legacy-form/base-search-form.component';
 
 /**
- * The on-view date row and the advanced-filters row of the general property search. Checked with
- * its form (default change detection): the form is one object.
+ * The on-view date row and the advanced-filters row of the general property search. The form's
+ * state is in signals, so the rows update with it.
  */
 @Component({
   selector: 'app-legacy-property-search-extras',
   standalone: false,
   templateUrl: './legacy-property-search-extras.component.html',
   styleUrl: './legacy-property-search-extras.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LegacyPropertySearchExtrasComponent {
   readonly form = input.required<BaseSearchFormComponent>();

@@ -1,15 +1,16 @@
-import { Component, TemplateRef, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, TemplateRef, input } from '@angular/core';
 import type { BaseSearchFormComponent } from '../legacy-form/base-search-form.component';
 
 /**
  * The main-row controls of the general property search, between the region dropdown and the
- * Search button. Checked with its form (default change detection): the form is one object.
+ * Search button. The form's state is in signals, so the row updates with it.
  */
 @Component({
   selector: 'app-legacy-property-search-row',
   standalone: false,
   templateUrl: './legacy-property-search-row.component.html',
   styleUrl: './legacy-property-search-row.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LegacyPropertySearchRowComponent {
   readonly form = input.required<BaseSearchFormComponent>();
