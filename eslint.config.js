@@ -4,7 +4,6 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const boundaries = require('eslint-plugin-boundaries');
 const globals = require('globals');
-const legacy = require('./eslint.legacy-components');
 
 /**
  * The layers of src/, lowest first; a folder imports only from its own layer and those below it
@@ -94,7 +93,6 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-output-emitter-ref': 'error',
     },
   },
-  { files: legacy.onPush, rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' } },
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

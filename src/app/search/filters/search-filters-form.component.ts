@@ -124,7 +124,7 @@ export class SearchFiltersFormComponent implements OnInit, OnDestroy {
     const region = this.regionDefinition();
     const regionDefault = defaultRegionId(this.configs().isOverseas);
     if (region) {
-      region.options = regionSelectOptions(this.configs().isOverseas);
+      region.update({ options: regionSelectOptions(this.configs().isOverseas) });
       region.defaultValue = regionDefault;
     }
     if (!this.configs().enableLocation) this.formElms = this.formElms.filter((c) => c.key === 'RegionId');
@@ -187,7 +187,7 @@ export class SearchFiltersFormComponent implements OnInit, OnDestroy {
   updateLocalitiesList(options: SelectOption[] | null | undefined): void {
     this.localities = options ?? [];
     const areas = this.areaDefinition();
-    if (areas) areas.options = this.localities;
+    areas?.update({ options: this.localities });
   }
 
   openAllFiltersDialog(): void {
@@ -303,7 +303,7 @@ export class SearchFiltersFormComponent implements OnInit, OnDestroy {
 
   private setAreasLoading(isLoading: boolean): void {
     const areas = this.areaDefinition();
-    if (areas) areas.isLoading = isLoading;
+    areas?.update({ isLoading });
     this._cdr.markForCheck();
   }
 

@@ -70,12 +70,12 @@ export class HomeAreaLookups {
 
   setOptions(options: SelectOption[] | null | undefined): void {
     const definition = controlByKey(this._controls, HOME_CONTROL_KEYS.areas);
-    if (definition) definition.options = options ?? [];
+    definition?.update({ options: options ?? [] });
   }
 
   private setLoading(isLoading: boolean): void {
     const definition = controlByKey(this._controls, HOME_CONTROL_KEYS.areas);
-    if (definition) definition.isLoading = isLoading;
+    definition?.update({ isLoading });
     this._cdr.markForCheck();
   }
 }

@@ -184,8 +184,8 @@ export class HomeSearchPanelComponent implements OnInit, AfterViewInit, OnDestro
     this.form.controls[HOME_CONTROL_KEYS.areas].disable();
     const isCommercial = tab === COMMERCIAL_TAB;
     for (const control of this.formElms) {
-      if (control.key === HOME_CONTROL_KEYS.searchType) control.isHidden = !isCommercial;
-      else control.cssClass = isCommercial ? 'col-4' : 'col-6';
+      if (control.key === HOME_CONTROL_KEYS.searchType) control.update({ isHidden: !isCommercial });
+      else control.update({ cssClass: isCommercial ? 'col-4' : 'col-6' });
     }
     this.searchApiRequest = copySearchFilterPreset(presetNameFor(tab, COMMERCIAL_LEASE_TYPES.FOR_SALE));
     this._cdr.markForCheck();

@@ -64,7 +64,7 @@ export class MobileSearchModalContentComponent extends BaseModalContent implemen
   readonly searchIcon = strokeIcon('search.svg');
 
   ngOnInit(): void {
-    for (const control of this.formCtrls) control.cssClass = 'mobile-form-control';
+    for (const control of this.formCtrls) control.update({ cssClass: 'mobile-form-control' });
     this.form = this._formGenerator.toFormGroup(this.formCtrls);
     this.onSelectedTabChange('Buy');
     this._cdr.detectChanges();
@@ -93,7 +93,7 @@ export class MobileSearchModalContentComponent extends BaseModalContent implemen
     this.form.controls[HOME_CONTROL_KEYS.areas].disable();
     const searchType = this.form.controls[HOME_CONTROL_KEYS.searchType];
     const definition = controlByKey(this.formCtrls, HOME_CONTROL_KEYS.searchType);
-    if (definition) definition.isHidden = tab !== COMMERCIAL_TAB;
+    definition?.update({ isHidden: tab !== COMMERCIAL_TAB });
     if (tab === COMMERCIAL_TAB) searchType.enable();
     else searchType.disable();
     this._presetName = undefined;

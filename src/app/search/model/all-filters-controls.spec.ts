@@ -55,7 +55,7 @@ describe('all-filters controls', () => {
 
   it('builds a fresh list each time, so one dialog never writes into another', () => {
     const first = createAllFiltersControls();
-    first[0].options = [];
+    first[0].update({ options: [] });
     first[4].options[1].selected = true;
     const second = createAllFiltersControls();
     expect(second[0].options).toHaveLength(60);

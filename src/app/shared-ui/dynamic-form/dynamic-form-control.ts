@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 import { SelectOption } from './select-option';
 
 export enum ControlType {
@@ -14,6 +16,11 @@ export type DynamicFormControlInit = Partial<Omit<DynamicFormControl, 'controlTy
   [field: string]: unknown;
 };
 
+/** What a form may change in a definition while it is shown, through `update`. */
+export type DynamicFormControlChanges = Partial<
+  Pick<DynamicFormControl, 'options' | 'cssClass' | 'isLoading' | 'isHidden'>
+>;
+
 /** A field of a generated form: the kind decides the widget, the key names the form control. */
 export class DynamicFormControl {
   key = '';
@@ -24,18 +31,28 @@ export class DynamicFormControl {
   placeholder = '';
   order = 1;
   nonNullable = true;
-  options: SelectOption[] = [];
-  cssClass?: string;
-  isLoading = false;
-  isHidden = false;
+  readonly options: SelectOption[] = [];
+  readonly cssClass?: string;
+  readonly isLoading: boolean = false;
+  readonly isHidden: boolean = false;
   showCount = false;
   min?: DateLimit;
   max?: DateLimit;
   typeahead = false;
   readonly controlType?: ControlType;
 
+  private readonly _version = signal(0);
+  /** Read by the views that draw the definition, which are then drawn again after each `update`. */
+  readonly version = this._version.asReadonly();
+
   constructor(init: DynamicFormControlInit = {}) {
     Object.assign(this, init);
+  }
+
+  /** Changes what the definition shows; the form drawing it follows. */
+  update(changes: DynamicFormControlChanges): void {
+    Object.assign(this, changes);
+    this._version.update((version) => version + 1);
   }
 }
 

@@ -52,10 +52,13 @@ describe('DynamicFormComponent', () => {
     expect(el().querySelector('#secret')).toBeNull();
     expect(fixture.componentInstance.form.value['secret']).toBe('s');
 
-    hidden.isHidden = false;
-    fixture.componentInstance.showLabels.set(false);
+    // The update alone draws the form again: nothing else changes.
+    hidden.update({ isHidden: false });
     await fixture.whenStable();
     expect(el().querySelector('#secret')).not.toBeNull();
+
+    fixture.componentInstance.showLabels.set(false);
+    await fixture.whenStable();
     expect(el().querySelectorAll('label').length).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { NewDatePickerComponent } from '../date-picker/new-date-picker.component';
@@ -10,9 +10,8 @@ import { DynamicFormGroup } from './form-generator.service';
 const NO_OPTIONS: SelectOption[] = [];
 
 /**
- * Draws one widget per definition, bound to the group built from the same definitions.
- * Default change detection on purpose: the owning form changes the definitions in place
- * (isHidden, isLoading, label) and expects the next view update to show it.
+ * Draws one widget per definition, bound to the group built from the same definitions. The owning
+ * form changes a shown definition through its `update`, which this view follows.
  */
 @Component({
   selector: 'app-wf-dynamic-form',
@@ -20,6 +19,7 @@ const NO_OPTIONS: SelectOption[] = [];
   imports: [NgTemplateOutlet, ReactiveFormsModule, TypeaheadDropdownModule, NewDatePickerComponent],
   templateUrl: './dynamic-form.component.html',
   styleUrl: './dynamic-form.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DynamicFormComponent {
   readonly form = input.required<DynamicFormGroup>();
@@ -28,6 +28,12 @@ export class DynamicFormComponent {
   readonly showLabels = input(true);
 
   protected readonly ControlType = ControlType;
+
+  /** Whether a definition's field is drawn; reading its version draws the form again after each update. */
+  protected isShown(control: DynamicFormControl): boolean {
+    control.version();
+    return !control.isHidden;
+  }
 
   /** Definitions built from loose records may carry no list; the same empty list every time. */
   protected optionsOf(control: DynamicFormControl): SelectOption[] {

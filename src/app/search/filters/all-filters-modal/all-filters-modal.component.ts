@@ -104,7 +104,7 @@ export class AllFiltersModalComponent extends BaseModalContent implements OnInit
   ngOnInit(): void {
     const region = this.control('RegionId');
     if (region) {
-      region.options = regionSelectOptions(this.configs?.isOverseas);
+      region.update({ options: regionSelectOptions(this.configs?.isOverseas) });
       region.defaultValue = defaultRegionId(this.configs?.isOverseas);
     }
     this.form = this._formGenerator.toFormGroup(this.formCtrls);
@@ -186,9 +186,11 @@ export class AllFiltersModalComponent extends BaseModalContent implements OnInit
     this.toggleFormControl('PropertyStatus', !statusMap);
     const status = this.control('PropertyStatus');
     if (statusMap && status) {
-      status.options = status.options.map(
-        (option) => new SelectOption(option.id, option.name, option.count, false, !(String(option.id) in statusMap)),
-      );
+      status.update({
+        options: status.options.map(
+          (option) => new SelectOption(option.id, option.name, option.count, false, !(String(option.id) in statusMap)),
+        ),
+      });
     }
 
     for (const [flag, keys] of TOGGLED_BY) {
@@ -248,12 +250,12 @@ export class AllFiltersModalComponent extends BaseModalContent implements OnInit
 
   toggleFormControl(key: string, hidden: boolean): void {
     const control = this.control(key);
-    if (control) control.isHidden = hidden;
+    control?.update({ isHidden: hidden });
   }
 
   updateControlOptions(key: string, options: DynamicFormControl['options']): void {
     const control = this.control(key);
-    if (control) control.options = options;
+    control?.update({ options });
   }
 
   onScroll(event: Event): void {
@@ -310,7 +312,7 @@ export class AllFiltersModalComponent extends BaseModalContent implements OnInit
 
   private setLoading(isLoading: boolean): void {
     const areas = this.control('LocalityIds');
-    if (areas) areas.isLoading = isLoading;
+    areas?.update({ isLoading });
     this._cdr.markForCheck();
   }
 
