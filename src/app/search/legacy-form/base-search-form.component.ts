@@ -10,7 +10,6 @@ import {
   input,
   model,
   output,
-  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -20,57 +19,26 @@ import { StorageService } from '@core/storage/storage.service';
 import { PriceRegisterService } from '../model/price-register.service';
 import { toTitleCase } from '@shared-ui/typeahead/title-case';
 import { readyNearMeSearch } from '../filters/near-me-permission';
-import { LocalityOption } from '../model/localities-response.model';
 import { SearchFormFilter } from '../model/legacy/search-form-filters';
 import { LegacySearchFormModel } from '../model/legacy/search-form-models';
 import { SaleStatusChoice, SearchFormModel } from '../model/legacy/search-form.model';
 import { SearchFormType } from '../model/legacy/search-form-types';
-import { PropertyTypeOption, ValueOption } from '../model/option-rows.model';
+import { ValueOption } from '../model/option-rows.model';
 import { SearchCountCriteria } from '../model/search-count-criteria';
 import { SearchResultsService } from '../model/search-results.service';
 import { markNewSearch } from '../model/search-start';
 import { SearchFormService } from '../search-form.service';
 import { SelectableLocality } from '../locality-picker/locality-select.logic';
-import { applyFilterPick } from '../legacy-property-search/filter-picks';
-import {
-  LegacyFormState,
-  LegacyModelView,
-  LegacyShownChoices,
-  RouteSearchModel,
-  RouteSearchResults,
-  modelViewOf,
-  shownChoicesOf,
-} from '../legacy-property-search/legacy-form-state';
+import { RouteSearchModel, RouteSearchResults } from '../legacy-property-search/legacy-form-state';
 import { legacySearchSegments } from '../legacy-property-search/legacy-search-path';
-import { applyRoutePrefill } from '../legacy-property-search/route-prefill';
-import { formatDate, normaliseDate } from './legacy-dates';
 import { LegacyFormLookups } from './legacy-form-lookups';
-import {
-  RegionEntry,
-  dateLabelsFor,
-  hasNoLocalities,
-  localityLabelFor,
-  noLocalities,
-  plainLocalityLists,
-  regionLabelFor,
-  regionOptionsFor,
-  shownChoiceFor,
-} from './legacy-form.logic';
+import { RegionEntry, dateLabelsFor, plainLocalityLists, regionLabelFor } from './legacy-form.logic';
+import { LegacyFormStore, PriceLocality, TypeRow } from './legacy-form.store';
 import { LegacyNavigation, auctionNavigation, registerNavigation } from './register-search';
-
-/** A register locality as its dropdown offers it. */
-export interface PriceLocality {
-  id: number;
-  name: string;
-  slug: string;
-  seoUrl: string;
-}
-
-type TypeRow = PropertyTypeOption & { selected?: boolean };
 
 /**
  * The older one-row search form: the register and auction configurations, and the general
- * property search of the sixteen legacy form types.
+ * property search of the sixteen legacy form types. Its view state lives in `LegacyFormStore`.
  */
 @Component({
   selector: 'app-base-search-form',
@@ -79,7 +47,7 @@ type TypeRow = PropertyTypeOption & { selected?: boolean };
   styleUrl: './base-search-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { ngSkipHydration: 'true' },
-  providers: [LegacyFormLookups],
+  providers: [LegacyFormLookups, LegacyFormStore],
 })
 export class BaseSearchFormComponent implements OnChanges, OnInit {
   readonly selectedTab = input<string>();
@@ -95,13 +63,9 @@ export class BaseSearchFormComponent implements OnChanges, OnInit {
   readonly mapModel = output<LegacySearchFormModel>();
   readonly onDropdown = output<boolean>();
 
-  /**
-   * The search record. The pick and pre-fill helpers write it in place, so the view reads the
-   * copies in `_modelView`, which every writer here refreshes.
-   */
-  model!: LegacySearchFormModel;
   readonly propertyTypeDropdownConfig = { name: 'name', id: 'propertyTypeId' };
 
+  private readonly _store = inject(LegacyFormStore);
   private readonly _searchFormService = inject(SearchFormService);
   private readonly _lookups = inject(LegacyFormLookups);
   private readonly _platformChecker = inject(PlatformCheckerService);
@@ -113,88 +77,67 @@ export class BaseSearchFormComponent implements OnChanges, OnInit {
   private readonly _route = inject(ActivatedRoute);
   private readonly _destroyRef = inject(DestroyRef);
 
-  // Set by the first tab and by ngOnInit, before the first render.
-  private readonly _formType = signal<SearchFormType | undefined>(undefined);
-  private readonly _shown = signal<LegacyShownChoices>({
-    isLocalityDisbaled: true,
-    isForSale: true,
-    isSaleAgreed: false,
-    isSold: false,
-  });
-  private readonly _modelView = signal<LegacyModelView>(modelViewOf(undefined));
-  private readonly _localitySelected = signal<string | undefined>(undefined);
-  private readonly _priceLocalities = signal<PriceLocality[] | undefined>(undefined);
-  private readonly _searchPriceLocality = signal<PriceLocality | undefined>(undefined);
-  private readonly _fetchingLocalities = signal(false);
-  private readonly _overseasRegions = signal<RegionEntry[]>([]);
-  /** The form's own copy of the model's type rows: the multi-select marks the rows it gets. */
-  private readonly _propertyTypeRows = signal<TypeRow[]>([]);
-  private readonly _propertyCount = signal<number | undefined>(undefined);
-  private readonly _isMobile = signal(false);
-
-  readonly searchFormTypeModal = this._formType.asReadonly();
-  readonly regionSelected = computed(() => this._shown().regionSelected);
-  readonly isLocalityDisbaled = computed(() => this._shown().isLocalityDisbaled);
-  readonly minDateString = computed(() => this._shown().minDateString);
-  readonly maxDateString = computed(() => this._shown().maxDateString);
-  readonly isForSale = computed(() => this._shown().isForSale);
-  readonly isSaleAgreed = computed(() => this._shown().isSaleAgreed);
-  readonly isSold = computed(() => this._shown().isSold);
-  readonly priceLocalities = this._priceLocalities.asReadonly();
-  readonly fetchingLocalities = this._fetchingLocalities.asReadonly();
-  readonly propertyCount = this._propertyCount.asReadonly();
-  readonly isMobile = this._isMobile.asReadonly();
-  readonly localities = computed(() => this._modelView().localities);
-  readonly localityIds = computed(() => this._modelView().localityIds);
-  readonly localityUrls = computed(() => this._modelView().localityUrls);
-  readonly statusChoices = computed(() => this._modelView().statusChoices);
-  readonly localityLabel = computed(() => localityLabelFor(this._localitySelected()));
-  readonly mainFilters = computed<readonly SearchFormFilter[]>(() => this._formType()?.filterList.slice(1) ?? []);
-  readonly advancedFilters = computed<readonly SearchFormFilter[]>(() => this._formType()?.advancedFilterList ?? []);
+  // The names the template and the two row views read.
+  readonly searchFormTypeModal = this._store.formType;
+  readonly regionSelected = this._store.regionSelected;
+  readonly isLocalityDisbaled = this._store.isLocalityDisbaled;
+  readonly minDateString = this._store.minDateString;
+  readonly maxDateString = this._store.maxDateString;
+  readonly isForSale = this._store.isForSale;
+  readonly isSaleAgreed = this._store.isSaleAgreed;
+  readonly isSold = this._store.isSold;
+  readonly priceLocalities = this._store.priceLocalities;
+  readonly fetchingLocalities = this._store.fetchingLocalities;
+  readonly propertyCount = this._store.propertyCount;
+  readonly isMobile = this._store.isMobile;
+  readonly localities = this._store.localities;
+  readonly localityIds = this._store.localityIds;
+  readonly localityUrls = this._store.localityUrls;
+  readonly statusChoices = this._store.statusChoices;
+  readonly localityLabel = this._store.localityLabel;
+  readonly mainFilters = this._store.mainFilters;
+  readonly advancedFilters = this._store.advancedFilters;
 
   protected readonly toTitleCase = toTitleCase;
-  protected readonly searchPriceLocality = this._searchPriceLocality.asReadonly();
-  protected readonly propertyTypeRows = this._propertyTypeRows.asReadonly();
-  protected readonly propertyTypeIds = computed(() => this._modelView().propertyTypeIds);
-  protected readonly query = computed(() => this._modelView().query);
-  protected readonly energyValue = computed(() => this._shown().energyValue);
-  protected readonly regionOptions = computed(() => regionOptionsFor(this._formType(), this._overseasRegions()));
+  protected readonly searchPriceLocality = this._store.searchPriceLocality;
+  protected readonly propertyTypeRows = this._store.propertyTypeRows;
+  protected readonly propertyTypeIds = this._store.propertyTypeIds;
+  protected readonly query = this._store.query;
+  protected readonly energyValue = this._store.energyValue;
+  protected readonly regionOptions = this._store.regionOptions;
   protected readonly regionLabel = computed(() =>
-    regionLabelFor(this._formType(), this.regionSelected(), this.isMapFilter()),
+    regionLabelFor(this._store.formType(), this.regionSelected(), this.isMapFilter()),
   );
   protected readonly dateLabels = computed(() =>
     dateLabelsFor(this.isPriceRegister(), this.minDateString(), this.maxDateString()),
   );
 
+  /** The search record, written in place through the store's writers. */
+  get model(): LegacySearchFormModel {
+    return this._store.model;
+  }
+
   ngOnChanges(changes: SimpleChanges): void {
     const tab = changes['selectedTab'];
     if (tab && tab.currentValue) {
-      this._formType.set(this.formTypeForTab(tab.currentValue as string));
+      this._store.setFormType(this.formTypeForTab(tab.currentValue as string));
       if (!tab.firstChange) this.clearFilters();
     }
   }
 
   ngOnInit(): void {
-    this._isMobile.set(this._platformChecker.isMobile());
+    this._store.setMobile(this._platformChecker.isMobile());
     const formType = this._searchFormService.getSearchFormType();
-    this._formType.set(formType);
-    this.setModel(new formType.model());
-    if (formType.isOverseas) {
-      // The form keeps its own list rather than writing into the results page's shared model.
-      this._overseasRegions.set(this._searchFormService.getOverseasRegionsObjects());
-      this.model.regions = this._overseasRegions();
-    }
+    this._store.setFormType(formType);
+    this._store.startModel(new formType.model());
+    if (formType.isOverseas) this._store.useOverseasRegions(this._searchFormService.getOverseasRegionsObjects());
     this._searchFormService.setRegionUrlPattern(formType.regionUrlPattern);
-    this.model.seoUrls = {
-      LocalityUrls: this.model.seoUrls?.LocalityUrls ?? {},
-      ...this._searchFormService.getRegionUrls(this.model.regions ?? []),
-    };
-    this.showModel();
+    this._store.addRegionUrls(this._searchFormService.getRegionUrls(this.model.regions ?? []));
     if (this.model.RegionId) this.getLocalities(this.model.RegionId);
-    else this.show({ isLocalityDisbaled: true });
+    else this._store.lockLocalities();
 
     const tab = this.selectedTab();
-    this._formType.set(tab ? this.formTypeForTab(tab) : this._searchFormService.getSearchFormType());
+    this._store.setFormType(tab ? this.formTypeForTab(tab) : this._searchFormService.getSearchFormType());
 
     if (this.isPriceRegister()) this.prefillRegister();
     else if (this.isAuction()) this.prefillAuction();
@@ -202,12 +145,11 @@ export class BaseSearchFormComponent implements OnChanges, OnInit {
     this._route.data.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((data) => {
       const searchModel = data['searchModel'] as RouteSearchModel | undefined;
       if (!searchModel) return;
-      const state: LegacyFormState = { ...this._shown(), model: this.model, searchFormTypeModal: this._formType()! };
-      const region = applyRoutePrefill(state, searchModel, data['results'] as RouteSearchResults | undefined, (id) =>
-        this._searchFormService.getRegionName(id),
+      const region = this._store.applyRouteSearch(
+        searchModel,
+        data['results'] as RouteSearchResults | undefined,
+        (id) => this._searchFormService.getRegionName(id),
       );
-      this._shown.set(shownChoicesOf(state));
-      this.showModel();
       if (region) this.getLocalities(region);
     });
   }
@@ -219,13 +161,12 @@ export class BaseSearchFormComponent implements OnChanges, OnInit {
   }
 
   submitPriceSearch(tab: string): void {
-    const picked = this._searchPriceLocality();
-    if (picked) this._localitySelected.set(picked.slug);
+    this._store.confirmPriceLocality();
     this.navigate(
       registerNavigation({
         tab,
         regionSlug: this.model.selectedRegionSlug,
-        localitySlug: this._localitySelected(),
+        localitySlug: this._store.localitySelected(),
         minDate: this.minDateString(),
         maxDate: this.maxDateString(),
         query: this.model.Query,
@@ -248,12 +189,9 @@ export class BaseSearchFormComponent implements OnChanges, OnInit {
 
   submitSearch(tab?: string, model?: LegacySearchFormModel): void {
     markNewSearch(this._storageService);
-    if (tab) this._formType.set(this.formTypeForTab(tab));
-    if (model) {
-      this.model = model;
-      this.showModel();
-    }
-    this.search(this.model, this._formType()!);
+    if (tab) this._store.setFormType(this.formTypeForTab(tab));
+    if (model) this._store.replaceModel(model);
+    this.search(this.model, this._store.formType()!);
     this.onSearch.emit();
   }
 
@@ -272,106 +210,64 @@ export class BaseSearchFormComponent implements OnChanges, OnInit {
 
   async nearMeSearch(): Promise<void> {
     if (!(await readyNearMeSearch(this._nativeShell, this._storageService))) return;
-    (this.model as SearchFormModel).mapView = true;
+    this._store.askMapView();
     this.submit(this.selectedTab());
   }
 
   dropdownAction(pick: unknown, filter: SearchFormFilter): void {
     if (filter.isRegion) this.onRegionSelected(pick as RegionEntry);
-    const changed = applyFilterPick(this.model, filter, pick as ValueOption);
-    this.showModel();
-    if (changed) this.getCount();
+    if (this._store.pickFilter(filter, pick as ValueOption)) this.getCount();
   }
 
   onRegionSelected(region: RegionEntry): void {
-    this._localitySelected.set('');
-    this._searchPriceLocality.set(undefined);
-    this.show({ regionSelected: region.name });
-    const model = this.model as SearchFormModel;
-    model.LocalityIds = [];
-    model.selectedRegionSlug = region.urlslug;
-    model.Radius = {} as SearchFormModel['Radius'];
-    model.Polygons = [];
-    model.IsBoundsSearch = false;
-    this.showModel();
+    this._store.pickRegion(region);
     this.getLocalities(region.id);
   }
 
   getLocalities(regionId: number, dropEmpty = false): void {
-    this.model.RegionId = regionId;
-    const allOrOverseas = hasNoLocalities(regionId);
-    this.show({ isLocalityDisbaled: allOrOverseas });
-    if (allOrOverseas) {
+    if (!this._store.enterRegion(regionId)) {
       this._lookups.cancelLocalities();
-      this.model.localities = noLocalities();
-      this.showModel();
-      this._priceLocalities.set([]);
-      this._fetchingLocalities.set(false);
       this.getCount();
       return;
     }
-    this._fetchingLocalities.set(true);
     const classId = this.isPriceRegister() ? undefined : (this.model.PropertyClassIds?.[0] ?? 1);
     this._lookups.localities(regionId, classId).subscribe((lists) => {
-      if (this.isPriceRegister()) this.applyPriceLocalities(lists.Localities ?? []);
-      else {
-        this.model.localities = plainLocalityLists(lists, regionId, dropEmpty);
-        this.showModel();
-      }
-      this._fetchingLocalities.set(false);
+      if (this.isPriceRegister())
+        this._store.showPriceLocalities(lists.Localities ?? [], (region, entry) =>
+          this._priceRegisterService.getLocalityUrl(region, entry),
+        );
+      else this._store.showLocalities(plainLocalityLists(lists, regionId, dropEmpty));
     });
     this.getCount();
   }
 
   getCount(): void {
     this._lookups.count(SearchCountCriteria.from(this.model)).subscribe((count) => {
-      this._propertyCount.set(count);
+      this._store.showCount(count);
       this._searchFormService.setPropertyCount(count);
     });
   }
 
   onDateSelected(which: 'minSoldOn' | 'maxSoldOn' | string, date: string): void {
-    const text = normaliseDate(date) ?? '';
-    if (which === 'maxSoldOn') {
-      this.show({ maxDateString: text });
-      this.model.EndDate = text;
-    } else {
-      this.show({ minDateString: text });
-      this.model.StartDate = text;
-    }
+    this._store.pickDate(which, date);
   }
 
   clearFilters(): void {
-    const formType = this._formType()!;
-    this.setModel(new formType.model());
-    this.show({ isLocalityDisbaled: true });
-  }
-
-  normaliseDate(text: string | null | undefined): string | undefined {
-    return normaliseDate(text);
-  }
-
-  formatDate(text: string | null | undefined): string {
-    return formatDate(text);
+    this._store.clear();
   }
 
   selectLocalities(chosen: SelectableLocality[]): void {
-    const ids = chosen.map((entry) => entry.LocalityId);
-    this.model.LocalityIds = ids.length ? ids : undefined;
-    this.showModel();
+    this._store.pickLocalities(chosen.map((entry) => entry.LocalityId));
     this.getCount();
   }
 
   selectPropertyTypes(chosen: readonly TypeRow[]): void {
-    const ids = chosen.map((row) => row.propertyTypeId).filter((id): id is number => id !== null);
-    this.model.PropertyTypeIds = ids.length ? ids : undefined;
-    this.showModel();
+    this._store.pickPropertyTypes(chosen.map((row) => row.propertyTypeId).filter((id): id is number => id !== null));
     this.getCount();
   }
 
   saleTypeSelected(choice: SaleStatusChoice, position: number): void {
-    this.model.PropertyStatusIds = [...choice.value];
-    this.show({ isForSale: position === 0, isSaleAgreed: position === 1, isSold: position === 2 });
+    this._store.pickSaleStatus(choice, position);
   }
 
   toggleAdvancedFilters(): void {
@@ -380,76 +276,39 @@ export class BaseSearchFormComponent implements OnChanges, OnInit {
   }
 
   onQueryInput(event: Event): void {
-    this.model.Query = (event.target as HTMLInputElement).value;
-    this.showModel();
+    this._store.setQuery((event.target as HTMLInputElement).value);
   }
 
   pickPriceLocality(locality: PriceLocality): void {
-    this._searchPriceLocality.set(locality);
+    this._store.pickPriceLocality(locality);
   }
 
   protected shownChoice(filter: SearchFormFilter): number | null | undefined {
-    return shownChoiceFor(filter, this._shown());
+    return this._store.shownChoice(filter);
   }
 
   private formTypeForTab(tab: string): SearchFormType {
     return this._searchFormService.getSearchFormType(tab, tab === 'newHomes');
   }
 
-  private setModel(model: LegacySearchFormModel): void {
-    this.model = model;
-    this._propertyTypeRows.set((model.propertyTypes ?? []).map((row) => ({ ...row })));
-    this.showModel();
-  }
-
-  private show(choices: Partial<LegacyShownChoices>): void {
-    this._shown.update((shown) => ({ ...shown, ...choices }));
-  }
-
-  private showModel(): void {
-    this._modelView.set(modelViewOf(this.model));
-  }
-
   private prefillRegister(): void {
     const params = this._priceRegisterService.searchParams;
-    const { region, locality } = params;
-    this._localitySelected.set((typeof locality === 'string' ? locality : locality?.slug) ?? '');
-    this.model.selectedRegionSlug = (typeof region === 'string' ? region : region?.urlslug) ?? '';
-    this.model.RegionId = this._searchFormService.getRegionId(this.model.selectedRegionSlug);
-    this.show({ regionSelected: this._searchFormService.getRegionName(this.model.RegionId) });
-    this.getLocalities(this.model.RegionId);
-    this.model.StartDate = params.minSoldOn ?? '';
-    this.model.EndDate = params.maxSoldOn ?? '';
-    this.model.Query = params.query;
-    this.show({ minDateString: formatDate(params.minSoldOn), maxDateString: formatDate(params.maxSoldOn) });
-    this.showModel();
+    const regionId = this._store.prefillRegisterPlace(
+      params,
+      (slug) => this._searchFormService.getRegionId(slug),
+      (id) => this._searchFormService.getRegionName(id),
+    );
+    // The count asked here goes out before the dates are in the model, as it always has.
+    this.getLocalities(regionId);
+    this._store.prefillRegisterDates(params);
   }
 
   private prefillAuction(): void {
     const regionId = this._route.snapshot.queryParamMap.get('regionid');
-    this.model.RegionId = regionId ? Number(regionId) : undefined;
     const auctions = this._searchResultsService.auctionsModel;
-    this.model.StartDate = auctions?.StartDateFrom;
-    this.model.EndDate = auctions?.StartDateTo;
-    this.show({
-      regionSelected: this._searchFormService.getRegionName(this.model.RegionId),
-      minDateString: auctions?.StartDateFrom,
-      maxDateString: auctions?.StartDateTo,
-    });
-  }
-
-  private applyPriceLocalities(localities: readonly LocalityOption[]): void {
-    const region = { urlslug: this.model.selectedRegionSlug };
-    this._priceLocalities.set(
-      localities.map((entry) => ({
-        id: entry.LocalityId,
-        name: entry.Name,
-        slug: entry.UrlSlug,
-        seoUrl: this._priceRegisterService.getLocalityUrl(region, entry),
-      })),
+    this._store.prefillAuction(regionId ? Number(regionId) : undefined, auctions, (id) =>
+      this._searchFormService.getRegionName(id),
     );
-    // A fresh list never keeps an earlier pick.
-    this._searchPriceLocality.set(undefined);
   }
 
   private navigate(target: LegacyNavigation): void {
