@@ -15,6 +15,7 @@ import {
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
 import { KeptServerMarkup, ServerElement } from '@core/server-render/server-markup';
 import { WfDropdownColor, WfDropdownOption, findSelectedOption, isEmptySelection } from './wf-dropdown-option';
+import { buttonModifiers } from './wf-dropdown-look';
 
 let nextRadioGroup = 0;
 
@@ -69,6 +70,10 @@ export class WfDropdownComponent<T extends WfDropdownOption = WfDropdownOption>
   /** Marked radio of the mobile list; -1 after a desktop choice. */
   readonly markedPosition = signal(0);
   readonly matchedOption = signal<T | undefined>(undefined);
+  /** Both faces' buttons look alike. */
+  protected readonly buttonLook = computed(() =>
+    buttonModifiers({ color: this.color(), bordered: this.bordered(), roundedCorners: this.roundedCorners() }),
+  );
   protected readonly filterText = signal('');
   protected readonly dropdownWidth = signal<number | null>(null);
   protected readonly radioGroup = `wfDropdownRadio${nextRadioGroup++}`;
