@@ -7,7 +7,6 @@ import {
   OnDestroy,
   OnInit,
   afterNextRender,
-  computed,
   effect,
   inject,
   input,
@@ -15,16 +14,12 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Subscription, filter, startWith, take } from 'rxjs';
+import { filter, startWith, take } from 'rxjs';
 import { ToastrService } from 'ngx-toastr';
-import { DataService } from '@core/data/data.service';
-import { isErrorResponse } from '@core/data/error-response';
 import { MapSdk, MapsService } from '@core/maps/maps.service';
 import { NativeShellService } from '@core/native-shell/native-shell.service';
 import { PlatformCheckerService } from '@core/platform/platform-checker.service';
-import { GetBrochureRequest } from '@core/requests/page-data.requests';
 import { SearchPolygon } from '@core/requests/search-criteria';
-import { SearchPropertyRequest } from '@core/requests/search.requests';
 import { IS_LOCATION_SEARCH_KEY } from '@core/storage/storage-keys';
 import { StorageService } from '@core/storage/storage.service';
 import { GtmService } from '@core/analytics/gtm.service';
@@ -32,7 +27,6 @@ import {
   AllFiltersModalComponent,
   AllFiltersResult,
 } from '@search/filters/all-filters-modal/all-filters-modal.component';
-import { GetSearchCountRequest, SearchCountResponse } from '@search/model/search-count.requests';
 import { markNewSearch } from '@search/model/search-start';
 import { SearchFiltersConfig, SearchFormValue } from '@search/model/search-filters-config';
 import { SearchResultsService } from '@search/model/search-results.service';
@@ -41,27 +35,21 @@ import { strokeIcon } from '@shared-ui/modal/stroke-icons';
 import { RoutingConfig } from '@core/platform/routing-config.service';
 import { CURRENT_POLYGON_KEY } from '../save-search/save-search.component';
 import { SaveSearchModel } from '../save-search/save-search-model';
-import { MapCardBrochure, MapCardBrochureResponse } from './map-card-brochure';
 import { START_ZOOM } from './map-layers';
 import {
   LngLat,
   boundsAround,
   boundsFromModel,
-  firstMapSearchRequest,
-  mapCountCriteria,
-  mapCountLabel,
   mapFiltersDialogConfig,
-  mapSearchModel,
-  moveSearchRequest,
   pathsFromPolygon,
   polygonFromPaths,
   ringHasExtent,
-  uniqueMapResults,
 } from './map-search.logic';
-import { BROWSER_FLIGHT_SPEED, LOCATION_ERROR, SHELL_FLIGHT_SPEED, browserPosition, shellPosition } from './near-me';
 import { MapSearchState } from './map-search.state';
+import { MapSearchStore } from './map-search.store';
+import { BROWSER_FLIGHT_SPEED, LOCATION_ERROR, SHELL_FLIGHT_SPEED, browserPosition, shellPosition } from './near-me';
 import { ResultsMapView } from './results-map-view';
-import { SearchMapResponse, SearchMapResult } from './search-map-result';
+import { SearchMapResult } from './search-map-result';
 
 const DEFAULT_NAV_HEIGHT = 75;
 
@@ -82,10 +70,12 @@ export interface SafeAreaInsets {
   styleUrl: './search-results-map.component.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The map's search, listings and card are this map's own state.
+  providers: [MapSearchStore],
 })
 export class SearchResultsMapComponent implements OnInit, OnDestroy {
+  private readonly _store = inject(MapSearchStore);
   private readonly _mapsService = inject(MapsService);
-  private readonly _dataService = inject(DataService);
   private readonly _storageService = inject(StorageService);
   private readonly _searchResultsService = inject(SearchResultsService);
   private readonly _platform = inject(PlatformCheckerService);
@@ -104,30 +94,19 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
   readonly safeArea = input<SafeAreaInsets | null | undefined>(undefined);
   readonly closeMap = output<void>();
 
-  protected readonly loading = signal(true);
-  protected readonly toggleResultsCount = signal(true);
+  protected readonly loading = this._store.loading;
+  protected readonly toggleResultsCount = this._store.toggleResultsCount;
   protected readonly isDrawMode = signal(false);
-  protected readonly propertiesToDisplay = signal<SearchMapResult[]>([]);
-  protected readonly selectedProperty = signal<MapCardBrochure | null>(null);
+  protected readonly selectedProperty = this._store.selectedProperty;
   protected readonly cardClasses = CARD_CLASSES;
-  private readonly countedTotal = signal<number | null | undefined>(undefined);
   protected readonly mapHeight = signal<number | null>(null);
-  protected readonly countLabel = computed(() =>
-    mapCountLabel(
-      this.propertiesToDisplay().length,
-      this.countedTotal() === undefined ? (this.totalNumberOfProperties() ?? 0) : this.countedTotal(),
-    ),
-  );
+  protected readonly countLabel = this._store.countLabel;
   /** Bound both ways to the save-search button; refreshed at each request preparation. */
-  protected readonly saveSearchModel = signal<SaveSearchModel>({});
+  protected readonly saveSearchModel = this._store.saveSearchModel;
 
-  private search!: MapSearchState;
   private isNearMeSearch = false;
 
   private _view?: ResultsMapView;
-  private _mapSearch?: Subscription;
-  private _countSearch?: Subscription;
-  private _cardLookup?: Subscription;
   private _destroyed = false;
   private _category = '';
 
@@ -139,13 +118,19 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
     afterNextRender(() => this.updateHeight());
   }
 
+  private get search(): MapSearchState {
+    return this._store.search;
+  }
+
   ngOnInit(): void {
-    const model = mapSearchModel(this.configs().selectedFilter, this._searchResultsService.request?.SearchRequest);
-    this.saveSearchModel.set({ ...model });
-    this._category = this._gtm.getEventCategoryFromClassId(model.PropertyClassIds?.[0] ?? 0);
     const browser = this._platform.isPlatformBrowser();
     this.isNearMeSearch = browser && this._storageService.getItemFromStorage(IS_LOCATION_SEARCH_KEY) === true;
-    this.search = new MapSearchState(model, this.isNearMeSearch);
+    this._store.start({
+      configs: this.configs,
+      pageTotal: this.totalNumberOfProperties,
+      nearMe: this.isNearMeSearch,
+    });
+    this._category = this._gtm.getEventCategoryFromClassId(this.search.model.PropertyClassIds?.[0] ?? 0);
     if (!browser) return;
 
     const sdk = this._mapsService.initMapSDK();
@@ -160,21 +145,34 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
         if (!mobile) this._modalService.closeModal();
       });
 
+    this._store.firstResults
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe((results) => void this.display(results));
+    this._store.moveResults
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe((results) => this._view?.setMarkers(results));
+    this._store.cardShown
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe(() =>
+        setTimeout(() =>
+          this._document
+            .querySelector('.wf-map__card:not(.d-none)')
+            ?.scrollIntoView?.({ behavior: 'smooth', block: 'end' }),
+        ),
+      );
+
     this._mapsService.mapLoad.pipe(filter(Boolean), take(1), takeUntilDestroyed(this._destroyRef)).subscribe(() => {
       void sdk.then((loaded) => {
         if (!loaded || this._destroyed) return;
         this.createMap(loaded);
         if (this.isNearMeSearch) void this.display(null);
-        else this.firstMapSearch();
+        else this._store.firstSearch();
       });
     });
   }
 
   ngOnDestroy(): void {
     this._destroyed = true;
-    this._mapSearch?.unsubscribe();
-    this._countSearch?.unsubscribe();
-    this._cardLookup?.unsubscribe();
     this._storageService.clearItemFromLocalStorage(IS_LOCATION_SEARCH_KEY);
     if (this._document.fullscreenElement) void this._document.exitFullscreen?.().catch(() => undefined);
     this._view?.destroy();
@@ -195,17 +193,9 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
         onClusterClick: () => this.logEvent('map_search_interaction'),
         isDrawing: () => this.isDrawMode(),
       },
-      () => this.propertiesToDisplay(),
+      () => this._store.propertiesToDisplay(),
     );
     this.logEvent('map_search_load');
-  }
-
-  private firstMapSearch(): void {
-    const request = firstMapSearchRequest(this._searchResultsService.request as SearchPropertyRequest | undefined);
-    this._mapSearch = this._dataService
-      .send<SearchMapResponse>(request)
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((reply) => void this.display(isErrorResponse(reply) ? null : (reply.SearchMapResults ?? [])));
   }
 
   /** Shows the first results (or none, for near-me): the stored or searched area, else the results' bounds. */
@@ -213,7 +203,7 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
     await this._view?.ready;
     const view = this._view;
     if (!view || this._destroyed) return;
-    if (results) this.propertiesToDisplay.set(results);
+    if (results) this._store.showResults(results);
     const stored = this._storageService.getItemFromStorage(CURRENT_POLYGON_KEY) as SearchPolygon | false | null;
     const polygon = (stored && stored.Points?.length ? stored : undefined) ?? this.search.model.Polygons?.[0];
     if (polygon?.Points?.length) {
@@ -224,9 +214,9 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
       if (results?.length && !this.search.bounds) this.search.bounds = boundsAround(results);
       if (this.search.bounds) view.fitBounds(this.search.bounds);
     }
-    this.loading.set(false);
+    this._store.finishLoading();
     if (this.isNearMeSearch) void this.goToUserLocation();
-    view.setMarkers(this.propertiesToDisplay());
+    view.setMarkers(this._store.propertiesToDisplay());
   }
 
   private readonly onMoveEnd = (byVisitor: boolean): void => {
@@ -235,68 +225,26 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
 
   private readonly onVisitorMove = (): void => this.search.visitorMove();
 
-  /** The move search: the newest run cancels the map search and count of the one before. */
+  /** The move search, which the store runs; the newest cancels the one before. */
   private fetchProperties(byVisitor = false): void {
     const view = this._view;
     if (!view) return;
-    this._mapSearch?.unsubscribe();
-    this._countSearch?.unsubscribe();
     this.logEvent('map_search_interaction');
-    const outcome = this.search.moveEnded(view.bounds(), byVisitor);
-    if (outcome.count) this.sendCount();
-    if (!outcome.search) return;
-    this.loading.set(true);
-    this.prepareApiRequest();
-    const request = moveSearchRequest(this.search.model);
-    this._searchResultsService.saveMapSearchState({ apiRequest: this.search.model, zoomLevel: view.zoom });
-    this._mapSearch = this._dataService
-      .send<SearchMapResponse>(request)
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((reply) => {
-        this.propertiesToDisplay.set(isErrorResponse(reply) ? [] : uniqueMapResults(reply.SearchMapResults));
-        this.loading.set(false);
-        this._view?.setMarkers(this.propertiesToDisplay());
-      });
-  }
-
-  private sendCount(): void {
-    this.prepareApiRequest();
-    this._countSearch = this._dataService
-      .send<SearchCountResponse>(new GetSearchCountRequest(mapCountCriteria(this.search.model)))
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((reply) => this.countedTotal.set(isErrorResponse(reply) ? null : reply.Count));
-  }
-
-  private prepareApiRequest(formValues?: SearchFormValue): void {
-    this.search.prepare(this.configs(), formValues);
-    this.saveSearchModel.set({ ...this.search.model });
+    this._store.moveSearch(view.bounds(), byVisitor, view.zoom);
   }
 
   private openCard(id: number): void {
-    this.loading.set(true);
     this.logEvent('map_search_interaction');
     this._view?.selectMarker(id);
-    // The latest click wins: a card still on its way for an earlier marker is dropped.
-    this._cardLookup?.unsubscribe();
-    this._cardLookup = this._dataService
-      .send<MapCardBrochureResponse>(new GetBrochureRequest(id))
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((reply) => {
-        this.loading.set(false);
-        if (isErrorResponse(reply) || !reply.Brochure) return;
-        this.selectedProperty.set(reply.Brochure);
-        this.toggleResultsCount.set(false);
-        setTimeout(() =>
-          this._document
-            .querySelector('.wf-map__card:not(.d-none)')
-            ?.scrollIntoView?.({ behavior: 'smooth', block: 'end' }),
-        );
-      });
+    this._store.openCard(id);
   }
 
   protected hidePropertyCard(): void {
-    this.selectedProperty.set(null);
-    this.toggleResultsCount.set(true);
+    this._store.closeCard();
+  }
+
+  protected keepSaveSearchModel(model: SaveSearchModel): void {
+    this._store.setSaveSearchModel(model);
   }
 
   /** Draw button: reset, then toggle draw mode. */
@@ -389,7 +337,7 @@ export class SearchResultsMapComponent implements OnInit, OnDestroy {
 
   private submitSearch(formValues?: SearchFormValue, close = false): void {
     markNewSearch(this._storageService);
-    this.prepareApiRequest(formValues);
+    this._store.prepare(formValues);
     if (!close) {
       this.fetchProperties();
       return;
