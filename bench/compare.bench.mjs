@@ -2,7 +2,7 @@
 // every build's site server runs at once, and the renders go to them in turns of ten, in a fresh
 // random order each turn, so a busy minute weighs on every build alike (one build after another,
 // the load of the moment decides the figures). Give the same build twice to see the noise.
-// Usage: npm run bench:compare -- /tmp/base-build dist/wrenfield [--renders 200 --pages home,results,/a/path]
+// Usage: npm run bench:compare -- /tmp/base-build dist/wrenfield [--renders 200 --warm 300 --pages home,results,/a/path]
 // [--plain-node] (the servers run with the site's node flags unless this is given)
 // Prints per page and build the server's main-thread busy time and CPU time per render, p10 and p50 (ms).
 // Figures only: nothing here passes or fails on a number.
@@ -16,6 +16,8 @@ const { values, positionals: builds } = parseArgs({
   allowPositionals: true,
   options: {
     renders: { type: 'string', default: '200' },
+    // Renders of each page on each server first, while the optimising compiler is still busy.
+    warm: { type: 'string', default: '300' },
     pages: { type: 'string', default: 'home,results,brochure' },
     'plain-node': { type: 'boolean', default: false },
   },
@@ -72,11 +74,11 @@ try {
   );
   const width = Math.max(...builds.map((b) => b.length));
   console.log(
-    `Serial renders, render cache off, ${values.renders} a build and page, in turns of ${TURN} (ms); node flags: ${nodeFlags.join(' ') || 'none'}`,
+    `Serial renders, render cache off, ${values.renders} a build and page after ${values.warm} to warm up, in turns of ${TURN} (ms); node flags: ${nodeFlags.join(' ') || 'none'}`,
   );
   console.log('build'.padEnd(width), ...['main p10', 'main p50', 'CPU p10', 'CPU p50'].map((h) => h.padStart(9)));
   for (const page of pages) {
-    for (const { site } of servers) for (let i = 0; i < TURN; i++) await get(site + page.path);
+    for (const { site } of servers) for (let i = 0; i < Number(values.warm); i++) await get(site + page.path);
     const samples = servers.map(() => []);
     for (let done = 0; done < Number(values.renders); done += TURN) {
       for (const k of shuffled(servers.map((_, index) => index)))

@@ -2,7 +2,9 @@
 // - serial renders of each page with the render cache off: wall time and the server's CPU time, p50/p95;
 // - requests per second at 10 concurrent: a results page with the render cache off and on, a static file;
 // - each page's HTML: raw bytes, gzip and brotli, and what the server sends when asked for br/gzip.
-// Usage: npm run bench [-- --serial 100 --seconds 10 --brochure /a/brochure/address]
+// Usage: npm run bench [-- --serial 100 --warm 300 --seconds 10 --brochure /a/brochure/address]
+// (--warm: renders of each page before its series: the optimising compiler is still busy with the
+// render's code for the first few hundred, and a server that has run a while no longer pays for it)
 // (without --brochure, the brochure of the first card on the results page).
 // Figures only: nothing here passes or fails on a number.
 import http from 'node:http';
@@ -17,6 +19,7 @@ import { RESULTS, firstBrochurePath } from './support/first-brochure.mjs';
 const { values } = parseArgs({
   options: {
     serial: { type: 'string', default: '100' },
+    warm: { type: 'string', default: '300' },
     seconds: { type: 'string', default: '10' },
     concurrency: { type: 'string', default: '10' },
     static: { type: 'string', default: '/robots.txt' },
@@ -51,7 +54,7 @@ async function get(url) {
 
 /** Serial renders: wall time seen by the client and CPU time the server spent on each. */
 async function serialRenders(site, path, count) {
-  for (let i = 0; i < 10; i++) await get(site + path);
+  for (let i = 0; i < Number(values.warm); i++) await get(site + path);
   await get(`${site}/__bench/cpu?reset`);
   const wall = [];
   for (let i = 0; i < count; i++) {
@@ -127,7 +130,9 @@ try {
 }
 
 const pathWidth = Math.max(...pages.map((p) => p.path.length));
-console.log(`\nSerial renders, render cache off, ${values.serial} each (ms; main = the server's main thread busy,`);
+console.log(
+  `\nSerial renders, render cache off, ${values.serial} each after ${values.warm} to warm up (ms; main = the server's main thread busy,`,
+);
 console.log("CPU = all the server's threads, wall = seen by the client)");
 console.log(
   'page'.padEnd(10),
