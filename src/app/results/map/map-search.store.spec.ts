@@ -1,10 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 
-import { DataService } from '@core/data/data.service';
-import { BaseRequest } from '@core/requests/base-request';
+import { HeldRequest, heldDataService } from '@core/data/testing/held-data-service';
 import { ApiEndpoints } from '@core/requests/api-endpoints';
 import { GetBrochureRequest } from '@core/requests/page-data.requests';
 import { GetSearchCountRequest } from '@search/model/search-count.requests';
@@ -22,7 +20,7 @@ const brochure = (PropertyId: number) => ({
 });
 
 describe('MapSearchStore', () => {
-  let sent: { request: BaseRequest; reply: Subject<unknown> }[];
+  let sent: HeldRequest[];
   let saveMapSearchState: ReturnType<typeof vi.fn>;
   let store: MapSearchStore;
 
@@ -42,7 +40,8 @@ describe('MapSearchStore', () => {
   }
 
   beforeEach(() => {
-    sent = [];
+    const data = heldDataService();
+    sent = data.sent;
     saveMapSearchState = vi.fn();
     TestBed.configureTestingModule({
       providers: [
@@ -51,16 +50,7 @@ describe('MapSearchStore', () => {
           provide: SearchResultsService,
           useValue: { request: { SearchRequest: { RegionId: 1265, PropertyClassIds: [1] } }, saveMapSearchState },
         },
-        {
-          provide: DataService,
-          useValue: {
-            send: (request: BaseRequest) => {
-              const reply = new Subject<unknown>();
-              sent.push({ request, reply });
-              return reply;
-            },
-          },
-        },
+        data.provider,
       ],
     });
     store = TestBed.inject(MapSearchStore);

@@ -2,9 +2,8 @@ import { Location } from '@angular/common';
 import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 
-import { DataService } from '@core/data/data.service';
+import { HeldRequest, heldDataService } from '@core/data/testing/held-data-service';
 import { ApiEndpoints } from '@core/requests/api-endpoints';
 import { ResidentialSearchRequest } from '@core/requests/search-presets.requests';
 import { SearchPropertyRequest } from '@core/requests/search.requests';
@@ -16,7 +15,7 @@ import { ResultsPageStore } from './results-page.store';
 const [, LOWEST, HIGHEST] = SORT_OPTIONS;
 
 describe('ResultsPageStore', () => {
-  let sent: { request: SearchPropertyRequest; reply: Subject<unknown> }[];
+  let sent: HeldRequest<SearchPropertyRequest>[];
   let store: ResultsPageStore;
   let stored: SearchPropertyRequest;
 
@@ -36,22 +35,14 @@ describe('ResultsPageStore', () => {
   }
 
   beforeEach(() => {
-    sent = [];
+    const data = heldDataService<SearchPropertyRequest>();
+    sent = data.sent;
     TestBed.configureTestingModule({
       providers: [
         ResultsPageStore,
         provideLocationMocks(),
         { provide: SeoService, useValue: { setSeoDetails: vi.fn() } },
-        {
-          provide: DataService,
-          useValue: {
-            send: (request: SearchPropertyRequest) => {
-              const reply = new Subject<unknown>();
-              sent.push({ request, reply });
-              return reply;
-            },
-          },
-        },
+        data.provider,
       ],
     });
     store = TestBed.inject(ResultsPageStore);

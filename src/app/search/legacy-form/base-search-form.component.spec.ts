@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
-import { BehaviorSubject, Subject } from 'rxjs';
-import { DataService } from '@core/data/data.service';
+import { BehaviorSubject } from 'rxjs';
+import { HeldRequest, heldDataService } from '@core/data/testing/held-data-service';
 import { NativeShellService } from '@core/native-shell/native-shell.service';
-import { BaseRequest } from '@core/requests/base-request';
 import { LocalitiesRequest } from '@core/requests/page-data.requests';
 import { GetSearchCountRequest } from '../model/search-count.requests';
 import { StorageService } from '@core/storage/storage.service';
@@ -22,7 +21,7 @@ const place = (LocalityId: number, Name: string): LocalityOption => ({
 });
 
 describe('BaseSearchFormComponent', () => {
-  let sent: { request: BaseRequest; reply: Subject<unknown> }[];
+  let sent: HeldRequest[];
   let navigations: { commands: unknown[]; extras: Record<string, unknown> }[];
   let stored: Record<string, unknown>;
   let routeData: BehaviorSubject<Record<string, unknown>>;
@@ -51,10 +50,11 @@ describe('BaseSearchFormComponent', () => {
     });
 
   const ofType = <T>(type: new (...args: never[]) => T) =>
-    sent.filter((call) => call.request instanceof type) as unknown as { request: T; reply: Subject<unknown> }[];
+    sent.filter((call) => call.request instanceof type) as unknown as (Omit<HeldRequest, 'request'> & { request: T })[];
 
   beforeEach(() => {
-    sent = [];
+    const data = heldDataService();
+    sent = data.sent;
     navigations = [];
     stored = {};
     routeData = new BehaviorSubject<Record<string, unknown>>({});
@@ -66,16 +66,7 @@ describe('BaseSearchFormComponent', () => {
           provide: ActivatedRoute,
           useValue: { data: routeData, snapshot: { queryParamMap: new Map() } },
         },
-        {
-          provide: DataService,
-          useValue: {
-            send: (request: BaseRequest) => {
-              const reply = new Subject<unknown>();
-              sent.push({ request, reply });
-              return reply;
-            },
-          },
-        },
+        data.provider,
         {
           provide: StorageService,
           useValue: {
