@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { environment } from '@env/environment';
 import { answerCompression } from './server/compression';
+import { expressServerOptions } from './server/express-node-classes';
 import { expressApiRouter } from './server/express-api';
 import { type Logger, createLogger } from './server/logger';
 import { pageRenderer } from './server/page-renderer';
@@ -96,7 +97,7 @@ export function startServer(): Promise<Server> {
     ({ handler, settings, logger }) =>
       new Promise<Server>((resolve, reject) => {
         const port = settings.port;
-        const server = createServer(handler);
+        const server = createServer(expressServerOptions(handler), handler);
         server.once('error', reject);
         server.listen(port, () => {
           server.off('error', reject);
