@@ -6,6 +6,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { test } from 'node:test';
 import { brotliDecompressSync } from 'node:zlib';
+import { oldClosureRanges, withYoungClosures } from '../scripts/young-closures.mjs';
 import { rawRequest } from './support/http.mjs';
 import { until } from './support/until.mjs';
 import { servers, useSiteAndBrowser } from './support/suite.mjs';
@@ -62,6 +63,21 @@ test("the site's scripts come marked to be compiled whole, libraries loaded on d
     const { body } = await rawRequest(servers.site, path);
     assert.equal(body.toString().startsWith('//# allFunctionsCalledOnLoad\n'), marked, path);
     assert.equal(hashes[path], createHash('sha1').update(body).digest('hex'), path);
+  }
+});
+
+test('function literals assigned to a property are written to be allocated young, in the build and in a sample', () => {
+  const cases = [
+    ['function f(){a.b=()=>1}', 'function f(){a.b=(0,()=>1)}'],
+    ['function f(){a[k]=(function(){})}', 'function f(){a[k]=((0,function(){}))}'],
+    ['function f(){a.b=function(){c.d=()=>2}}', 'function f(){a.b=(0,function(){c.d=(0,()=>2)})}'],
+    // Run once at the top of a module, an object literal, a plain variable or a value that is no literal: left alone.
+    ['a.b=()=>1;const o={b:()=>1};function f(){let g=()=>1;a.b=g;a.c=(0,()=>1)}', null],
+  ];
+  for (const [source, expected] of cases) assert.equal(withYoungClosures(source), expected ?? source, source);
+  const serverDir = resolve(browserDir, '..', 'server');
+  for (const name of readdirSync(serverDir).filter((file) => file.endsWith('.mjs'))) {
+    assert.deepEqual(oldClosureRanges(readFileSync(join(serverDir, name), 'utf8')), [], name);
   }
 });
 
