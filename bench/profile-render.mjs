@@ -11,6 +11,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { startServers } from '../e2e/support/servers.mjs';
+import { SITE_NODE_FLAGS } from '../scripts/site-node-flags.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -29,6 +30,7 @@ async function record() {
   const dir = mkdtempSync(join(tmpdir(), 'wf-cpu-prof-'));
   const servers = await startServers({
     siteArgs: [
+      ...SITE_NODE_FLAGS,
       '--import',
       resolve(import.meta.dirname, 'support', 'exit-on-term.mjs'),
       '--cpu-prof',

@@ -2,9 +2,11 @@
 // - serial renders of each page with the render cache off: wall time and the server's CPU time, p50/p95;
 // - requests per second at 10 concurrent: a results page with the render cache off and on, a static file;
 // - each page's HTML: raw bytes, gzip and brotli, and what the server sends when asked for br/gzip.
-// Usage: npm run bench [-- --serial 100 --warm 300 --seconds 10 --brochure /a/brochure/address]
-// (--warm: renders of each page before its series: the optimising compiler is still busy with the
-// render's code for the first few hundred, and a server that has run a while no longer pays for it)
+// Usage: npm run bench [-- --serial 100 --warm 3000 --seconds 10 --brochure /a/brochure/address]
+// (--warm: renders of each page before its series. A page's code is optimised a little at a time:
+// after 400 results renders V8 still optimised some 170 functions for the first time every 200
+// renders, about 5 ms of compiling per render beside the main thread, and it only settled after some
+// 3,000. A server that has run a while no longer pays for that, so the series starts after it.)
 // (without --brochure, the brochure of the first card on the results page).
 // Figures only: nothing here passes or fails on a number.
 import http from 'node:http';
@@ -19,7 +21,7 @@ import { RESULTS, firstBrochurePath } from './support/first-brochure.mjs';
 const { values } = parseArgs({
   options: {
     serial: { type: 'string', default: '100' },
-    warm: { type: 'string', default: '300' },
+    warm: { type: 'string', default: '3000' },
     seconds: { type: 'string', default: '10' },
     concurrency: { type: 'string', default: '10' },
     static: { type: 'string', default: '/robots.txt' },
