@@ -38,7 +38,8 @@ const shuffled = (list) =>
     .map(([, item]) => item);
 
 async function get(url) {
-  const res = await fetch(url);
+  // The render alone: Node's fetch would ask for gzip, and the compression would count in.
+  const res = await fetch(url, { headers: { 'accept-encoding': 'identity' } });
   const body = await res.text();
   if (res.status !== 200) throw new Error(`${url} answered ${res.status}`);
   return body;

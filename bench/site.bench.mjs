@@ -1,5 +1,7 @@
 // Server figures of the site in one run, after a local build (WF_DIST, WF_PORT):
-// - serial renders of each page with the render cache off: wall time and the server's CPU time, p50/p95;
+// - serial renders of each page with the render cache off: wall time and the server's CPU time, p50/p95,
+//   of the render (the page asked for uncompressed), then the CPU of the same answer compressed as a
+//   browser asks for it (brotli on the thread pool), in a shorter series of its own;
 // - requests per second at 10 concurrent: a results page with the render cache off and on, a static file;
 // - each page's HTML: raw bytes, gzip and brotli, and what the server sends when asked for br/gzip.
 // Usage: npm run bench [-- --serial 100 --warm 3000 --seconds 10 --brochure /a/brochure/address]
@@ -47,21 +49,23 @@ const sortNumbers = (list) => [...list].sort((a, b) => a - b);
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 const fixed = (n, width, digits = 1) => n.toFixed(digits).padStart(width);
 
-async function get(url) {
-  const res = await fetch(url);
+// What a browser sends; the render series asks for the page as it stands (Node's fetch would ask for gzip).
+const BROWSER_ENCODINGS = 'gzip, deflate, br, zstd';
+
+async function get(url, acceptEncoding = 'identity') {
+  const res = await fetch(url, { headers: { 'accept-encoding': acceptEncoding } });
   const body = await res.text();
   if (res.status !== 200) throw new Error(`${url} answered ${res.status}`);
   return body;
 }
 
 /** Serial renders: wall time seen by the client and CPU time the server spent on each. */
-async function serialRenders(site, path, count) {
-  for (let i = 0; i < Number(values.warm); i++) await get(site + path);
+async function series(site, path, count, acceptEncoding) {
   await get(`${site}/__bench/cpu?reset`);
   const wall = [];
   for (let i = 0; i < count; i++) {
     const start = performance.now();
-    await get(site + path);
+    await get(site + path, acceptEncoding);
     wall.push(performance.now() - start);
     // Lets the render's tear-down finish inside its own measure.
     await pause(5);
@@ -74,9 +78,18 @@ async function serialRenders(site, path, count) {
   };
 }
 
-async function throughput(url) {
+/** The render series, then the same page compressed for a browser (half as many). */
+async function serialRenders(site, path, count) {
+  for (let i = 0; i < Number(values.warm); i++) await get(site + path);
+  const render = await series(site, path, count, 'identity');
+  const compressed = await series(site, path, Math.ceil(count / 2), BROWSER_ENCODINGS);
+  return { ...render, compressedCpu: compressed.cpu };
+}
+
+async function throughput(url, acceptEncoding = 'identity') {
   const result = await autocannon({
     url,
+    headers: { 'accept-encoding': acceptEncoding },
     connections: Number(values.concurrency),
     duration: Number(values.seconds),
   });
@@ -126,7 +139,13 @@ try {
 servers = await startServers({ siteArgs: SITE_NODE_FLAGS, siteEnv: cacheOn });
 try {
   await get(servers.site + RESULTS);
-  rateRows.splice(1, 0, [`results, render cache on`, await throughput(servers.site + RESULTS)]);
+  // A cached page is still compressed per answer: each carries its own nonce.
+  rateRows.splice(
+    1,
+    0,
+    [`results, render cache on`, await throughput(servers.site + RESULTS)],
+    [`results, render cache on, brotli`, await throughput(servers.site + RESULTS, BROWSER_ENCODINGS)],
+  );
 } finally {
   await servers.stop();
 }
@@ -135,17 +154,23 @@ const pathWidth = Math.max(...pages.map((p) => p.path.length));
 console.log(
   `\nSerial renders, render cache off, ${values.serial} each after ${values.warm} to warm up (ms; main = the server's main thread busy,`,
 );
-console.log("CPU = all the server's threads, wall = seen by the client)");
+console.log("CPU = all the server's threads, wall = seen by the client; the page uncompressed, and in the last two");
+console.log('columns (br) the CPU of the same page sent with brotli, as a browser asks for it)');
 console.log(
   'page'.padEnd(10),
   'path'.padEnd(pathWidth),
-  ...['main p50', 'main p95', 'CPU p50', 'CPU p95', 'wall p50', 'wall p95'].map((h) => h.padStart(9)),
+  ...['main p50', 'main p95', 'CPU p50', 'CPU p95', 'wall p50', 'wall p95', 'br p50', 'br p95'].map((h) =>
+    h.padStart(9),
+  ),
 );
 for (const [page, r] of serialRows) {
   console.log(
     page.name.padEnd(10),
     page.path.padEnd(pathWidth),
-    ...[r.main, r.cpu, r.wall].flatMap((list) => [fixed(percentile(list, 50), 9), fixed(percentile(list, 95), 9)]),
+    ...[r.main, r.cpu, r.wall, r.compressedCpu].flatMap((list) => [
+      fixed(percentile(list, 50), 9),
+      fixed(percentile(list, 95), 9),
+    ]),
   );
 }
 console.log(`\nThroughput, ${values.concurrency} concurrent for ${values.seconds} s`);
