@@ -1,7 +1,7 @@
 // Server figures of the site in one run, after a local build (WF_DIST, WF_PORT):
 // - serial renders of each page with the render cache off: wall time and the server's CPU time, p50/p95,
-//   of the render (the page asked for uncompressed), then the CPU of the same answer compressed as a
-//   browser asks for it (brotli on the thread pool), in a shorter series of its own;
+//   of the render (the page asked for uncompressed), and the CPU of the same answer compressed as a
+//   browser asks for it (brotli on the thread pool), the two asked for in turns;
 // - requests per second at 10 concurrent: a results page with the render cache off and on, a static file;
 // - each page's HTML: raw bytes, gzip and brotli, and what the server sends when asked for br/gzip.
 // Usage: npm run bench [-- --serial 100 --warm 3000 --seconds 10 --brochure /a/brochure/address]
@@ -59,31 +59,32 @@ async function get(url, acceptEncoding = 'identity') {
   return body;
 }
 
-/** Serial renders: wall time seen by the client and CPU time the server spent on each. */
-async function series(site, path, count, acceptEncoding) {
+/**
+ * Serial renders: wall time seen by the client and CPU time the server spent on each, the page asked
+ * for uncompressed and compressed for a browser in turns, so the host's swings weigh on both alike.
+ */
+async function serialRenders(site, path, count) {
+  for (let i = 0; i < Number(values.warm); i++) await get(site + path);
   await get(`${site}/__bench/cpu?reset`);
+  const encodings = ['identity', BROWSER_ENCODINGS];
   const wall = [];
-  for (let i = 0; i < count; i++) {
+  for (let i = 0; i < count * encodings.length; i++) {
     const start = performance.now();
-    await get(site + path, acceptEncoding);
+    await get(site + path, encodings[i % encodings.length]);
     wall.push(performance.now() - start);
     // Lets the render's tear-down finish inside its own measure.
     await pause(5);
   }
   const server = JSON.parse(await get(`${site}/__bench/cpu`));
+  const main = server.map((s) => s.main);
+  const cpu = server.map((s) => s.cpu);
+  const ofEncoding = (list, k) => sortNumbers(list.filter((_, i) => i % encodings.length === k));
   return {
-    wall: sortNumbers(wall),
-    main: sortNumbers(server.map((s) => s.main)),
-    cpu: sortNumbers(server.map((s) => s.cpu)),
+    wall: ofEncoding(wall, 0),
+    main: ofEncoding(main, 0),
+    cpu: ofEncoding(cpu, 0),
+    compressedCpu: ofEncoding(cpu, 1),
   };
-}
-
-/** The render series, then the same page compressed for a browser (half as many). */
-async function serialRenders(site, path, count) {
-  for (let i = 0; i < Number(values.warm); i++) await get(site + path);
-  const render = await series(site, path, count, 'identity');
-  const compressed = await series(site, path, Math.ceil(count / 2), BROWSER_ENCODINGS);
-  return { ...render, compressedCpu: compressed.cpu };
 }
 
 async function throughput(url, acceptEncoding = 'identity') {
