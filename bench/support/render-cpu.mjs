@@ -29,8 +29,9 @@ http.Server.prototype.emit = function (event, req, res) {
   if (event !== 'request') return emit.apply(this, arguments);
   if (req.url?.startsWith('/__bench/cpu')) {
     if (req.url.endsWith('?reset')) {
+      // The series starts with the next request: one sample a request, in order.
       samples = [];
-      last = now();
+      last = undefined;
       res.end('[]');
     } else {
       mark();
